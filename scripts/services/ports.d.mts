@@ -1,0 +1,8 @@
+export const PORTS: {
+  app: number;
+  mediaArchive: number;
+  tracking: number;
+  crashSink: number;
+  privacyPage: number;
+};
+export const HOST: string;

@@ -1,0 +1,17 @@
+// Builds the app (unless --no-build) and serves it together with the local services.
+import { spawnSync } from 'node:child_process';
+import { startServices } from './services/startAll.mjs';
+
+const args = new Set(process.argv.slice(2));
+if (!args.has('--no-build')) {
+  const built = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const running = await startServices({ withApp: true });
+for (const { name, url } of running) if (name !== 'app') console.log(`${name}: ${url}`);
+const app = running.find((s) => s.name === 'app');
+// An emulated Android phone is the default profile of the browser runtime.
+console.log(`\nOpen the app at ${app.url}\n`);
+process.on('SIGINT', () => process.exit(0));
+process.on('SIGTERM', () => process.exit(0));

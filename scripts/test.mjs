@@ -1,0 +1,29 @@
+// The whole test run: typecheck, lint, unit and browser tests, build, end-to-end.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['chromium', 'node', ['scripts/ensure-chromium.mjs']],
+  ['typecheck', 'npx', ['tsc', '-b', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['unit tests', 'npx', ['vitest', 'run', '--project', 'unit']],
+  ['browser tests', 'npx', ['vitest', 'run', '--project', 'browser', '--passWithNoTests']],
+  ['build', 'npx', ['vite', 'build']],
+  ['end-to-end tests', 'npx', ['playwright', 'test']],
+];
+
+for (const [name, cmd, args] of steps) {
+  const started = Date.now();
+  console.log(`\n=== ${name} ===`);
+  const result = spawnSync(cmd, args, {
+    stdio: 'inherit',
+    env: { ...process.env, CI: process.env.CI ?? '1' },
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`\n${name} failed after ${seconds} s`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`--- ${name} passed in ${seconds} s`);
+}
+console.log('\nAll tests passed.');

@@ -1,0 +1,3 @@
+test('unit runner works', () => {
+  expect(1 + 1).toBe(2);
+});

@@ -1,0 +1,46 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import { playwright } from '@vitest/browser-playwright';
+import viteConfig from './vite.config.ts';
+import { findChromium } from './scripts/chromium.mjs';
+
+const chromium = findChromium();
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            globals: true,
+            environment: 'jsdom',
+            include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+            exclude: ['src/**/*.browser.test.{ts,tsx}', 'node_modules/**'],
+            setupFiles: ['./src/testing/setupUnit.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'browser',
+            globals: true,
+            include: ['src/**/*.browser.test.{ts,tsx}'],
+            browser: {
+              enabled: true,
+              headless: true,
+              provider: playwright({
+                launchOptions: {
+                  executablePath: chromium ?? undefined,
+                  args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking'],
+                },
+              }),
+              instances: [{ browser: 'chromium' }],
+            },
+          },
+        },
+      ],
+    },
+  }),
+);
