@@ -1,10 +1,14 @@
 // Builds the app (unless --no-build) and serves it together with the local services.
 import { spawnSync } from 'node:child_process';
 import { startServices } from './services/startAll.mjs';
+import { serviceEnv } from './services/ports.mjs';
 
 const args = new Set(process.argv.slice(2));
 if (!args.has('--no-build')) {
-  const built = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+  const built = spawnSync('npx', ['vite', 'build'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...serviceEnv() },
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 

@@ -1,5 +1,6 @@
 // The whole test run: typecheck, lint, unit and browser tests, build, end-to-end.
 import { spawnSync } from 'node:child_process';
+import { serviceEnv } from './services/ports.mjs';
 
 const steps = [
   ['chromium', 'node', ['scripts/ensure-chromium.mjs']],
@@ -17,7 +18,7 @@ for (const [name, cmd, args] of steps) {
   console.log(`\n=== ${name} ===`);
   const result = spawnSync(cmd, args, {
     stdio: 'inherit',
-    env: { ...process.env, CI: process.env.CI ?? '1' },
+    env: { ...process.env, ...serviceEnv(), CI: process.env.CI ?? '1' },
   });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (result.status !== 0) {

@@ -6,3 +6,4 @@ export const PORTS: {
   privacyPage: number;
 };
 export const HOST: string;
+export function serviceEnv(): Record<string, string>;

@@ -1,9 +1,25 @@
-// Fixed loopback ports of the local services; the development build settings (.env) point here.
+// Loopback ports of the local services. PORT_BASE moves them all (so that two checkouts can run
+// their tests side by side); the development build settings then follow (see serviceEnv).
+const base = Number(process.env.PORT_BASE ?? 4173);
+
 export const PORTS = {
-  app: 4173,
-  mediaArchive: 4174,
-  tracking: 4175,
-  crashSink: 4176,
-  privacyPage: 4177,
+  app: base,
+  mediaArchive: base + 1,
+  tracking: base + 2,
+  crashSink: base + 3,
+  privacyPage: base + 4,
 };
 export const HOST = '127.0.0.1';
+
+// Build settings that name a local service, for a build made against moved ports.
+export function serviceEnv() {
+  if (base === 4173) return {};
+  const at = (port) => `http://${HOST}:${port}`;
+  return {
+    VITE_TRACKING_BASE_URL: at(PORTS.tracking),
+    VITE_CRASH_DSN: `http://5f0c9e2b7a1d4c3e8b6a9d0f1e2c3b4a@${HOST}:${PORTS.crashSink}/1`,
+    VITE_ONLINE_TRACKS_HOST: at(PORTS.mediaArchive),
+    VITE_PRIVACY_POLICY_URL: `${at(PORTS.privacyPage)}/privacy-policy/`,
+    VITE_HUB_HOST: `${HOST}:${PORTS.privacyPage}`,
+  };
+}
