@@ -1,0 +1,13 @@
+export { Cubit } from './Cubit';
+export { Bloc } from './Bloc';
+export { Equatable, deepEquals, hashOf, type ValueEquatable } from './equality';
+export {
+  CubitProvider,
+  ValueProvider,
+  useRead,
+  useMaybeRead,
+  useCubit,
+  ProviderNotFoundError,
+  type ClassOf,
+} from './providers';
+export { useCubitState, useCubitListener } from './hooks';
