@@ -6,8 +6,12 @@ import { LifecycleHub, type AppLifecycle } from './port';
  */
 export function createBrowserLifecycle(doc: Document = document, win: Window = window): AppLifecycle {
   const hub = new LifecycleHub();
+  let hidden = doc.visibilityState === 'hidden';
   doc.addEventListener('visibilitychange', () => {
-    if (doc.visibilityState === 'hidden') {
+    const nowHidden = doc.visibilityState === 'hidden';
+    if (nowHidden === hidden) return;
+    hidden = nowHidden;
+    if (hidden) {
       hub.report('inactive');
       hub.report('paused');
     } else {
