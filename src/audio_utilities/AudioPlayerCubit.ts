@@ -1,0 +1,353 @@
+import { combineLatest, distinctUntilChanged, map, switchMap, timer, type Subscription } from 'rxjs';
+import type { AppCubit } from '../app/AppCubit';
+import type { AppState } from '../app/AppState';
+import { Cubit } from '../state';
+import { developerLog } from '../platform/developerLog';
+import { fileAddress, temporaryFilePath, temporaryFiles } from '../platform/files';
+import { ArtworkExtractor } from './artwork/ArtworkExtractor';
+import { loadAssetBytes } from './assetBundle';
+import { AudioHandlerHolder } from './AudioHandlerHolder';
+import { AudioPlayerState, type AudioPlayerStateChanges } from './AudioPlayerState';
+import type { MediaItem, PlaybackState } from './BaseAudioHandler';
+import { initAudioService } from './initAudioService';
+import { isStreamId } from './mediaItems';
+import { PlayerError } from './PlayerError';
+import type { PlayerAudioHandler } from './PlayerAudioHandler';
+import { ActivePlayerStatus, AudioPlayerType } from './statuses';
+
+/** The default cover picture shipped with the audio player. */
+export const DEFAULT_ARTWORK_ASSET = 'audio_utilities/music.png';
+export const DEFAULT_ARTWORK_FILE = 'music.png';
+/** How long an item must stay current before its cover picture is read. */
+export const COVER_QUIET_PERIOD_MS = 1000;
+
+const LOG_NAME = 'AudioPlayerCubit';
+
+/** One combined value of the handler's current item, queue and playback state. */
+export interface QueueSnapshot {
+  readonly item: MediaItem | null;
+  readonly queue: readonly MediaItem[];
+  readonly playbackState: PlaybackState;
+}
+
+/**
+ * The page's player state holder. The module whose route stands in the app's active source owns
+ * the one background audio service; while this holder's module owns it, the holder mirrors the
+ * held handler into its state and forwards the page's commands.
+ */
+export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
+  readonly playerType: AudioPlayerType;
+  readonly appCubit: AppCubit;
+  readonly moduleRoute: string;
+  private appStateSubscription: Subscription | undefined;
+  private artworkSubscription: Subscription | undefined;
+  readonly artworkExtractor: ArtworkExtractor;
+  private durationSubscription: Subscription | undefined;
+  private positionSubscription: Subscription | undefined;
+  /** None until this holder first attaches to or starts the service. */
+  handlerHolder: AudioHandlerHolder | undefined;
+  private queueSubscription: Subscription | undefined;
+  private playingSubscription: Subscription | undefined;
+  private errorSubscription: Subscription | undefined;
+  /** Set by the end-of-playlist reset until playback runs again, so the reset runs once. */
+  private playlistEnded: boolean;
+
+  constructor(moduleRoute: string, appCubit: AppCubit) {
+    super(AudioPlayerState.initial());
+    this.playlistEnded = false;
+    this.artworkExtractor = new ArtworkExtractor();
+    this.appCubit = appCubit;
+    this.moduleRoute = moduleRoute;
+    this.playerType = AudioPlayerType.regular;
+    if (appCubit.state.activeSource === moduleRoute) void this.attachToService();
+    this.appStateSubscription = appCubit.stream.subscribe((appState) => this.onAppStateChanged(appState));
+  }
+
+  /** The handler this holder drives, when it holds one. */
+  get handler(): PlayerAudioHandler | undefined {
+    return this.handlerHolder?.handler;
+  }
+
+  protected update(changes: AudioPlayerStateChanges): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  private onAppStateChanged(appState: AppState): void {
+    this.update({ isActive: appState.activeSource === this.moduleRoute });
+  }
+
+  // ---- commands of the views ----
+
+  async onPlayPressed(route: string, items: readonly MediaItem[]): Promise<void> {
+    const state = this.state;
+    if (!state.isActive) await this.startPlayback(route, state.selectedIndex, items);
+    else if (state.processingState === 'idle')
+      await this.startPlayback(route, state.currentIndex, state.tracks);
+    else this.resume();
+  }
+
+  pause(): void {
+    const handler = this.handler;
+    if (handler) void handler.player.pause();
+    this.update({ playing: false });
+  }
+
+  resume(): void {
+    const handler = this.handler;
+    // The player's play completes only when playback stops again.
+    if (handler) void handler.player.play();
+    this.update({ playing: true });
+  }
+
+  setSpeed(speed: number): void {
+    const handler = this.handler;
+    if (handler) void handler.setSpeed(speed);
+    this.update({ speed });
+  }
+
+  async seek(position: number): Promise<void> {
+    await this.handler?.player.seek(position);
+  }
+
+  async skipToQueueItem(index: number): Promise<void> {
+    await this.handler?.skipToQueueItem(index);
+  }
+
+  selectTrack(index: number): void {
+    const tracks = this.state.tracks;
+    if (!Number.isInteger(index) || index < 0 || index >= tracks.length)
+      throw new RangeError(`Track ${index} outside the list of ${tracks.length}`);
+    this.update({ selectedItem: tracks[index], selectedIndex: index });
+  }
+
+  /** Called with the saved cover file's address; the notification shows it for the current item. */
+  async setArtwork(uri: string): Promise<void> {
+    await this.handler?.customAction('loadBackgroundImage', { path: uri });
+  }
+
+  toggleRepeatMode(): void {
+    const handler = this.handler;
+    if (this.state.loopMode === 'off') {
+      if (handler) void handler.setRepeatMode('one');
+      this.update({ loopMode: 'one' });
+    } else {
+      if (handler) void handler.setRepeatMode('none');
+      this.update({ loopMode: 'off' });
+    }
+  }
+
+  // ---- taking the service over ----
+
+  private async startPlayback(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    this.appCubit.setActiveSource(this.moduleRoute);
+    this.queueSubscription?.unsubscribe();
+    this.queueSubscription = undefined;
+    const chosen = items[index];
+    this.update({
+      currentItem: chosen && {
+        id: chosen.id,
+        title: chosen.title,
+        album: chosen.album,
+        artist: chosen.artist,
+        duration: 0,
+        playable: true,
+      },
+      position: 0,
+      queue: items,
+      speed: 1.0,
+      currentIndex: index,
+    });
+    await this.startAudioService(route, index, items);
+  }
+
+  private async startAudioService(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    const holder = AudioHandlerHolder.instance;
+    const previous = holder.handler;
+    if (previous) {
+      await previous.stop();
+      await previous.customAction('dispose');
+    }
+    let handler: PlayerAudioHandler | undefined;
+    try {
+      handler = await initAudioService(this.appCubit, index, items);
+    } catch {
+      this.update({
+        status: ActivePlayerStatus.error,
+        lastError: new PlayerError('Error', 'An error has occurred while initializing audio handler.'),
+      });
+    }
+    this.handlerHolder = holder;
+    await holder.setHandler(handler);
+    // The old handler's stop wrote "stopped"; this module owns the service again.
+    this.appCubit.setActiveSource(route);
+    const held = holder.handler;
+    if (!held) {
+      developerLog('audioHandler is null, TRY RUNNING IN RELEASE MODE', { name: LOG_NAME });
+      return;
+    }
+    this.listenQueue();
+    await this.listenPositionAndDuration();
+    this.errorSubscription?.unsubscribe();
+    this.errorSubscription = held.errors.subscribe((error) => this.onHandlerError(error));
+    this.resume();
+    this.listenPlaying();
+    this.artworkSubscription?.unsubscribe();
+    this.artworkSubscription = undefined;
+    await this.loadDefaultArtwork();
+    await this.watchArtwork();
+  }
+
+  /** Joins a service that this module already owns. */
+  private async attachToService(): Promise<void> {
+    this.handlerHolder = AudioHandlerHolder.instance;
+    this.listenQueue();
+    this.listenPlaying();
+    // The cover stays the default one until the next start of the service.
+    this.artworkSubscription?.unsubscribe();
+    this.artworkSubscription = undefined;
+    void this.loadDefaultArtwork();
+    await this.listenPositionAndDuration();
+    this.update({ isActive: true });
+  }
+
+  // ---- following the handler ----
+
+  private listenQueue(): void {
+    const handler = this.handler;
+    if (!handler) return;
+    this.queueSubscription?.unsubscribe();
+    this.queueSubscription = combineLatest([handler.mediaItem, handler.queue, handler.playbackState])
+      .pipe(map(([item, queue, playbackState]): QueueSnapshot => ({ item, queue, playbackState })))
+      .subscribe((snapshot) => this.onQueueSnapshot(snapshot));
+  }
+
+  private onQueueSnapshot({ item, queue, playbackState }: QueueSnapshot): void {
+    if (!item) return;
+    const index = queue.findIndex((entry) => entry.id === item.id);
+    this.update({
+      currentItem: item,
+      selectedItem: item,
+      currentIndex: index,
+      selectedIndex: index,
+      queue,
+      processingState: playbackState.processingState,
+    });
+  }
+
+  private async listenPositionAndDuration(): Promise<void> {
+    const handler = this.handler;
+    if (!handler) return;
+    this.durationSubscription?.unsubscribe();
+    this.durationSubscription = handler.player.duration$.subscribe((duration) =>
+      this.update({ duration: duration ?? 0 }),
+    );
+    this.positionSubscription?.unsubscribe();
+    this.positionSubscription = handler.player.position$.subscribe((position) => {
+      if (!this.playlistEnded) this.checkEndOfPlaylist(position);
+      this.update({ position });
+    });
+  }
+
+  private listenPlaying(): void {
+    const handler = this.handler;
+    if (!handler) return;
+    this.playingSubscription?.unsubscribe();
+    this.playingSubscription = handler.playbackState
+      .pipe(
+        map((state) => state.playing),
+        distinctUntilChanged(),
+      )
+      .subscribe((playing) => {
+        if (playing) this.playlistEnded = false;
+        this.update({ playing });
+      });
+  }
+
+  /** At the end of the last track with repeat off, the player goes back to the first track, paused. */
+  private checkEndOfPlaylist(position: number): void {
+    const state = this.state;
+    if (state.loopMode !== 'off') return;
+    if (state.currentIndex !== state.queue.length - 1) return;
+    const seconds = Math.trunc(position / 1000);
+    if (Math.trunc(state.duration / 1000) !== seconds) return;
+    if (seconds <= 1) return;
+    developerLog(`Position: ${seconds}`, { name: LOG_NAME });
+    this.playlistEnded = true;
+    const subscription = this.queueSubscription;
+    if (!subscription) return;
+    subscription.unsubscribe();
+    this.queueSubscription = undefined;
+    void this.resetToFirstTrack();
+  }
+
+  private async resetToFirstTrack(): Promise<void> {
+    this.pause();
+    await this.skipToQueueItem(0);
+    this.setSpeed(1.0);
+    await this.attachToService();
+    void this.seek(0);
+  }
+
+  private onHandlerError(error: PlayerError): void {
+    const handler = this.handler;
+    if (handler) void handler.customAction('handleError', { error });
+    this.update({ status: ActivePlayerStatus.error, lastError: handler ? error : undefined });
+  }
+
+  // ---- cover picture ----
+
+  /** Gives the current item the default cover picture, copied to "music.png" in the temporary directory. */
+  async loadDefaultArtwork(): Promise<void> {
+    const handler = this.handler;
+    if (!handler) return;
+    const bytes = await loadAssetBytes(DEFAULT_ARTWORK_ASSET);
+    const files = temporaryFiles();
+    const path = temporaryFilePath(await files.temporaryDirectory(), DEFAULT_ARTWORK_FILE);
+    await files.writeFile(path, bytes);
+    await handler.customAction('loadBackgroundImage', { path: fileAddress(path) });
+  }
+
+  /** Reads the cover of each item that stays current for a full quiet period. */
+  private async watchArtwork(): Promise<void> {
+    await this.loadDefaultArtwork();
+    const handler = this.handler;
+    if (!handler) return;
+    this.artworkSubscription?.unsubscribe();
+    this.artworkSubscription = handler.mediaItem
+      .pipe(
+        // A copy of the item with another cover is the same item.
+        distinctUntilChanged((a, b) => a?.id === b?.id),
+        switchMap(() => timer(COVER_QUIET_PERIOD_MS)),
+      )
+      .subscribe(() => void this.showCurrentCover());
+  }
+
+  private async showCurrentCover(): Promise<void> {
+    const item = this.state.currentItem;
+    if (!item) return;
+    if (isStreamId(item.id)) {
+      this.update({ status: ActivePlayerStatus.imageError });
+      return;
+    }
+    await this.loadDefaultArtwork();
+    this.update({ status: ActivePlayerStatus.imageLoading });
+    const bytes = await this.artworkExtractor.readEmbeddedPicture(item.id);
+    if (bytes) {
+      await this.artworkExtractor.saveArtwork(this, bytes, item.title);
+      this.update({ status: ActivePlayerStatus.imageChanged, artworkBytes: bytes });
+    } else {
+      this.update({ status: ActivePlayerStatus.imageError });
+    }
+  }
+
+  /** Stops following the handler; playback and the cover watch go on. */
+  override async close(): Promise<void> {
+    this.queueSubscription?.unsubscribe();
+    this.appStateSubscription?.unsubscribe();
+    this.playingSubscription?.unsubscribe();
+    this.durationSubscription?.unsubscribe();
+    this.positionSubscription?.unsubscribe();
+    this.errorSubscription?.unsubscribe();
+    await super.close();
+  }
+}

@@ -1,0 +1,330 @@
+import { ReplaySubject, type Subscription } from 'rxjs';
+import type { AppCubit } from '../app/AppCubit';
+import {
+  AudioPlayerError,
+  ConcatenatingAudioSource,
+  cachingAudioSource,
+  createAudioPlayer,
+  uriAudioSource,
+  type AudioPlayer,
+  type AudioSource,
+  type LoopMode,
+  type PlaybackEvent,
+  type SequenceState,
+} from '../platform/audioPlayer';
+import { deviceInfo } from '../platform/device';
+import { appLifecycle, type AppLifecycleState } from '../platform/lifecycle';
+import {
+  BaseAudioHandler,
+  MediaControl,
+  copyMediaItem,
+  type AudioServiceRepeatMode,
+  type AudioServiceShuffleMode,
+  type MediaAction,
+  type MediaItem,
+} from './BaseAudioHandler';
+import { PlayerError } from './PlayerError';
+
+/** The step of the handler's fast-forward and rewind, the same as the service's configured intervals. */
+export const SEEK_STEP_MS = 10_000;
+
+/** Start positions tried after the first load failed: at most this many retries. */
+const MAX_RETRY_INDEX = 5;
+
+export const PLAYER_ERROR_TITLE = 'Player Error';
+export const PLAYER_ERROR_MESSAGE = 'An error has occurred while trying to set Audios Source...';
+export const TRACK_ERROR_TITLE = 'Track Error';
+export const TRACK_ERROR_MESSAGE = 'An error has occurred while trying to play audio tack';
+
+const SYSTEM_ACTIONS: ReadonlySet<MediaAction> = new Set<MediaAction>(['seek']);
+const COMPACT_CONTROLS = [0, 1, 3];
+
+const REPEAT_MODES: Record<LoopMode, AudioServiceRepeatMode> = { off: 'none', one: 'one', all: 'all' };
+
+/** The handler side of the service: it adds the stream of errors to announce. */
+export abstract class PlayerAudioHandlerBase extends BaseAudioHandler {
+  /** Replays the latest error to a new listener; nothing before the first error. */
+  readonly errors = new ReplaySubject<PlayerError>(1);
+}
+
+/** Errors the recovery acts on: the player's own, a refused platform call, a broken connection. */
+function isRecoverable(error: unknown): boolean {
+  if (error instanceof AudioPlayerError) return true;
+  if (!(error instanceof Error)) return false;
+  return error.name === 'CapacitorException' || error.name === 'NetworkError';
+}
+
+/**
+ * The one object behind the background audio service while an audio module plays: it owns the
+ * player over the module's playlist, publishes playback state, queue and current item, reports
+ * failures on `errors` and carries out the service's commands.
+ */
+export class PlayerAudioHandler extends PlayerAudioHandlerBase {
+  readonly player: AudioPlayer<MediaItem>;
+  private playlist: ConcatenatingAudioSource<MediaItem>;
+  private reportNextError: boolean;
+  private currentIndexSubscription: Subscription | undefined;
+  private sequenceSubscription: Subscription | undefined;
+  private stateSubscription: Subscription | undefined;
+  private errorSubscription: Subscription | undefined;
+  private stopObservingLifecycle: (() => void) | undefined;
+  private released = false;
+  /** Settles once the playlist has been set and the player is followed. */
+  readonly ready: Promise<void>;
+
+  constructor(
+    private readonly appCubit: AppCubit,
+    readonly initialIndex: number,
+    readonly initialQueue: readonly MediaItem[],
+  ) {
+    super();
+    this.reportNextError = true;
+    this.player = createAudioPlayer<MediaItem>();
+    this.playlist = new ConcatenatingAudioSource<MediaItem>();
+    this.ready = this.initPlayer();
+  }
+
+  private async initPlayer(): Promise<void> {
+    this.queue.next(this.initialQueue);
+    await this.loadPlaylist();
+    // A handler released while its playlist was loading follows nothing any more.
+    if (this.released) return;
+    // Without an error callback, a playback error also reaches the app's uncaught-error report.
+    this.stateSubscription = this.player.listenPlaybackEvents({ next: (event) => this.publishState(event) });
+    this.currentIndexSubscription = this.player.currentIndex$.subscribe((index) =>
+      this.onCurrentIndex(index),
+    );
+    this.sequenceSubscription = this.player.sequenceState$.subscribe((state) => this.onSequenceState(state));
+    this.errorSubscription = this.player.listenPlaybackEvents({ error: () => this.onPlaybackError() });
+    this.stopObservingLifecycle = appLifecycle().observe((state) => this.onLifecycle(state));
+  }
+
+  private async loadPlaylist(): Promise<void> {
+    try {
+      const cacheStreams = deviceInfo().platform() === 'android';
+      const sources: AudioSource<MediaItem>[] = [];
+      for (let i = 0; i < this.queue.value.length; i++) {
+        const item = this.queue.value[i];
+        const streamed = cacheStreams && !item.id.startsWith('asset');
+        sources.push(streamed ? cachingAudioSource(item.id, item) : uriAudioSource(item.id, item));
+      }
+      this.playlist = new ConcatenatingAudioSource(sources);
+      try {
+        await this.player.setAudioSource(this.playlist, { initialIndex: this.initialIndex });
+      } catch {
+        await this.retryPlaylist();
+      }
+    } catch {
+      this.errors.next(new PlayerError(PLAYER_ERROR_TITLE, PLAYER_ERROR_MESSAGE));
+    }
+  }
+
+  /** Tries the playlist again from its first entries; gives up silently after six tries. */
+  private async retryPlaylist(): Promise<void> {
+    for (let i = 0; i < this.playlist.length; i++) {
+      try {
+        await this.player.setAudioSource(this.playlist, { initialIndex: i });
+        return;
+      } catch {
+        if (i >= MAX_RETRY_INDEX) return;
+      }
+    }
+  }
+
+  private publishState(event: PlaybackEvent): void {
+    const player = this.player;
+    const playing = player.playing;
+    this.playbackState.next(
+      this.playbackState.value.copyWith({
+        controls: [
+          MediaControl.skipToPrevious,
+          playing ? MediaControl.pause : MediaControl.play,
+          MediaControl.stop,
+          MediaControl.skipToNext,
+        ],
+        systemActions: SYSTEM_ACTIONS,
+        androidCompactActionIndices: COMPACT_CONTROLS,
+        processingState: event.processingState,
+        repeatMode: REPEAT_MODES[player.loopMode],
+        shuffleMode: player.shuffleModeEnabled ? 'all' : 'none',
+        playing,
+        updatePosition: event.updatePosition,
+        updateTime: event.updateTime,
+        bufferedPosition: player.bufferedPosition ?? 0,
+        speed: player.speed,
+        queueIndex: event.currentIndex,
+      }),
+    );
+  }
+
+  /** The published queue's position of the playlist entry `playerIndex` (the queue is in play order). */
+  private queuePositionOf(playerIndex: number): number {
+    return this.player.shuffleModeEnabled ? this.player.shuffleIndices.indexOf(playerIndex) : playerIndex;
+  }
+
+  private onCurrentIndex(index: number | null): void {
+    const queue = this.queue.value;
+    if (index === null || queue.length === 0) return;
+    const item = queue[this.queuePositionOf(index)];
+    if (item) this.mediaItem.next(item);
+  }
+
+  private onSequenceState(state: SequenceState<MediaItem> | null): void {
+    const sequence = state?.effectiveSequence;
+    if (!sequence || sequence.length === 0) return;
+    this.queue.next(sequence.map((source) => source.tag));
+  }
+
+  private onPlaybackError(): void {
+    if (!this.reportNextError) return;
+    this.reportNextError = false;
+    this.errors.next(new PlayerError(TRACK_ERROR_TITLE, TRACK_ERROR_MESSAGE));
+  }
+
+  private onLifecycle(state: AppLifecycleState): void {
+    if (state !== 'detached') return;
+    void this.stop().then(() => this.customAction('dispose'));
+  }
+
+  /** Takes the failing item out of the playlist and goes back to the first one, paused. */
+  async recoverFromError(error: unknown): Promise<void> {
+    if (!isRecoverable(error)) return;
+    const index = this.player.currentIndex;
+    if (index === null) return;
+    await this.playlist.removeAt(index);
+    this.publishQueueWithout(index);
+    await this.pause();
+    void this.skipToQueueItem(0);
+    this.reportNextError = true;
+  }
+
+  async seekRelative(offset: number): Promise<void> {
+    let position = this.player.position + offset;
+    if (position < 0) position = 0;
+    const duration = this.player.duration;
+    if (duration !== null && position > duration) position = duration;
+    await this.player.seek(position);
+  }
+
+  // ---- transport commands ----
+
+  override async play(): Promise<void> {
+    await this.player.play();
+  }
+
+  override async pause(): Promise<void> {
+    await this.player.pause();
+  }
+
+  override async stop(): Promise<void> {
+    this.appCubit.setActiveSource('stopped');
+    if (this.player.playing) await this.player.pause();
+    await this.player.seek(0);
+    await this.player.stop();
+    await super.stop();
+  }
+
+  override async addQueueItem(item: MediaItem): Promise<void> {
+    await this.playlist.add(uriAudioSource(item.id, item));
+    // The player's new sequence may have published the longer queue already.
+    if (this.queue.value.length < this.playlist.length) this.queue.next([...this.queue.value, item]);
+  }
+
+  override async removeQueueItemAt(index: number): Promise<void> {
+    void this.playlist.removeAt(index);
+    this.publishQueueWithout(index);
+  }
+
+  /** Publishes the queue without entry `index`, unless the player's new sequence already did. */
+  private publishQueueWithout(index: number): void {
+    if (this.queue.value.length <= this.playlist.length) return;
+    const queue = [...this.queue.value];
+    queue.splice(index, 1);
+    this.queue.next(queue);
+  }
+
+  override async skipToNext(): Promise<void> {
+    await this.player.seekToNext();
+  }
+
+  override async skipToPrevious(): Promise<void> {
+    await this.player.seekToPrevious();
+  }
+
+  override async fastForward(): Promise<void> {
+    void this.seekRelative(SEEK_STEP_MS);
+  }
+
+  override async rewind(): Promise<void> {
+    void this.seekRelative(-SEEK_STEP_MS);
+  }
+
+  override async skipToQueueItem(index: number): Promise<void> {
+    if (index < 0 || index >= this.queue.value.length) return;
+    const target = this.player.shuffleModeEnabled ? this.player.shuffleIndices[index] : index;
+    void this.player.seek(0, target);
+  }
+
+  override async seek(position: number): Promise<void> {
+    await this.player.seek(position);
+  }
+
+  override async setRepeatMode(mode: AudioServiceRepeatMode): Promise<void> {
+    const loop: LoopMode = mode === 'none' ? 'off' : mode === 'one' ? 'one' : 'all';
+    void this.player.setLoopMode(loop);
+  }
+
+  override async setShuffleMode(mode: AudioServiceShuffleMode): Promise<void> {
+    if (mode === 'none') {
+      await this.player.setShuffleModeEnabled(false);
+      return;
+    }
+    await this.player.shuffle();
+    await this.player.setShuffleModeEnabled(true);
+  }
+
+  override async setSpeed(speed: number): Promise<void> {
+    await this.player.setSpeed(speed);
+  }
+
+  override async customAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<unknown> {
+    if (name === 'dispose') {
+      await this.dispose();
+    } else if (name === 'loadBackgroundImage') {
+      this.loadBackgroundImage(extras?.path);
+    } else if (name === 'handleError') {
+      void this.recoverFromError(extras?.error);
+    }
+    return undefined;
+  }
+
+  private async dispose(): Promise<void> {
+    this.released = true;
+    await this.player.dispose();
+    this.currentIndexSubscription?.unsubscribe();
+    this.sequenceSubscription?.unsubscribe();
+    this.errorSubscription?.unsubscribe();
+    this.stateSubscription?.unsubscribe();
+    this.stopObservingLifecycle?.();
+    this.stopObservingLifecycle = undefined;
+    void super.stop();
+  }
+
+  /** Gives the item being played the cover picture at `path` (a "file:///" address). */
+  private loadBackgroundImage(path: unknown): void {
+    const index = this.player.currentIndex;
+    const queue = this.queue.value;
+    if (index === null || queue.length === 0) return;
+    const position = this.queuePositionOf(index);
+    const item = queue[position];
+    if (!item) return;
+    if (typeof path !== 'string') throw new TypeError('The cover picture path must be a text');
+    // Throws for a text that is no address.
+    new URL(path);
+    const copy = copyMediaItem(item, { artUri: path });
+    const next = [...queue];
+    next[position] = copy;
+    this.queue.next(next);
+    this.mediaItem.next(copy);
+  }
+}

@@ -1,0 +1,52 @@
+import type { AppCubit } from '../app/AppCubit';
+import { buildSettings } from '../generated/buildSettings';
+import { audioService, type AudioServiceConfig } from '../platform/audioService';
+import { toDisplayUrl } from '../platform/files';
+import type { MediaItem } from './BaseAudioHandler';
+import { PlayerAudioHandler, SEEK_STEP_MS } from './PlayerAudioHandler';
+
+/** The title of the notification channel under which the system lists the player's notification. */
+export const NOTIFICATION_CHANNEL_NAME = 'Audio playback';
+
+/** How the background audio service presents itself; the same on every start. */
+export function audioServiceConfig(
+  applicationId: string = buildSettings().applicationId,
+): AudioServiceConfig {
+  return {
+    androidResumeOnClick: true,
+    androidNotificationChannelId: applicationId,
+    androidNotificationChannelName: NOTIFICATION_CHANNEL_NAME,
+    androidNotificationChannelDescription: null,
+    notificationColor: null,
+    androidNotificationIcon: 'mipmap/ic_launcher',
+    androidShowNotificationBadge: false,
+    androidNotificationClickStartsActivity: true,
+    androidNotificationOngoing: true,
+    androidStopForegroundOnPause: true,
+    artDownscaleWidth: null,
+    artDownscaleHeight: null,
+    fastForwardInterval: SEEK_STEP_MS,
+    rewindInterval: SEEK_STEP_MS,
+    preloadArtwork: false,
+    androidBrowsableRootExtras: null,
+  };
+}
+
+/**
+ * Starts the background audio service for one module and answers the new handler that drives it;
+ * the handler may still be loading its playlist. Nothing is caught: a refused start fails the result.
+ */
+export async function initAudioService(
+  appCubit: AppCubit,
+  initialIndex: number,
+  tracks: readonly MediaItem[],
+): Promise<PlayerAudioHandler> {
+  return audioService().init(
+    () => new PlayerAudioHandler(appCubit, initialIndex, tracks),
+    audioServiceConfig(),
+    {
+      // Covers in the temporary directory reach the media session as addresses it can load.
+      resolveArtwork: (uri) => toDisplayUrl(uri),
+    },
+  );
+}

@@ -1,0 +1,134 @@
+import { AppCubit } from '../../app/AppCubit';
+import { BrowserAudioPlayer } from '../../platform/audioPlayer/browser';
+import { AudioPlayerError, audioPlayerFactory, type AudioPlayer } from '../../platform/audioPlayer';
+import { FakeMediaElement, type FakeMedia } from '../../platform/audioPlayer/testing/fakeMediaElement';
+import { audioServiceChoice, type AudioService } from '../../platform/audioService';
+import { BrowserAudioService } from '../../platform/audioService/browser';
+import type {
+  MediaSessionSink,
+  SessionAction,
+  SessionActionDetails,
+  SessionMetadata,
+} from '../../platform/audioService/relay';
+import { overrideDeviceInfo, type DevicePlatform } from '../../platform/device';
+import { createMemoryTemporaryFiles, overrideTemporaryFiles } from '../../platform/files';
+import { LifecycleHub, overrideAppLifecycle } from '../../platform/lifecycle';
+import { AudioHandlerHolder } from '../AudioHandlerHolder';
+import type { MediaItem } from '../BaseAudioHandler';
+
+export const BASE = 'https://app.test/';
+
+/** A shipped track's media item named `name`. */
+export function assetItem(name: string, artist = 'Nova Reyes'): MediaItem {
+  return {
+    id: `asset:///downloaded_assets/songs/${name}.mp3`,
+    title: name,
+    album: '',
+    artist,
+    playable: true,
+  };
+}
+
+export function streamItem(name: string): MediaItem {
+  return {
+    id: `https://media.test/download/item/${name}.mp3`,
+    title: name,
+    album: '',
+    artist: 'Nova Reyes',
+    playable: true,
+  };
+}
+
+function elementUrl(id: string): string {
+  return id.startsWith('asset:///') ? BASE + id.slice('asset:///'.length) : id;
+}
+
+export class RecordingSink implements MediaSessionSink {
+  metadata: SessionMetadata | null = null;
+  playbackState = 'none';
+  readonly handlers = new Map<SessionAction, (details: SessionActionDetails) => void>();
+  setMetadata(metadata: SessionMetadata | null) {
+    this.metadata = metadata;
+  }
+  setPlaybackState(state: string) {
+    this.playbackState = state;
+  }
+  setPositionState() {}
+  setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | null) {
+    if (handler) this.handlers.set(action, handler);
+    else this.handlers.delete(action);
+  }
+}
+
+/**
+ * Handlers in these tests play on fake media elements driven by the test clock: `media` says which
+ * items load (by media item) and how long they are.
+ */
+export class PlayerHarness {
+  readonly players: BrowserAudioPlayer<MediaItem>[] = [];
+  readonly elements: FakeMediaElement[] = [];
+  readonly lifecycle = new LifecycleHub();
+  readonly sink = new RecordingSink();
+  readonly appCubit = new AppCubit();
+  /** Playback errors that reached the app's uncaught-error report. */
+  readonly uncaught: unknown[] = [];
+  private media: Record<string, FakeMedia> = {};
+
+  constructor(platform: DevicePlatform = 'android') {
+    audioPlayerFactory.override(<T>() => {
+      const element = new FakeMediaElement(this.media, 20);
+      const player = new BrowserAudioPlayer<T>({ element, assetBase: BASE, stallTimeoutMs: 3000 });
+      this.elements.push(element);
+      this.players.push(player as unknown as BrowserAudioPlayer<MediaItem>);
+      return player as AudioPlayer<T>;
+    });
+    overrideDeviceInfo({ platform: () => platform, androidApiLevel: async () => 33 });
+    overrideAppLifecycle(this.lifecycle);
+    overrideTemporaryFiles(createMemoryTemporaryFiles());
+    this.useService(new BrowserAudioService(this.sink, BASE));
+    AudioHandlerHolder.resetInstance();
+  }
+
+  useService(service: AudioService): void {
+    audioServiceChoice.override(service);
+  }
+
+  /** Declares how the items load: a duration in seconds, or 'fail'. */
+  setMedia(entries: readonly [MediaItem, number | 'fail'][]): void {
+    for (const [item, how] of entries)
+      this.media[elementUrl(item.id)] =
+        how === 'fail' ? { durationSeconds: 0, fail: true } : { durationSeconds: how };
+  }
+
+  get player(): BrowserAudioPlayer<MediaItem> {
+    return this.players[this.players.length - 1];
+  }
+
+  get element(): FakeMediaElement {
+    return this.elements[this.elements.length - 1];
+  }
+
+  /** Runs the test clock; playback errors thrown to the app's error report are collected. */
+  async advance(ms: number): Promise<void> {
+    const step = 50;
+    for (let done = 0; done < ms; done += step) {
+      try {
+        await vi.advanceTimersByTimeAsync(Math.min(step, ms - done));
+      } catch (error) {
+        if (!(error instanceof AudioPlayerError)) throw error;
+        this.uncaught.push(error);
+      }
+    }
+  }
+
+  async dispose(): Promise<void> {
+    for (const player of this.players) await player.dispose();
+    for (const element of this.elements) element.close();
+    audioPlayerFactory.override(undefined);
+    overrideDeviceInfo(undefined);
+    overrideAppLifecycle(undefined);
+    overrideTemporaryFiles(undefined);
+    audioServiceChoice.override(undefined);
+    AudioHandlerHolder.resetInstance();
+  }
+}
