@@ -319,11 +319,12 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
         distinctUntilChanged((a, b) => a?.id === b?.id),
         switchMap(() => timer(COVER_QUIET_PERIOD_MS)),
       )
-      .subscribe(() => void this.showCurrentCover());
+      .subscribe(() => void this.showCurrentCover(handler));
   }
 
-  private async showCurrentCover(): Promise<void> {
-    const item = this.state.currentItem;
+  private async showCurrentCover(watched: PlayerAudioHandler): Promise<void> {
+    // A closed holder's state no longer follows the handler, so the handler names the item.
+    const item = watched.mediaItem.value ?? this.state.currentItem;
     if (!item) return;
     if (isStreamId(item.id)) {
       this.update({ status: ActivePlayerStatus.imageError });
