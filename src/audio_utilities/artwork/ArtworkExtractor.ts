@@ -1,0 +1,69 @@
+import { fileAddress, temporaryFilePath, temporaryFiles, type TemporaryFiles } from '../../platform/files';
+import { runInBackground } from '../../platform/worker';
+import { loadAssetBytes } from '../assetBundle';
+import { artworkFileName, assetPathOf } from './artworkFile';
+
+/** What `saveArtwork` tells of the saved file: the track player state holder. */
+export interface ArtworkReceiver {
+  setArtwork(address: string): unknown;
+}
+
+export interface ArtworkExtractorServices {
+  loadAsset(assetPath: string): Promise<Uint8Array>;
+  /** Runs the cover-picture parse off the UI thread on (a copy of) the track's bytes. */
+  parseInBackground(bytes: Uint8Array): Promise<Uint8Array | undefined>;
+  files(): TemporaryFiles;
+}
+
+function parseInWorker(bytes: Uint8Array): Promise<Uint8Array | undefined> {
+  // The track's bytes were loaded for this parse only, so a buffer they fill alone moves to the
+  // worker uncopied; any other view is copied.
+  const movable =
+    bytes.buffer instanceof ArrayBuffer &&
+    bytes.byteOffset === 0 &&
+    bytes.byteLength === bytes.buffer.byteLength;
+  return runInBackground(
+    () => new Worker(new URL('./artwork.worker.ts', import.meta.url), { type: 'module' }),
+    bytes,
+    movable ? [bytes.buffer] : [],
+  );
+}
+
+const appServices: ArtworkExtractorServices = {
+  loadAsset: (assetPath) => loadAssetBytes(assetPath),
+  parseInBackground: parseInWorker,
+  files: temporaryFiles,
+};
+
+/** Reads the cover picture embedded in a shipped track and keeps it as a temporary file. */
+export class ArtworkExtractor {
+  readonly #services: ArtworkExtractorServices;
+
+  constructor(services: Partial<ArtworkExtractorServices> = {}) {
+    this.#services = { ...appServices, ...services };
+  }
+
+  /**
+   * The embedded cover of the shipped track `id` ("asset:///…"), or none. A missing asset fails
+   * with the asset bundle's error; anything that goes wrong in the parse gives none.
+   */
+  async readEmbeddedPicture(id: string): Promise<Uint8Array | undefined> {
+    const bytes = await this.#services.loadAsset(assetPathOf(id));
+    try {
+      return await this.#services.parseInBackground(bytes);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Starts writing `bytes` as the cover file of `title` and returns; once the write is done the
+   * state holder gets the file's "file:///" address. A failed write is left uncaught, so it is
+   * reported as a crash and the notification keeps its default cover.
+   */
+  async saveArtwork(stateHolder: ArtworkReceiver, bytes: Uint8Array, title: string): Promise<void> {
+    const files = this.#services.files();
+    const path = temporaryFilePath(await files.temporaryDirectory(), artworkFileName(title));
+    void files.writeFile(path, bytes).then(() => stateHolder.setArtwork(fileAddress(path)));
+  }
+}

@@ -1,0 +1,4 @@
+import { serveInBackground } from '../../platform/worker';
+import { parseEmbeddedPicture } from './parseEmbeddedPicture';
+
+serveInBackground(parseEmbeddedPicture, (picture) => (picture ? [picture.buffer] : []));
