@@ -27,6 +27,7 @@ export default mergeConfig(
             name: 'browser',
             globals: true,
             include: ['src/**/*.browser.test.{ts,tsx}'],
+            globalSetup: ['./scripts/testing/browserServices.mjs'],
             browser: {
               enabled: true,
               headless: true,
