@@ -112,6 +112,51 @@ async function pageOf(route: string, items: readonly MediaItem[]) {
 
 const [first, second] = offlineTracks;
 
+describe('a failing stream', () => {
+  function announcedErrors(cubit: TrackPlayerCubit): PlayerError[] {
+    const seen: PlayerError[] = [];
+    cubit.stream.subscribe((state) => {
+      if (state.status === ActivePlayerStatus.error && !seen.includes(state.lastError))
+        seen.push(state.lastError);
+    });
+    return seen;
+  }
+
+  test.each([
+    // Each case has tracks of its own: the browser's cache must not serve them.
+    ['answers 404', { mode: '404' }, 2],
+    ['cuts the connection after 24 KB', { mode: 'cut', afterBytes: 24_000 }, 4],
+  ])(
+    'that %s is announced once as "Track Error", and the next track plays',
+    async (_name, fault) => {
+      const [broken, good] = onlineTracks;
+      await control('fault', { file: broken.fileName, ...fault });
+      const route = '/audioplayeronline_1';
+      const cubit = await pageOf(route, [shipped(first), streamed(broken), streamed(good)]);
+      const announced = announcedErrors(cubit);
+      await cubit.onPlayPressed(route, cubit.state.tracks);
+      await cubit.skipToQueueItem(1);
+      cubit.resume();
+      await expect.poll(() => announced.length, { timeout: 20_000 }).toBe(1);
+      expect(announced[0]).toMatchObject({
+        title: 'Track Error',
+        message: 'An error has occurred while trying to play audio tack',
+      });
+
+      await cubit.skipToQueueItem(2);
+      cubit.resume();
+      await expect
+        .poll(() => cubit.state.currentItem?.title === good.title && cubit.state.position > 700, {
+          timeout: 8000,
+        })
+        .toBe(true);
+      expect(cubit.state.playing).toBe(true);
+      expect(announced).toHaveLength(1);
+    },
+    40_000,
+  );
+});
+
 test('a shipped track plays, and the media session shows it and drives the handler', async () => {
   const handler = await startHandler([shipped(first), shipped(second)]);
   void handler.play();
@@ -176,48 +221,4 @@ test('a streamed track plays from the media archive through range requests', asy
   const mine = requests.filter((r) => r.file === track.fileName);
   expect(mine.length).toBeGreaterThan(0);
   expect(mine.some((r) => r.range?.startsWith('bytes='))).toBe(true);
-});
-
-describe('a failing stream', () => {
-  function announcedErrors(cubit: TrackPlayerCubit): PlayerError[] {
-    const seen: PlayerError[] = [];
-    cubit.stream.subscribe((state) => {
-      if (state.status === ActivePlayerStatus.error && !seen.includes(state.lastError))
-        seen.push(state.lastError);
-    });
-    return seen;
-  }
-
-  test.each([
-    ['answers 404', { mode: '404' }],
-    ['cuts the connection after 24 KB', { mode: 'cut', afterBytes: 24_000 }],
-  ])(
-    'that %s is announced once as "Track Error", and the next track plays',
-    async (_name, fault) => {
-      const [broken, good] = onlineTracks;
-      await control('fault', { file: broken.fileName, ...fault });
-      const route = '/audioplayeronline_1';
-      const cubit = await pageOf(route, [shipped(first), streamed(broken), streamed(good)]);
-      const announced = announcedErrors(cubit);
-      await cubit.onPlayPressed(route, cubit.state.tracks);
-      await cubit.skipToQueueItem(1);
-      cubit.resume();
-      await expect.poll(() => announced.length, { timeout: 20_000 }).toBe(1);
-      expect(announced[0]).toMatchObject({
-        title: 'Track Error',
-        message: 'An error has occurred while trying to play audio tack',
-      });
-
-      await cubit.skipToQueueItem(2);
-      cubit.resume();
-      await expect
-        .poll(() => cubit.state.currentItem?.title === good.title && cubit.state.position > 700, {
-          timeout: 8000,
-        })
-        .toBe(true);
-      expect(cubit.state.playing).toBe(true);
-      expect(announced).toHaveLength(1);
-    },
-    40_000,
-  );
 });
