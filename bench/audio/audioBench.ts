@@ -1,0 +1,108 @@
+// Runs inside the benchmark page: start-up of a shipped track through the handler against a bare
+// media element, and the rate of states that reach the track player state holder.
+import { AppCubit } from '../../src/app/AppCubit';
+import { AudioHandlerHolder } from '../../src/audio_utilities/AudioHandlerHolder';
+import { AudioSourceType } from '../../src/audio_utilities/AudioSourceType';
+import { PlayerAudioHandler } from '../../src/audio_utilities/PlayerAudioHandler';
+import { Track, TrackMetadata } from '../../src/audio_utilities/Track';
+import { TrackCollection } from '../../src/audio_utilities/TrackCollection';
+import { TrackPlayerCubit } from '../../src/audio_utilities/TrackPlayerCubit';
+import { offlineTracks } from '../../src/generated/content';
+
+const track = offlineTracks[0];
+const item = {
+  id: `asset:///${track.path}`,
+  title: track.title,
+  album: '',
+  artist: track.artist,
+  playable: true,
+};
+
+function firstPlaying(element: HTMLMediaElement): Promise<number> {
+  return new Promise((resolve) =>
+    element.addEventListener('playing', () => resolve(performance.now()), { once: true }),
+  );
+}
+
+async function bareStart(): Promise<number> {
+  const element = document.createElement('audio');
+  const started = performance.now();
+  element.src = track.path;
+  const playing = firstPlaying(element);
+  void element.play();
+  const ms = (await playing) - started;
+  element.pause();
+  element.removeAttribute('src');
+  element.load();
+  return ms;
+}
+
+/** The audio elements the handler's player creates, caught as they are made. */
+function nextAudioElement(): Promise<HTMLMediaElement> {
+  const original = document.createElement.bind(document);
+  return new Promise((resolve) => {
+    document.createElement = ((name: string, options?: ElementCreationOptions) => {
+      const element = original(name, options);
+      if (name === 'audio') {
+        document.createElement = original;
+        resolve(element as HTMLMediaElement);
+      }
+      return element;
+    }) as typeof document.createElement;
+  });
+}
+
+async function handlerStart(): Promise<number> {
+  const caught = nextAudioElement();
+  const started = performance.now();
+  const handler = new PlayerAudioHandler(new AppCubit(), 0, [item]);
+  const element = await caught;
+  const playing = firstPlaying(element);
+  void handler.play();
+  const ms = (await playing) - started;
+  await handler.stop();
+  await handler.customAction('dispose');
+  return ms;
+}
+
+async function stateRate(seconds: number): Promise<{ states: number; positions: number }> {
+  AudioHandlerHolder.resetInstance();
+  const cubit = new TrackPlayerCubit('/audioplayer_bench', new AppCubit());
+  await cubit.loadTracks(
+    new TrackCollection([
+      new Track(AudioSourceType.assets, track.path, new TrackMetadata(track.title, track.artist)),
+    ]),
+  );
+  await cubit.onPlayPressed('/audioplayer_bench', cubit.state.tracks);
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  let states = 0;
+  let positions = 0;
+  let last = cubit.state.position;
+  const subscription = cubit.stream.subscribe((state) => {
+    states++;
+    if (state.position !== last) positions++;
+    last = state.position;
+  });
+  await new Promise((resolve) => setTimeout(resolve, seconds * 1000));
+  subscription.unsubscribe();
+  const handler = AudioHandlerHolder.instance.handler!;
+  await cubit.close();
+  await handler.stop();
+  await handler.customAction('dispose');
+  return { states: states / seconds, positions: positions / seconds };
+}
+
+async function run(runs: number) {
+  // One warm-up each, so both read the file from the same cache.
+  await bareStart();
+  await handlerStart();
+  const bare: number[] = [];
+  const handler: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    bare.push(await bareStart());
+    handler.push(await handlerStart());
+  }
+  return { bare, handler, rate: await stateRate(4) };
+}
+
+(window as unknown as { runAudioBench: typeof run }).runAudioBench = run;
