@@ -122,7 +122,7 @@ describe('a failing stream', () => {
     return seen;
   }
 
-  test.each([
+  test.each<[string, { mode: string; afterBytes?: number }, number]>([
     // Each case has tracks of its own: the browser's cache must not serve them.
     ['answers 404', { mode: '404' }, 2],
     ['cuts the connection after 24 KB', { mode: 'cut', afterBytes: 24_000 }, 4],
