@@ -23,6 +23,8 @@ export default mergeConfig(
         },
         {
           extends: true,
+          // Pre-bundled up front: found only when a worker loads it, it would reload the run.
+          optimizeDeps: { include: ['music-metadata'] },
           test: {
             name: 'browser',
             globals: true,
