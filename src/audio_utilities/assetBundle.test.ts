@@ -37,6 +37,16 @@ describe('asset bundle', () => {
     await expect(loadAssetBytes('missing.mp3', { base: BASE, fetchImpl })).rejects.toThrow(
       'Unable to load asset: "missing.mp3" (HTTP 404).',
     );
+    const appPage = (async () =>
+      new Response('<!doctype html>', {
+        headers: { 'content-type': 'text/html' },
+      })) as unknown as typeof fetch;
+    await expect(loadAssetBytes('missing.mp3', { base: BASE, fetchImpl: appPage })).rejects.toThrow(
+      'Unable to load asset: "missing.mp3" (not found).',
+    );
+    await expect(
+      loadAssetBytes('pages/index.html', { base: BASE, fetchImpl: appPage }),
+    ).resolves.toHaveLength(15);
     const offline = (async () => {
       throw new TypeError('Failed to fetch');
     }) as unknown as typeof fetch;

@@ -26,10 +26,12 @@ export function assetUrl(assetPath: string, base: string): string {
   return new URL(segments.map(encodeURIComponent).join('/'), base).href;
 }
 
-export async function loadAssetBytes(
-  assetPath: string,
-  options: { base?: string; fetchImpl?: typeof fetch } = {},
-): Promise<Uint8Array> {
+export interface AssetLoadOptions {
+  base?: string;
+  fetchImpl?: typeof fetch;
+}
+
+async function fetchAsset(assetPath: string, options: AssetLoadOptions): Promise<Response> {
   const url = assetUrl(assetPath, options.base ?? document.baseURI);
   const fetchImpl = options.fetchImpl ?? fetch;
   let response: Response;
@@ -39,5 +41,21 @@ export async function loadAssetBytes(
     throw new AssetLoadError(assetPath, error instanceof Error ? error.message : String(error));
   }
   if (!response.ok) throw new AssetLoadError(assetPath, `HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
+  // Development servers answer unknown paths with the app's own page instead of a 404.
+  const type = response.headers.get('content-type') ?? '';
+  if (type.startsWith('text/html') && !/\.html?$/i.test(assetPath))
+    throw new AssetLoadError(assetPath, 'not found');
+  return response;
+}
+
+export async function loadAssetBytes(assetPath: string, options: AssetLoadOptions = {}): Promise<Uint8Array> {
+  return new Uint8Array(await (await fetchAsset(assetPath, options)).arrayBuffer());
+}
+
+/**
+ * The asset's content as a blob: its bytes stay outside the page's memory until a reader (a
+ * background worker) takes them, so even a large file costs the UI thread nothing.
+ */
+export async function loadAssetBlob(assetPath: string, options: AssetLoadOptions = {}): Promise<Blob> {
+  return (await fetchAsset(assetPath, options)).blob();
 }

@@ -2,7 +2,7 @@ import { createMemoryTemporaryFiles, type TemporaryFiles } from '../../platform/
 import { ArtworkExtractor } from './ArtworkExtractor';
 import { artworkFileName, assetPathOf } from './artworkFile';
 import { id3v23Tag, mp3File, pictureFrame, textFrame, TINY_JPEG } from './fixtures/mp3Fixture';
-import { parseEmbeddedPicture } from './parseEmbeddedPicture';
+import { parseEmbeddedPicture, parseTrackFile } from './parseEmbeddedPicture';
 
 const withCover = mp3File(id3v23Tag([textFrame('TIT2', 'Song'), pictureFrame(TINY_JPEG)], 64));
 
@@ -53,7 +53,7 @@ function stubReceiver() {
 describe('ArtworkExtractor', () => {
   it('parses the bytes of the asset named by the id, with the "asset:///" prefix removed', async () => {
     const loadAsset = vi.fn(async () => withCover);
-    const extractor = new ArtworkExtractor({ loadAsset, parseInBackground: parseEmbeddedPicture });
+    const extractor = new ArtworkExtractor({ loadAsset, parseInBackground: parseTrackFile });
     expect(await extractor.readEmbeddedPicture('asset:///downloaded_assets/offline/01.mp3')).toEqual(
       TINY_JPEG,
     );

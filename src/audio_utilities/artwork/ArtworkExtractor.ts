@@ -1,7 +1,8 @@
 import { fileAddress, temporaryFilePath, temporaryFiles, type TemporaryFiles } from '../../platform/files';
 import { runInBackground } from '../../platform/worker';
-import { loadAssetBytes } from '../assetBundle';
+import { loadAssetBlob } from '../assetBundle';
 import { artworkFileName, assetPathOf } from './artworkFile';
+import type { TrackFile } from './parseEmbeddedPicture';
 
 /** What `saveArtwork` tells of the saved file: the track player state holder. */
 export interface ArtworkReceiver {
@@ -9,28 +10,29 @@ export interface ArtworkReceiver {
 }
 
 export interface ArtworkExtractorServices {
-  loadAsset(assetPath: string): Promise<Uint8Array>;
+  loadAsset(assetPath: string): Promise<TrackFile>;
   /** Runs the cover-picture parse off the UI thread on (a copy of) the track's bytes. */
-  parseInBackground(bytes: Uint8Array): Promise<Uint8Array | undefined>;
+  parseInBackground(file: TrackFile): Promise<Uint8Array | undefined>;
   files(): TemporaryFiles;
 }
 
-function parseInWorker(bytes: Uint8Array): Promise<Uint8Array | undefined> {
-  // The track's bytes were loaded for this parse only, so a buffer they fill alone moves to the
-  // worker uncopied; any other view is copied.
+export function parseInWorker(file: TrackFile): Promise<Uint8Array | undefined> {
+  // Bytes loaded for this parse only move to the worker uncopied when they fill their buffer
+  // alone; a blob is handed over by reference.
   const movable =
-    bytes.buffer instanceof ArrayBuffer &&
-    bytes.byteOffset === 0 &&
-    bytes.byteLength === bytes.buffer.byteLength;
+    file instanceof Uint8Array &&
+    file.buffer instanceof ArrayBuffer &&
+    file.byteOffset === 0 &&
+    file.byteLength === file.buffer.byteLength;
   return runInBackground(
     () => new Worker(new URL('./artwork.worker.ts', import.meta.url), { type: 'module' }),
-    bytes,
-    movable ? [bytes.buffer] : [],
+    file,
+    movable ? [file.buffer] : [],
   );
 }
 
 const appServices: ArtworkExtractorServices = {
-  loadAsset: (assetPath) => loadAssetBytes(assetPath),
+  loadAsset: (assetPath) => loadAssetBlob(assetPath),
   parseInBackground: parseInWorker,
   files: temporaryFiles,
 };

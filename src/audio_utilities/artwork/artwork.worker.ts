@@ -1,4 +1,4 @@
 import { serveInBackground } from '../../platform/worker';
-import { parseEmbeddedPicture } from './parseEmbeddedPicture';
+import { parseTrackFile } from './parseEmbeddedPicture';
 
-serveInBackground(parseEmbeddedPicture, (picture) => (picture ? [picture.buffer] : []));
+serveInBackground(parseTrackFile, (picture) => (picture ? [picture.buffer] : []));

@@ -18,3 +18,10 @@ export async function parseEmbeddedPicture(bytes: Uint8Array): Promise<Uint8Arra
   if (picture === undefined) return undefined;
   return (picture.value as IPicture).data.slice();
 }
+
+/** A track file as loaded: its bytes, or a blob of them. */
+export type TrackFile = Uint8Array | Blob;
+
+export async function parseTrackFile(file: TrackFile): Promise<Uint8Array | undefined> {
+  return parseEmbeddedPicture(file instanceof Blob ? new Uint8Array(await file.arrayBuffer()) : file);
+}

@@ -3,9 +3,12 @@ import { checkFileName, fileAddress, fileNameInside, pathFromFileAddress, sniffM
 import { createMemoryTemporaryFiles, FileNotFoundError, UnsafePathError } from '.';
 
 describe('temporary file paths', () => {
-  it.each(['music.png', 'image Song One.jpg', 'image..jpg', '...', 'a%2F..b'])('accepts the name %j', (name) => {
-    expect(checkFileName(name)).toBe(name);
-  });
+  it.each(['music.png', 'image Song One.jpg', 'image..jpg', '...', 'a%2F..b'])(
+    'accepts the name %j',
+    (name) => {
+      expect(checkFileName(name)).toBe(name);
+    },
+  );
 
   it.each(['', '.', '..', 'a/b', '../x', 'a\\b', 'nul\0byte'])('refuses the name %j', (name) => {
     expect(() => checkFileName(name)).toThrow(UnsafePathError);
@@ -51,7 +54,7 @@ describe('base64 file contents', () => {
     const bytes = Uint8Array.from({ length }, (_, i) => (i * 7) & 0xff);
     const text = bytesToBase64(bytes);
     expect(base64ToBytes(text)).toEqual(bytes);
-    expect(text).toBe(Buffer.from(bytes).toString('base64'));
+    expect(atob(text)).toBe(String.fromCharCode(...bytes));
   });
 });
 
