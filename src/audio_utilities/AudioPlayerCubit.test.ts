@@ -9,7 +9,8 @@ import { Track, TrackMetadata } from './Track';
 import { TrackCollection } from './TrackCollection';
 import { TrackPlayerCubit } from './TrackPlayerCubit';
 
-vi.mock('./assetBundle', () => ({
+vi.mock('./assetBundle', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./assetBundle')>()),
   loadAssetBytes: vi.fn(async () => new Uint8Array([0x89, 0x50, 0x4e, 0x47])),
 }));
 
@@ -53,6 +54,8 @@ async function pageOf(
   harness.setMedia(items.map((item, i) => [item, typeof durations === 'number' ? durations : durations[i]]));
   const cubit = new TrackPlayerCubit(route, harness.appCubit);
   cubits.push(cubit);
+  // Tracks here have no file behind them; tests that look at covers say what the tag holds.
+  vi.spyOn(cubit.artworkExtractor, 'readEmbeddedPicture').mockResolvedValue(undefined);
   await cubit.loadTracks(collectionOf(items));
   return cubit;
 }
