@@ -128,13 +128,14 @@ describe('a failing stream', () => {
     ['cuts the connection after 24 KB', { mode: 'cut', afterBytes: 24_000 }, 4],
   ])(
     'that %s is announced once as "Track Error", and the next track plays',
-    async (_name, fault) => {
-      const [broken, good] = onlineTracks;
+    async (_name, fault, at) => {
+      const [broken, good] = [onlineTracks[at], onlineTracks[at + 1]];
       await control('fault', { file: broken.fileName, ...fault });
       const route = '/audioplayeronline_1';
       const cubit = await pageOf(route, [shipped(first), streamed(broken), streamed(good)]);
       const announced = announcedErrors(cubit);
       await cubit.onPlayPressed(route, cubit.state.tracks);
+      await expect.poll(() => cubit.state.processingState, { timeout: 5000 }).toBe('ready');
       await cubit.skipToQueueItem(1);
       cubit.resume();
       await expect.poll(() => announced.length, { timeout: 20_000 }).toBe(1);
