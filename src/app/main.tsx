@@ -2,19 +2,20 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 
-async function testApp(name: string): Promise<ReactNode | undefined> {
-  if (name !== 'nav') return undefined;
-  // Test configurations load as chunks of their own, never with the app's first screen.
+/** The navigation test configuration; a chunk of its own, never part of the first screen's code. */
+async function navTestApp(): Promise<ReactNode> {
   const { navHarness } = await import('../testing/navHarness');
   const { config, extraObservers } = navHarness();
   return <App config={config} extraObservers={extraObservers} />;
 }
 
+// The generated tables are not wired in yet; until then every start shows the test configuration.
+const defaultApp = navTestApp;
+
 async function main(): Promise<void> {
-  const test = new URLSearchParams(window.location.search).get('testConfig');
-  // The generated tables are not wired in yet: the navigation test configuration stands in.
-  const root = (await testApp(test ?? 'nav')) ?? (await testApp('nav'));
-  createRoot(document.getElementById('root')!).render(root);
+  const testConfig = new URLSearchParams(window.location.search).get('testConfig');
+  const app = testConfig === 'nav' ? await navTestApp() : await defaultApp();
+  createRoot(document.getElementById('root')!).render(app);
 }
 
 void main();
