@@ -1,0 +1,76 @@
+import { browserArtworkAddress } from './artwork.ts';
+import type { AudioHandler, AudioService, AudioServiceConfig, AudioServiceOptions } from './port.ts';
+import {
+  MediaSessionRelay,
+  type MediaSessionSink,
+  type SessionAction,
+  type SessionActionDetails,
+  type SessionMetadata,
+  type SessionPlaybackState,
+  type SessionPositionState,
+} from './relay.ts';
+
+/** The browser's Media Session API; a browser without it shows no media controls. */
+export class BrowserMediaSessionSink implements MediaSessionSink {
+  constructor(private readonly session: MediaSession | undefined = browserMediaSession()) {}
+
+  setMetadata(metadata: SessionMetadata | null): void {
+    if (!this.session) return;
+    this.session.metadata = metadata
+      ? new MediaMetadata({
+          title: metadata.title,
+          artist: metadata.artist,
+          album: metadata.album,
+          artwork: metadata.artwork.map((art) => ({ src: art.src })),
+        })
+      : null;
+  }
+
+  setPlaybackState(state: SessionPlaybackState): void {
+    if (this.session) this.session.playbackState = state;
+  }
+
+  setPositionState(state: SessionPositionState | null): void {
+    if (!this.session?.setPositionState) return;
+    if (state) this.session.setPositionState({ ...state });
+    else this.session.setPositionState();
+  }
+
+  setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | null): void {
+    if (!this.session) return;
+    try {
+      this.session.setActionHandler(action, handler);
+    } catch {
+      // This browser does not know the action; its button stays hidden.
+    }
+  }
+}
+
+function browserMediaSession(): MediaSession | undefined {
+  return typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : undefined;
+}
+
+/** The background audio service of the browser: the page's media session. */
+export class BrowserAudioService implements AudioService {
+  private readonly relay: MediaSessionRelay;
+
+  constructor(
+    sink: MediaSessionSink = new BrowserMediaSessionSink(),
+    private readonly assetBase: string = document.baseURI,
+  ) {
+    this.relay = new MediaSessionRelay(sink, (uri, resolve) =>
+      browserArtworkAddress(uri, resolve, this.assetBase),
+    );
+  }
+
+  async init<H extends AudioHandler>(
+    builder: () => H,
+    _config: AudioServiceConfig,
+    options: AudioServiceOptions = {},
+  ): Promise<H> {
+    // The browser has no notification channel to set up: the configuration only matters on the phone.
+    const handler = builder();
+    this.relay.attach(handler, options.resolveArtwork);
+    return handler;
+  }
+}

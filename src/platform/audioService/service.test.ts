@@ -1,0 +1,192 @@
+import { BaseAudioHandler } from '../../audio_utilities/BaseAudioHandler.ts';
+import { BrowserAudioService } from './browser.ts';
+import { CapacitorAudioService, type MediaSessionPlugin } from './capacitor.ts';
+import { PlaybackState, type AudioServiceConfig } from './port.ts';
+import type { MediaSessionSink, SessionAction, SessionActionDetails, SessionMetadata } from './relay.ts';
+
+const config: AudioServiceConfig = {
+  androidResumeOnClick: true,
+  androidNotificationChannelId: 'com.example.app',
+  androidNotificationChannelName: 'Audio playback',
+  androidNotificationChannelDescription: null,
+  notificationColor: null,
+  androidNotificationIcon: 'mipmap/ic_launcher',
+  androidShowNotificationBadge: false,
+  androidNotificationClickStartsActivity: true,
+  androidNotificationOngoing: true,
+  androidStopForegroundOnPause: true,
+  artDownscaleWidth: null,
+  artDownscaleHeight: null,
+  fastForwardInterval: 10_000,
+  rewindInterval: 10_000,
+  preloadArtwork: false,
+  androidBrowsableRootExtras: null,
+};
+
+class RecordingSink implements MediaSessionSink {
+  metadata: SessionMetadata | null = null;
+  playbackState = 'none';
+  position: unknown = null;
+  readonly handlers = new Map<SessionAction, (details: SessionActionDetails) => void>();
+  setMetadata(metadata: SessionMetadata | null) {
+    this.metadata = metadata;
+  }
+  setPlaybackState(state: string) {
+    this.playbackState = state;
+  }
+  setPositionState(state: unknown) {
+    this.position = state;
+  }
+  setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | null) {
+    if (handler) this.handlers.set(action, handler);
+    else this.handlers.delete(action);
+  }
+  press(action: SessionAction, details: SessionActionDetails = {}) {
+    this.handlers.get(action)!(details);
+  }
+}
+
+class SpyHandler extends BaseAudioHandler {
+  readonly calls: unknown[][] = [];
+  override async play() {
+    this.calls.push(['play']);
+  }
+  override async pause() {
+    this.calls.push(['pause']);
+  }
+  override async skipToNext() {
+    this.calls.push(['skipToNext']);
+  }
+  override async skipToPrevious() {
+    this.calls.push(['skipToPrevious']);
+  }
+  override async seek(position: number) {
+    this.calls.push(['seek', position]);
+  }
+  override async fastForward() {
+    this.calls.push(['fastForward']);
+  }
+  override async rewind() {
+    this.calls.push(['rewind']);
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const song = { id: 'asset:///downloaded_assets/a/01.mp3', title: 'First Light', artist: 'Nova', album: '' };
+
+describe('browser audio service', () => {
+  test('shows the current item and playback, and the session buttons drive the handler', async () => {
+    const sink = new RecordingSink();
+    const service = new BrowserAudioService(sink, 'https://app.test/');
+    const handler = await service.init(() => new SpyHandler(), config);
+    handler.mediaItem.next({ ...song, duration: 120_000 });
+    handler.playbackState.next(
+      new PlaybackState({ playing: true, processingState: 'ready', updatePosition: 150_000, speed: 1.5 }),
+    );
+    await flush();
+    expect(sink.metadata).toMatchObject({ title: 'First Light', artist: 'Nova', album: '', artwork: [] });
+    expect(sink.playbackState).toBe('playing');
+    // A position past the end is held at the duration; the session refuses it otherwise.
+    expect(sink.position).toMatchObject({ duration: 120, position: 120, playbackRate: 1.5 });
+
+    for (const action of [
+      'play',
+      'pause',
+      'nexttrack',
+      'previoustrack',
+      'seekforward',
+      'seekbackward',
+    ] as const)
+      sink.press(action);
+    sink.press('seekto', { seekTime: 42.5 });
+    expect(handler.calls).toEqual([
+      ['play'],
+      ['pause'],
+      ['skipToNext'],
+      ['skipToPrevious'],
+      ['fastForward'],
+      ['rewind'],
+      ['seek', 42_500],
+    ]);
+
+    handler.playbackState.next(handler.playbackState.value.copyWith({ playing: false }));
+    expect(sink.playbackState).toBe('paused');
+    await handler.stop();
+    expect(sink.playbackState).toBe('none');
+  });
+
+  test('a cover file goes through the resolver; a slower resolution of an earlier item is dropped', async () => {
+    const sink = new RecordingSink();
+    const service = new BrowserAudioService(sink, 'https://app.test/');
+    let release: (url: string) => void = () => undefined;
+    const resolveArtwork = vi.fn((uri: string) =>
+      uri.endsWith('slow.png') ? new Promise<string>((r) => (release = r)) : `blob:${uri.slice(8)}`,
+    );
+    const handler = await service.init(() => new SpyHandler(), config, { resolveArtwork });
+    handler.mediaItem.next({ ...song, artUri: 'file:///cache/slow.png' });
+    handler.mediaItem.next({ ...song, title: 'Second', artUri: 'file:///cache/music.png' });
+    await flush();
+    release('blob:slow');
+    await flush();
+    expect(sink.metadata).toEqual({
+      title: 'Second',
+      artist: 'Nova',
+      album: '',
+      artwork: [{ src: 'blob:cache/music.png' }],
+    });
+
+    handler.mediaItem.next({ ...song, artUri: 'asset:///downloaded_assets/cover.png' });
+    await flush();
+    expect(sink.metadata?.artwork).toEqual([{ src: 'https://app.test/downloaded_assets/cover.png' }]);
+  });
+
+  test('a second start replaces the handler: the buttons reach only the new one', async () => {
+    const sink = new RecordingSink();
+    const service = new BrowserAudioService(sink, 'https://app.test/');
+    const first = await service.init(() => new SpyHandler(), config);
+    const second = await service.init(() => new SpyHandler(), config);
+    expect(second).not.toBe(first);
+    sink.press('play');
+    first.mediaItem.next({ ...song, title: 'Old' });
+    expect(first.calls).toEqual([]);
+    expect(second.calls).toEqual([['play']]);
+    expect(sink.metadata).toBeNull();
+  });
+});
+
+describe('phone audio service', () => {
+  function plugin(configure: () => Promise<void>) {
+    return {
+      configure: vi.fn(configure),
+      setMetadata: vi.fn(async () => undefined),
+      setPlaybackState: vi.fn(async () => undefined),
+      setPositionState: vi.fn(async () => undefined),
+      setActionHandler: vi.fn(async () => undefined),
+    } satisfies MediaSessionPlugin;
+  }
+
+  test('hands the configuration to the native side before building the handler', async () => {
+    const native = plugin(async () => undefined);
+    const builder = vi.fn(() => new SpyHandler());
+    const handler = await new CapacitorAudioService(native, 'https://localhost/').init(builder, config);
+    expect(native.configure).toHaveBeenCalledWith(config);
+    expect(builder).toHaveBeenCalledOnce();
+    handler.mediaItem.next({ ...song, artUri: 'file:///data/cache/music.png' });
+    await flush();
+    expect(native.setMetadata).toHaveBeenLastCalledWith({
+      ...{ title: 'First Light', artist: 'Nova', album: '' },
+      artwork: [{ src: 'file:///data/cache/music.png' }],
+    });
+  });
+
+  test('a refused configuration fails the start and builds no handler', async () => {
+    const native = plugin(async () => {
+      throw new Error('refused');
+    });
+    const builder = vi.fn(() => new SpyHandler());
+    await expect(
+      new CapacitorAudioService(native, 'https://localhost/').init(builder, config),
+    ).rejects.toThrow('refused');
+    expect(builder).not.toHaveBeenCalled();
+  });
+});
