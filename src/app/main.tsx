@@ -9,8 +9,10 @@ async function navTestApp(): Promise<ReactNode> {
   return <App config={config} extraObservers={extraObservers} />;
 }
 
-// The generated tables are not wired in yet; until then every start shows the test configuration.
-const defaultApp = navTestApp;
+async function defaultApp(): Promise<ReactNode> {
+  const { buildAppConfig } = await import('../generated/buildAppConfig');
+  return <App config={buildAppConfig()} />;
+}
 
 async function main(): Promise<void> {
   const testConfig = new URLSearchParams(window.location.search).get('testConfig');
