@@ -8,6 +8,9 @@ const chromium = findChromium();
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    // node_modules is shared between checkouts; a cache of this checkout's own keeps parallel runs
+    // from re-optimising each other's dependencies mid-run.
+    cacheDir: '.vite',
     test: {
       projects: [
         {
@@ -23,6 +26,8 @@ export default mergeConfig(
         },
         {
           extends: true,
+          // Pre-bundled up front: found late (in a worker, in the runner), they would reload the run.
+          optimizeDeps: { include: ['music-metadata', 'react-dom/client'] },
           test: {
             name: 'browser',
             globals: true,

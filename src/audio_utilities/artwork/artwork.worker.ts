@@ -1,0 +1,4 @@
+import { serveInBackground } from '../../platform/worker';
+import { parseTrackFile } from './parseEmbeddedPicture';
+
+serveInBackground(parseTrackFile, (picture) => (picture ? [picture.buffer] : []));

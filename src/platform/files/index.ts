@@ -1,0 +1,28 @@
+import { adapterChoice } from '../runtime';
+import { createBrowserTemporaryFiles, createStoreTemporaryFiles } from './browser';
+import { createMemoryStore } from './byteStore';
+import { createCapacitorTemporaryFiles } from './capacitor';
+import type { TemporaryFiles } from './port';
+
+export { FileNotFoundError, UnsafePathError, type TemporaryFiles } from './port';
+export { checkFileName, fileAddress, pathFromFileAddress, temporaryFilePath } from './paths';
+
+const choice = adapterChoice<TemporaryFiles>({
+  native: createCapacitorTemporaryFiles,
+  browser: () => createBrowserTemporaryFiles(),
+});
+
+export const temporaryFiles = (): TemporaryFiles => choice.get();
+export const overrideTemporaryFiles = (files: TemporaryFiles | undefined) => choice.override(files);
+
+export const temporaryDirectory = () => temporaryFiles().temporaryDirectory();
+export const writeFile = (path: string, bytes: Uint8Array) => temporaryFiles().writeFile(path, bytes);
+export const readFile = (path: string) => temporaryFiles().readFile(path);
+export const exists = (path: string) => temporaryFiles().exists(path);
+export const deleteFile = (path: string) => temporaryFiles().delete(path);
+export const toDisplayUrl = (fileUrlOrPath: string) => temporaryFiles().toDisplayUrl(fileUrlOrPath);
+
+/** Temporary files kept in memory (tests), under the browser's "/cache" directory. */
+export function createMemoryTemporaryFiles(directory?: string): TemporaryFiles {
+  return createStoreTemporaryFiles(createMemoryStore(), directory);
+}

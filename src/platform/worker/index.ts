@@ -1,0 +1,1 @@
+export { BackgroundWorkerError, runInBackground, serveInBackground } from './backgroundWorker';
