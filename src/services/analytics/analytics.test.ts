@@ -127,7 +127,7 @@ describe('setUpAnalytics', () => {
 
 describe('consent flag and observer', () => {
   it.each([
-    { stored: {}, expected: true },
+    { stored: {} as Record<string, string>, expected: true },
     { stored: { FIREBASE_ANALYTICS_ENABLED: 'false' }, expected: false },
     { stored: { FIREBASE_ANALYTICS_ENABLED: 'true' }, expected: true },
   ])('reads $stored as $expected, once into the observer', async ({ stored, expected }) => {

@@ -26,13 +26,12 @@ export function buildTrackingUri(baseUrl: string, path: string, query: QueryFiel
   return `${scheme}//${base.host}${path}?${search}`;
 }
 
-let current: TrackingService | undefined;
-
 /**
  * The client of the template maker's tracking service: pings at launch, on every return to the
  * foreground and 30 minutes after each ping, applies the reply, and reports interstitial impressions.
  */
 export class TrackingService {
+  private static current: TrackingService | undefined;
   readonly httpClient: HttpClient = httpClient();
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
@@ -47,19 +46,20 @@ export class TrackingService {
     readonly interstitialManager: InterstitialIntervalReceiver,
     readonly settings: TrackingServiceSettings,
   ) {
-    current = this;
+    TrackingService.current = this;
     appLifecycle().observe((state) => this.onAppLifecycleChanged(state));
     void this.ping();
   }
 
   static get instance(): TrackingService {
+    const current = TrackingService.current;
     if (!current) throw new Error('TrackingService.instance read before the tracking client was created');
     return current;
   }
 
   /** Tests start from no instance. */
   static resetInstance(): void {
-    current = undefined;
+    TrackingService.current = undefined;
   }
 
   takeLaunchFlag(): number {
