@@ -1,0 +1,13 @@
+export { Navigator, createNavigatorKey, type NavigatorKey, type NavigatorProps } from './Navigator';
+export { NavigatorState, type NavigatorOptions } from './NavigatorState';
+export { NavigatorObserver } from './NavigatorObserver';
+export { useNavigator, useRoute, useWillPop } from './navigatorContext';
+export {
+  MissingRouteError,
+  PageRoute,
+  type PageRouteOptions,
+  type RouteBuilder,
+  type RouteSettings,
+  type RouteTable,
+  type WillPopCallback,
+} from './routes';
