@@ -11,3 +11,5 @@ export {
   type RouteTable,
   type WillPopCallback,
 } from './routes';
+export { NavigationController, ConcurrentModificationError } from './NavigationController';
+export type { NavigationListener } from './NavigationListener';

@@ -1,8 +1,11 @@
 import { analyticsAgent, type AnalyticsRecordStatus } from '../../platform/analytics';
 
+/** Event parameters: texts by name. */
+export type AnalyticsParameters = Readonly<Record<string, string>>;
+
 export interface RecordedAnalyticsEvent {
   readonly name: string;
-  readonly params: Readonly<Record<string, string>>;
+  readonly parameters: AnalyticsParameters | undefined;
 }
 
 const recorded: RecordedAnalyticsEvent[] = [];
@@ -10,18 +13,19 @@ const recorded: RecordedAnalyticsEvent[] = [];
 /**
  * The one event sink: every analytics event goes through here to the agent. Where the platform has
  * no agent the event counts as recorded without being sent. The consent flag does not gate events.
+ * Callers start it without waiting.
  */
 export async function logAnalyticsEvent(
   name: string,
-  params: Readonly<Record<string, string>>,
+  parameters?: AnalyticsParameters,
 ): Promise<AnalyticsRecordStatus> {
-  recorded.push({ name, params: { ...params } });
+  recorded.push({ name, parameters });
   const agent = analyticsAgent();
   if (!agent) return 'recorded';
-  return agent.logEvent(name, params);
+  return agent.logEvent(name, parameters ?? {});
 }
 
-/** The events handed to the sink so far, in order (tests read them). */
+/** The events handed to the sink so far, oldest first (tests read them). */
 export function recordedAnalyticsEvents(): readonly RecordedAnalyticsEvent[] {
   return recorded;
 }

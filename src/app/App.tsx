@@ -1,0 +1,70 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import { AppConfig } from '../modules/AppConfig';
+import { Navigator, createNavigatorKey, type NavigatorKey, type NavigatorObserver } from '../navigation';
+import { backKey } from '../platform/backKey';
+import { CubitProvider, ValueProvider, useCubit, useRead } from '../state';
+import { toMuiTheme } from '../ui/muiTheme';
+import { AppCubit } from './AppCubit';
+import { AppRouteObserver } from './AppRouteObserver';
+import { AppState } from './AppState';
+import { onAppRootCreated, onAppRootDisposed } from './appRootHooks';
+import { buildRouteTable } from './routeTable';
+
+export interface AppProps {
+  readonly config: AppConfig;
+  /** Observers after the app's route observer (the crash-reporting client's). */
+  readonly extraObservers?: readonly NavigatorObserver[];
+}
+
+const NONE: readonly NavigatorObserver[] = [];
+
+/** The root view: the app's configuration and app-wide state for every view, and the app shell. */
+export function App({ config, extraObservers = NONE }: AppProps) {
+  // Created before the first build, so pages built below already find the root's services ready.
+  const [navigatorKey] = useState<NavigatorKey>(() => {
+    onAppRootCreated(config);
+    return createNavigatorKey();
+  });
+  useEffect(() => () => onAppRootDisposed(), []);
+
+  return (
+    <ValueProvider value={config}>
+      <CubitProvider type={AppCubit} create={() => new AppCubit(new AppState('/'))}>
+        <AppShell navigatorKey={navigatorKey} extraObservers={extraObservers} />
+      </CubitProvider>
+    </ValueProvider>
+  );
+}
+
+function AppShell(props: { navigatorKey: NavigatorKey; extraObservers: readonly NavigatorObserver[] }) {
+  const { navigatorKey, extraObservers } = props;
+  const config = useRead(AppConfig);
+  const appCubit = useCubit(AppCubit);
+  const routes = useMemo(() => buildRouteTable(config.modules), [config]);
+  const observers = useMemo(
+    () => [new AppRouteObserver(appCubit), ...extraObservers],
+    [appCubit, extraObservers],
+  );
+  // The same theme in light and dark system modes: no dark theme is configured.
+  const theme = useMemo(() => toMuiTheme(config.theme), [config]);
+
+  useEffect(() => {
+    document.title = config.appName;
+    document.documentElement.lang = 'en-US';
+  }, [config]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <Navigator
+        routes={routes}
+        initialRoute={config.initialRoute}
+        observers={observers}
+        navigatorKey={navigatorKey}
+        backKey={backKey()}
+      />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,110 @@
+import { PageRoute } from '../navigation';
+import { AppCubit } from './AppCubit';
+import { AppRouteObserver } from './AppRouteObserver';
+import { AppState } from './AppState';
+
+const named = (name: string) => new PageRoute({ builder: () => null, settings: { name } });
+const unnamed = () => new PageRoute({ builder: () => null });
+
+function recording(state: AppState) {
+  const cubit = new AppCubit(state);
+  const published: AppState[] = [];
+  cubit.stream.subscribe((s) => published.push(s));
+  return { cubit, published, observer: new AppRouteObserver(cubit) };
+}
+
+describe('AppState', () => {
+  it('compares by route and active source, and a copy keeps every absent field', () => {
+    expect(new AppState('/a', 'x').equals(new AppState('/a', 'x'))).toBe(true);
+    expect(new AppState('/a', 'x').equals(new AppState('/a', 'y'))).toBe(false);
+    expect(new AppState('/a').equals(new AppState('/b'))).toBe(false);
+    const state = new AppState('/a', 'x');
+    expect(state.copyWith({})).toEqual(state);
+    expect(state.copyWith({ route: undefined, activeSource: undefined }).equals(state)).toBe(true);
+    expect(state.copyWith({ activeSource: '' }).activeSource).toBe('');
+    expect(new AppCubit().state.equals(new AppState('/'))).toBe(true);
+  });
+});
+
+describe('AppCubit and the route observer', () => {
+  it.each([
+    {
+      case: 'a named push sets the route',
+      start: new AppState('/a', '/audio_1'),
+      report: (o: AppRouteObserver) => o.didPush(named('/b'), named('/a')),
+      expected: new AppState('/b', '/audio_1'),
+    },
+    {
+      case: 'a pop sets the route below',
+      start: new AppState('/b'),
+      report: (o: AppRouteObserver) => o.didPop(named('/b'), named('/a')),
+      expected: new AppState('/a'),
+    },
+    {
+      case: 'an unnamed push leaves the route',
+      start: new AppState('/a', '/audio_1'),
+      report: (o: AppRouteObserver) => o.didPush(unnamed(), named('/a')),
+      expected: new AppState('/a', '/audio_1'),
+    },
+    {
+      case: 'popping an unnamed route sets the route below, the same page',
+      start: new AppState('/a'),
+      report: (o: AppRouteObserver) => o.didPop(unnamed(), named('/a')),
+      expected: new AppState('/a'),
+    },
+    {
+      case: 'a pop with nothing below keeps the route',
+      start: new AppState('/a'),
+      report: (o: AppRouteObserver) => o.didPop(named('/a'), undefined),
+      expected: new AppState('/a'),
+    },
+    {
+      case: '"stopped" is cleared by a named push',
+      start: new AppState('/a', 'stopped'),
+      report: (o: AppRouteObserver) => o.didPush(named('/b'), named('/a')),
+      expected: new AppState('/b', ''),
+    },
+    {
+      case: '"stopped" is cleared by an unnamed push',
+      start: new AppState('/a', 'stopped'),
+      report: (o: AppRouteObserver) => o.didPush(unnamed(), named('/a')),
+      expected: new AppState('/a', ''),
+    },
+    {
+      case: '"stopped" is cleared by a pop',
+      start: new AppState('/b', 'stopped'),
+      report: (o: AppRouteObserver) => o.didPop(named('/b'), named('/a')),
+      expected: new AppState('/a', ''),
+    },
+    {
+      case: 'a cleared "" stays across route changes',
+      start: new AppState('/a', ''),
+      report: (o: AppRouteObserver) => o.didPush(named('/b'), named('/a')),
+      expected: new AppState('/b', ''),
+    },
+  ])('$case', ({ start, report, expected }) => {
+    const { cubit, observer } = recording(start);
+    report(observer);
+    expect(cubit.state).toEqual(expected);
+  });
+
+  it('publishes nothing for the source it already holds, and keeps it for an absent one', () => {
+    const { cubit, published } = recording(new AppState('/a'));
+    cubit.setActiveSource('/audio_1');
+    cubit.setActiveSource('/audio_1');
+    cubit.setActiveSource(undefined);
+    expect(published).toEqual([new AppState('/a', '/audio_1')]);
+    cubit.setActiveSource('stopped');
+    cubit.onRouteChanged('/a');
+    expect(published.map((s) => s.activeSource)).toEqual(['/audio_1', 'stopped', '']);
+  });
+
+  it('ignores changes once closed', async () => {
+    const { cubit, published } = recording(new AppState('/a'));
+    await cubit.close();
+    cubit.onRouteChanged('/b');
+    cubit.setActiveSource('/audio_1');
+    expect(published).toEqual([]);
+    expect(cubit.state).toEqual(new AppState('/a'));
+  });
+});

@@ -1,0 +1,86 @@
+import type { ModuleConfig } from '../modules/ModuleConfig';
+import { logAnalyticsEvent } from '../services/analytics/logAnalyticsEvent';
+import type { NavigationListener } from './NavigationListener';
+import type { NavigatorState } from './NavigatorState';
+import type { PageRoute } from './routes';
+
+export class ConcurrentModificationError extends Error {
+  constructor() {
+    super('Concurrent modification during iteration: the navigation listeners changed');
+    this.name = 'ConcurrentModificationError';
+  }
+}
+
+/**
+ * Every navigation to a module passes through here: the listeners may take it over (to show an
+ * interstitial first); otherwise it is performed at once. `context` is the navigator of the view.
+ */
+export class NavigationController {
+  private static singleton: NavigationController | undefined;
+
+  static get instance(): NavigationController {
+    return (NavigationController.singleton ??= new NavigationController());
+  }
+
+  /** In registration order; start-up appends, nothing removes. */
+  readonly listeners: NavigationListener[] = [];
+
+  /** Completes once the navigation has been started, before the page is pushed. */
+  async navigateTo(context: NavigatorState, config: ModuleConfig): Promise<void> {
+    await this.openModule(config, context);
+  }
+
+  /** Closes the open drawer (the route on top), then opens the module. */
+  async navigateFromDrawer(context: NavigatorState, config: ModuleConfig): Promise<void> {
+    context.pop();
+    await this.openModule(config, context);
+  }
+
+  async openModule(config: ModuleConfig, context: NavigatorState): Promise<void> {
+    // Not awaited: a failure surfaces as an uncaught error, for crash reporting.
+    void this.navigate(config, () => this.pushModuleRoute(context, config));
+  }
+
+  /** Opens a page made by the caller (the gallery's picture viewer) as a navigation to `target`. */
+  pushPage(target: ModuleConfig, context: NavigatorState, route: PageRoute): void {
+    void this.navigate(target, () => void context.push(route));
+  }
+
+  async navigate(target: ModuleConfig, proceed: () => void): Promise<void> {
+    if (await this.checkPermissions(target)) return;
+    const proceedNavigation = () => this.proceedNavigation(target, proceed);
+    let taken = false;
+    // Every listener is asked, also after one has taken the navigation over.
+    this.walkListeners((listener) => {
+      if (listener.onNavigationRequested(target, proceedNavigation)) taken = true;
+    });
+    if (!taken) proceedNavigation();
+  }
+
+  /**
+   * No module declares permissions. The answer still comes in a later turn of the event loop, so
+   * the caller (and whoever waits for `navigateTo`) goes on before any listener is asked.
+   */
+  checkPermissions(_target: ModuleConfig): Promise<boolean> {
+    return new Promise((resolve) => setTimeout(() => resolve(false), 0));
+  }
+
+  proceedNavigation(target: ModuleConfig, proceed: () => void): void {
+    void logAnalyticsEvent('v3-navigation', { to: target.typeName });
+    this.walkListeners((listener) => listener.onNavigated(target));
+    proceed();
+  }
+
+  pushModuleRoute(context: NavigatorState, config: ModuleConfig): void {
+    void context.pushNamed(config.route);
+  }
+
+  private walkListeners(visit: (listener: NavigationListener) => void): void {
+    const walked = this.listeners;
+    const length = walked.length;
+    for (let i = 0; i < length; i++) {
+      visit(walked[i]);
+      if (walked.length !== length) throw new ConcurrentModificationError();
+    }
+  }
+}
