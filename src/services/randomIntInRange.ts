@@ -1,6 +1,11 @@
-/** A whole number drawn uniformly from [min, max], both ends included. */
-export function randomIntInRange(min: number, max: number): number {
-  if (!Number.isInteger(min) || !Number.isInteger(max)) throw new RangeError('Range ends must be integers');
-  if (min > max) throw new RangeError(`Invalid range: ${min} > ${max}`);
-  return min + Math.floor(Math.random() * (max - min + 1));
+/**
+ * A whole number drawn uniformly from [min, max], both ends included. Fails for a range whose
+ * minimum exceeds its maximum or whose ends are not whole numbers.
+ */
+export function randomIntInRange(min: number, max: number, random: () => number = Math.random): number {
+  if (!Number.isSafeInteger(min) || !Number.isSafeInteger(max)) {
+    throw new RangeError(`Range ends must be whole numbers: ${min}, ${max}`);
+  }
+  if (max < min) throw new RangeError(`Invalid range: ${min} exceeds ${max}`);
+  return min + Math.floor(random() * (max - min + 1));
 }
