@@ -1,21 +1,29 @@
-import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { App } from './App';
+import type { AppConfig } from '../modules/AppConfig';
+import type { NavigatorObserver } from '../navigation';
+import { startApp } from './startApp';
+import { UiBinding } from './uiBinding';
 
-/** The navigation test configuration; a chunk of its own, never part of the first screen's code. */
-async function navTestApp(): Promise<ReactNode> {
-  const { navHarness } = await import('../testing/navHarness');
-  const { config, extraObservers } = navHarness();
-  return <App config={config} extraObservers={extraObservers} />;
+interface StartConfiguration {
+  readonly config: AppConfig;
+  readonly extraObservers: readonly NavigatorObserver[];
 }
 
-// The generated tables are not wired in yet; until then every start shows the test configuration.
-const defaultApp = navTestApp;
+// Test configurations load as chunks of their own, never with the app's first screen.
+const TEST_CONFIGURATIONS: Record<string, () => Promise<StartConfiguration>> = {
+  nav: async () => (await import('../testing/navHarness')).navHarness(),
+  startup: async () => (await import('../testing/startupHarness')).startupHarness(),
+};
 
-async function main(): Promise<void> {
+// The generated tables are not wired in yet; until then a plain start shows the navigation test app.
+const defaultConfiguration = TEST_CONFIGURATIONS.nav;
+
+/** The program's entry: the binding, the one configuration, then the start-up sequence. */
+export async function main(): Promise<void> {
+  UiBinding.ensureInitialized();
   const testConfig = new URLSearchParams(window.location.search).get('testConfig');
-  const app = testConfig === 'nav' ? await navTestApp() : await defaultApp();
-  createRoot(document.getElementById('root')!).render(app);
+  const load = (testConfig && TEST_CONFIGURATIONS[testConfig]) || defaultConfiguration;
+  const { config, extraObservers } = await load();
+  startApp(config, extraObservers);
 }
 
 void main();

@@ -308,10 +308,11 @@ describe('console lines', () => {
 });
 
 describe('instance', () => {
-  it('is the last constructed client and fails before one exists', () => {
+  it('is the last constructed client and fails before one exists; the manager reaches it too', () => {
     expect(() => TrackingService.instance).toThrow();
-    const { service } = createClient();
+    const { service, manager } = createClient();
     expect(TrackingService.instance).toBe(service);
+    expect(manager).toMatchObject({ tracking: service });
   });
 
   it('closes the splash-delay stream', () => {

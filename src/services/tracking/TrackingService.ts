@@ -3,11 +3,16 @@ import type { TrackingServiceSettings } from '../../modules/AppConfig';
 import { base64UrlNoPadding, hmacSha1 } from '../../platform/crypto/hmac';
 import { httpClient, type HttpClient } from '../../platform/http';
 import { appLifecycle, type AppLifecycleState } from '../../platform/lifecycle';
+import type { InterstitialTracking } from '../ads/InterstitialAdManager';
 import { randomIntInRange } from '../randomIntInRange';
 
-/** What the client changes on the interstitial manager: its minimum interval. */
+/**
+ * What the client needs of the interstitial manager: its minimum interval, and the slot through which
+ * the manager reads the remote switches and sends impression reports.
+ */
 export interface InterstitialIntervalReceiver {
   setInterstitialDelay(value: number): void;
+  tracking?: InterstitialTracking;
 }
 
 export type QueryFields = ReadonlyArray<readonly [string, string]>;
@@ -47,6 +52,7 @@ export class TrackingService {
     readonly settings: TrackingServiceSettings,
   ) {
     TrackingService.current = this;
+    interstitialManager.tracking = this;
     appLifecycle().observe((state) => this.onAppLifecycleChanged(state));
     void this.ping();
   }
