@@ -75,6 +75,12 @@ class PreviewInterstitialAd implements InterstitialAd {
       return;
     }
     this.shown = true;
+    // The SDK reports its events after the show call has returned, never within it.
+    await Promise.resolve();
+    if (this.disposed) {
+      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, SHOW_FAILED);
+      return;
+    }
     this.overlay = this.buildOverlay();
     this.doc.body.appendChild(this.overlay);
     this.overlay.querySelector('button')?.focus();
