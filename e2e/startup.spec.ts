@@ -132,3 +132,38 @@ test('an interstitial holds a navigation until it is closed, then the page opens
   expect(report.query._s).toMatch(/^[A-Za-z0-9_-]{27}$/);
   expect(report.verified).toBe(true);
 });
+
+test('with a recording analytics agent, start-up builds the agent, makes its settings and sends the launch', async ({
+  page,
+}) => {
+  await page.goto('/?testConfig=startup&analytics=record');
+  await expect(heading(page, 'Home')).toBeVisible();
+  type Call = { method: string; args: unknown[] };
+  const calls = () =>
+    page.evaluate(() => (window as unknown as { __analyticsCalls?: Call[] }).__analyticsCalls ?? []);
+  await expect.poll(async () => (await calls()).length).toBe(7);
+  const [build, ...rest] = await calls();
+  expect(build.method).toBe('build');
+  expect(build.args).toEqual([expect.stringMatching(/\S/)]);
+  expect(rest).toEqual([
+    { method: 'setReportLocation', args: [false] },
+    { method: 'setIncludeBackgroundSessionsInMetrics', args: [false] },
+    { method: 'setDataSaleOptOut', args: [true] },
+    { method: 'setUserId', args: [expect.any(String)] },
+    { method: 'setVersionName', args: ['2.15.4'] },
+    {
+      method: 'logEvent',
+      args: [
+        'v3-app-launch',
+        { builderVersion: '2.15.4', packageName: APP_ID, projectId: expect.any(String) },
+      ],
+    },
+  ]);
+
+  await page.getByRole('button', { name: 'Navigate to Alpha', exact: true }).click();
+  await expect(heading(page, 'Alpha')).toBeVisible();
+  expect((await calls()).at(-1)).toEqual({
+    method: 'logEvent',
+    args: ['v3-navigation', { to: 'NotePageConfig' }],
+  });
+});

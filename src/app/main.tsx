@@ -1,3 +1,4 @@
+import { buildAppConfig } from '../generated/buildAppConfig';
 import type { AppConfig } from '../modules/AppConfig';
 import type { NavigatorObserver } from '../navigation';
 import { startApp } from './startApp';
@@ -14,14 +15,16 @@ const TEST_CONFIGURATIONS: Record<string, () => Promise<StartConfiguration>> = {
   startup: async () => (await import('../testing/startupHarness')).startupHarness(),
 };
 
-// The generated tables are not wired in yet; until then a plain start shows the navigation test app.
-const defaultConfiguration = TEST_CONFIGURATIONS.nav;
+/** The app itself: its configuration from the generated tables. */
+async function appConfiguration(): Promise<StartConfiguration> {
+  return { config: buildAppConfig(), extraObservers: [] };
+}
 
 /** The program's entry: the binding, the one configuration, then the start-up sequence. */
 export async function main(): Promise<void> {
   UiBinding.ensureInitialized();
   const testConfig = new URLSearchParams(window.location.search).get('testConfig');
-  const load = (testConfig && TEST_CONFIGURATIONS[testConfig]) || defaultConfiguration;
+  const load = (testConfig && TEST_CONFIGURATIONS[testConfig]) || appConfiguration;
   const { config, extraObservers } = await load();
   startApp(config, extraObservers);
 }

@@ -5,6 +5,10 @@ export class NativeAdPlacements extends Equatable {
   constructor(readonly placements: readonly string[]) {
     super();
   }
+  /** The placement names. */
+  get types(): readonly string[] {
+    return this.placements;
+  }
   get props() {
     return [this.placements];
   }

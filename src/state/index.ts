@@ -1,6 +1,7 @@
 export { Cubit } from './Cubit';
 export { Bloc } from './Bloc';
 export { Equatable, deepEquals, hashOf, type ValueEquatable } from './equality';
+export { definedOnly } from './copyFields';
 export {
   CubitProvider,
   ValueProvider,

@@ -1,7 +1,109 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import type { TypographyVariantsOptions } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import { argbToCss } from './theme/colors';
+import type { IconThemeData } from './theme/IconThemeData';
+import type { RoundedRectangleBorder } from './theme/shapes';
+import type { TextStyle } from './theme/TextStyle';
+import { textStyleRoles, type TextStyleRole, type TextTheme } from './theme/TextTheme';
 import type { ThemeData } from './theme/ThemeData';
 
-/** The MUI theme of an app or module theme. */
-export function toMuiTheme(_theme: ThemeData): Theme {
-  return createTheme();
+// The type-scale roles by their names in the MUI theme.
+const variantOf: Record<TextStyleRole, string> = {
+  headline1: 'h1',
+  headline2: 'h2',
+  headline3: 'h3',
+  headline4: 'h4',
+  headline5: 'h5',
+  headline6: 'h6',
+  subtitle1: 'subtitle1',
+  subtitle2: 'subtitle2',
+  body1: 'body1',
+  body2: 'body2',
+  caption: 'caption',
+  button: 'button',
+  overline: 'overline',
+};
+
+/** The style as CSS properties; unset values are left to the surrounding text. */
+export function textStyleToCss(style: TextStyle | undefined): CSSProperties {
+  if (style === undefined) return {};
+  const css: CSSProperties = {};
+  if (style.fontFamily !== undefined) css.fontFamily = `"${style.fontFamily}", sans-serif`;
+  if (style.fontSize !== undefined) css.fontSize = style.fontSize;
+  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
+  if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
+  if (style.color !== undefined) css.color = argbToCss(style.color);
+  return css;
+}
+
+function typographyOf(textTheme: TextTheme): TypographyVariantsOptions {
+  const typography: Record<string, CSSProperties> = {};
+  for (const role of textStyleRoles) {
+    const style = textTheme.style(role);
+    if (style !== undefined) typography[variantOf[role]] = textStyleToCss(style);
+  }
+  return { fontFamily: '"Roboto", sans-serif', ...typography } as TypographyVariantsOptions;
+}
+
+function iconCss(icons: IconThemeData | undefined): CSSProperties {
+  if (icons === undefined) return {};
+  const css: CSSProperties = {};
+  if (icons.color !== undefined) css.color = argbToCss(icons.color);
+  if (icons.size !== undefined) css.fontSize = icons.size;
+  if (icons.opacity !== undefined && icons.opacity !== 1) css.opacity = icons.opacity;
+  return css;
+}
+
+function shapeCss(shape: RoundedRectangleBorder | undefined): CSSProperties {
+  if (shape === undefined) return {};
+  const side = shape.side;
+  return {
+    borderRadius: shape.radius,
+    border: side.paints ? `${side.width}px solid ${argbToCss(side.color)}` : 'none',
+  };
+}
+
+/** An MUI theme for a theme record: palette, type scale, and app-bar and card looks. */
+export function toMuiTheme(theme: ThemeData): Theme {
+  const scheme = theme.colorScheme;
+  const appBar = theme.appBarTheme;
+  const appBarIcons = iconCss(appBar?.iconTheme ?? theme.primaryIconTheme);
+  const appBarTitle = appBar?.titleTextStyle ?? theme.primaryTextTheme.headline6;
+
+  return createTheme({
+    palette: {
+      mode: theme.brightness,
+      primary: { main: argbToCss(theme.primaryColor), contrastText: argbToCss(scheme.onPrimarySurface) },
+      secondary: { main: argbToCss(theme.accentColor), contrastText: argbToCss(scheme.onSecondary) },
+      error: { main: argbToCss(theme.errorColor), contrastText: argbToCss(scheme.onError) },
+      background: { default: argbToCss(theme.scaffoldBackgroundColor), paper: argbToCss(theme.canvasColor) },
+      text: { primary: argbToCss(scheme.onBackground) },
+      divider: argbToCss(theme.dividerColor),
+    },
+    typography: typographyOf(theme.textTheme),
+    components: {
+      MuiAppBar: {
+        styleOverrides: {
+          root: {
+            backgroundColor: argbToCss(appBar?.backgroundColor ?? theme.primaryColor),
+            backgroundImage: 'none',
+            color: appBarIcons.color ?? argbToCss(scheme.onPrimarySurface),
+            // The leading button and the actions share one icon theme in every generated theme.
+            '& .MuiIconButton-root': appBarIcons,
+            '& .MuiTypography-h6': textStyleToCss(appBarTitle),
+          },
+        },
+      },
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            backgroundColor: argbToCss(theme.cardColor),
+            ...shapeCss(theme.cardTheme.shape),
+          },
+        },
+      },
+      MuiIcon: { styleOverrides: { root: iconCss(theme.iconTheme) } },
+    },
+  });
 }

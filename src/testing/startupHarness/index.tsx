@@ -2,6 +2,7 @@ import { CrashReportingSettings, TrackingServiceSettings } from '../../modules/A
 import type { ModuleConfig } from '../../modules/ModuleConfig';
 import { NavigationController, useNavigator } from '../../navigation';
 import { AdMobInterstitialUnit } from '../../services/ads/adUnits';
+import { buildSettings } from '../../generated/buildSettings';
 import { useRead } from '../../state';
 import { AppConfig } from '../../modules/AppConfig';
 import { testAppConfig } from '../testAppConfig';
@@ -45,7 +46,7 @@ const page = (route: string, title: string) =>
  */
 export function startupHarness() {
   setTestPageView(({ config }) => <StartupPage config={config} />);
-  const env = import.meta.env;
+  const settings = buildSettings();
   const base = testAppConfig(
     [page('/startup_home', 'Home'), page('/startup_a', 'Alpha'), page('/startup_b', 'Beta')],
     '/startup_home',
@@ -55,17 +56,17 @@ export function startupHarness() {
     ...base,
     // Its own application id and tracking key, so journeys find its reports among the app's.
     applicationId: 'com.example.startupharness',
-    interstitialAdUnits: [new AdMobInterstitialUnit(env.VITE_ADMOB_INTERSTITIAL_ID ?? '')],
+    interstitialAdUnits: [new AdMobInterstitialUnit(settings.admobInterstitialId)],
     tracking: new TrackingServiceSettings(
-      env.VITE_TRACKING_BASE_URL ?? '',
+      settings.trackingBaseUrl,
       'startup-harness-app-key',
-      env.VITE_TRACKING_SIGNING_KEY ?? '',
+      settings.trackingSigningKey,
       true,
     ),
-    analyticsApiKeyAndroid: env.VITE_ANALYTICS_KEY_ANDROID ?? '',
-    analyticsApiKeyIos: env.VITE_ANALYTICS_KEY_IOS ?? '',
-    crashReporting: new CrashReportingSettings(env.VITE_CRASH_USER_ID ?? '', env.VITE_CRASH_DSN ?? ''),
-    projectId: env.VITE_PROJECT_ID ?? '',
+    analyticsApiKeyAndroid: settings.analyticsKeyAndroid,
+    analyticsApiKeyIos: settings.analyticsKeyIos,
+    crashReporting: new CrashReportingSettings(settings.crashUserId, settings.crashDsn),
+    projectId: settings.projectId,
   });
   return { config, extraObservers: [] };
 }

@@ -1,0 +1,238 @@
+// Local media archive: serves the online songs the way one item of a public media archive does,
+// so the app can stream them from loopback.
+//
+//   GET|HEAD /download/<item>/<percent-encoded UTF-8 file name>
+//     The file name must match one of the songs exactly once decoded; anything else is 404.
+//     Range requests get 206 (416 when out of range). CORS is open so the app on another port can
+//     stream and read the range headers.
+//
+// Control API for tests, on the same server (JSON bodies):
+//   POST /__control/fault     { "file": "<file name>" | "*", "mode": "404" | "cut" | "slow" | "none",
+//                               "afterBytes": N, "delayMs": N }
+//       "404": answer 404; "cut": send the headers, then N body bytes, then drop the connection;
+//       "slow": wait delayMs before the first byte; "none": remove the fault. A fault for a file wins
+//       over the "*" fault. Faults stay until reset.
+//   POST /__control/reset     removes every fault and clears the request log.
+//   GET  /__control/requests  the recorded song requests: [{ method, path, file, range }] in order
+//       (`file` is the decoded name or null, `range` the Range header or null).
+import { createServer } from 'node:http';
+import { createReadStream, readdirSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const SONGS_FOLDER = resolve(here, '../content/online');
+export const DEFAULT_ITEM = 'nova-reyes-live-sessions';
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-expose-headers': 'content-range, content-length, accept-ranges',
+};
+const MODES = new Set(['404', 'cut', 'slow', 'none']);
+
+function songsIn(folder) {
+  const songs = new Map();
+  for (const name of readdirSync(folder)) {
+    if (!name.endsWith('.mp3')) continue;
+    const path = join(folder, name);
+    songs.set(name, { path, size: statSync(path).size });
+  }
+  return songs;
+}
+
+// Answers { start, end } for one satisfiable range, 'unsatisfiable', or null to send the whole file.
+function parseRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec((header ?? '').trim());
+  if (!match || (!match[1] && !match[2])) return null;
+  if (!match[1]) {
+    const suffix = Number(match[2]);
+    if (suffix === 0 || size === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(match[1]);
+  const end = match[2] ? Math.min(Number(match[2]), size - 1) : size - 1;
+  if (start >= size || start > end) return 'unsatisfiable';
+  return { start, end };
+}
+
+function readJson(req) {
+  return new Promise((done, fail) => {
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk) => {
+      body += chunk;
+      if (body.length > 10000) fail(new Error('body too large'));
+    });
+    req.on('end', () => {
+      try {
+        done(body ? JSON.parse(body) : {});
+      } catch (error) {
+        fail(error);
+      }
+    });
+    req.on('error', fail);
+  });
+}
+
+function sendJson(res, status, value) {
+  res.writeHead(status, { 'content-type': 'application/json', ...CORS }).end(JSON.stringify(value));
+}
+
+export function start({
+  host,
+  port,
+  item = process.env.VITE_ONLINE_TRACKS_ITEM || DEFAULT_ITEM,
+  folder = SONGS_FOLDER,
+}) {
+  const songs = songsIn(folder);
+  const faults = new Map();
+  const requests = [];
+  const timers = new Set();
+
+  const later = (ms, fn) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      fn();
+    }, ms);
+    timers.add(timer);
+  };
+
+  async function control(req, res, action) {
+    if (action === 'requests' && req.method === 'GET') return sendJson(res, 200, requests);
+    if (action === 'reset' && req.method === 'POST') {
+      faults.clear();
+      requests.length = 0;
+      return sendJson(res, 200, { ok: true });
+    }
+    if (action === 'fault' && req.method === 'POST') {
+      let fault;
+      try {
+        fault = await readJson(req);
+      } catch {
+        return sendJson(res, 400, { error: 'invalid JSON' });
+      }
+      const file = fault?.file;
+      const valid =
+        typeof file === 'string' &&
+        MODES.has(fault.mode) &&
+        (fault.afterBytes === undefined || (Number.isInteger(fault.afterBytes) && fault.afterBytes >= 0)) &&
+        (fault.delayMs === undefined || (Number.isFinite(fault.delayMs) && fault.delayMs >= 0));
+      if (!valid) return sendJson(res, 400, { error: 'expected { file, mode, afterBytes?, delayMs? }' });
+      if (file !== '*' && !songs.has(file)) return sendJson(res, 404, { error: 'no such file' });
+      if (fault.mode === 'none') faults.delete(file);
+      else
+        faults.set(file, {
+          mode: fault.mode,
+          afterBytes: fault.afterBytes ?? 0,
+          delayMs: fault.delayMs ?? 0,
+        });
+      return sendJson(res, 200, { ok: true });
+    }
+    return sendJson(res, 404, { error: 'unknown control' });
+  }
+
+  function song(req, res, file, fault) {
+    if (res.destroyed) return; // the client left while a slow answer was waiting
+    const range = parseRange(req.headers.range, file.size);
+    if (range === 'unsatisfiable') {
+      res
+        .writeHead(416, { 'content-range': `bytes */${file.size}`, 'accept-ranges': 'bytes', ...CORS })
+        .end();
+      return;
+    }
+    const { start: first, end: last } = range ?? { start: 0, end: file.size - 1 };
+    const headers = {
+      'content-type': 'audio/mpeg',
+      'accept-ranges': 'bytes',
+      'content-length': last - first + 1,
+      ...CORS,
+    };
+    if (range) headers['content-range'] = `bytes ${first}-${last}/${file.size}`;
+    res.writeHead(range ? 206 : 200, headers);
+    if (req.method === 'HEAD' || file.size === 0) {
+      res.end();
+      return;
+    }
+    if (fault?.mode === 'cut') {
+      // The headers promise the whole body; the connection drops after the given bytes.
+      const drop = () => res.destroy();
+      if (fault.afterBytes === 0) {
+        res.flushHeaders();
+        setImmediate(drop);
+        return;
+      }
+      const stream = createReadStream(file.path, {
+        start: first,
+        end: Math.min(last, first + fault.afterBytes - 1),
+      });
+      stream.on('data', (chunk) => res.write(chunk));
+      stream.on('end', () => res.write('', drop));
+      stream.on('error', drop);
+      return;
+    }
+    createReadStream(file.path, { start: first, end: last }).pipe(res);
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://archive');
+    const controlMatch = /^\/__control\/([a-z]+)$/.exec(url.pathname);
+    if (controlMatch) {
+      control(req, res, controlMatch[1]).catch(() => res.destroy());
+      return;
+    }
+    if (req.method === 'OPTIONS') {
+      res
+        .writeHead(204, {
+          ...CORS,
+          'access-control-allow-methods': 'GET, HEAD, OPTIONS',
+          'access-control-allow-headers': 'range, content-type',
+          'access-control-max-age': '600',
+        })
+        .end();
+      return;
+    }
+    const match = /^\/download\/([^/]+)\/([^/]+)$/.exec(url.pathname);
+    let name = null;
+    let itemName = null;
+    if (match) {
+      try {
+        itemName = decodeURIComponent(match[1]);
+        name = decodeURIComponent(match[2]);
+      } catch {
+        name = null;
+      }
+    }
+    const isSong = req.method === 'GET' || req.method === 'HEAD';
+    requests.push({ method: req.method, path: url.pathname, file: name, range: req.headers.range ?? null });
+    const file = isSong && itemName === item && name !== null ? songs.get(name) : undefined;
+    if (!file) {
+      res.writeHead(404, { 'content-type': 'text/plain', ...CORS }).end('Not found');
+      return;
+    }
+    const fault = faults.get(name) ?? faults.get('*');
+    if (fault?.mode === '404') {
+      res.writeHead(404, { 'content-type': 'text/plain', ...CORS }).end('Not found');
+      return;
+    }
+    if (fault?.mode === 'slow') later(fault.delayMs, () => song(req, res, file, fault));
+    else song(req, res, file, fault);
+  });
+
+  return new Promise((resolveStart, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolveStart({
+        url: `http://${host}:${address.port}/`,
+        item,
+        close: () =>
+          new Promise((done) => {
+            for (const timer of timers) clearTimeout(timer);
+            timers.clear();
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}

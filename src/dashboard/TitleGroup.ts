@@ -1,0 +1,19 @@
+import type { DashboardItem } from '../modules/DashboardItem';
+import type { EdgeInsets } from '../ui/geometry';
+import type { TextStyle } from '../ui/theme/TextStyle';
+import { fitTile } from './gridTiles';
+
+/** A heading across the dashboard's full width. */
+export class TitleGroup implements DashboardItem {
+  readonly gridTile = fitTile(2);
+  readonly key = undefined;
+
+  constructor(
+    readonly text: string,
+    readonly padding: EdgeInsets,
+    /** When absent, the theme's subtitle-1 style is used. */
+    readonly titleStyle: TextStyle | undefined = undefined,
+    /** A second style that nothing draws with. */
+    readonly secondaryStyle: TextStyle | undefined = undefined,
+  ) {}
+}

@@ -1,0 +1,166 @@
+import { CarouselGroup } from '../dashboard/CarouselGroup';
+import { LinkCard, ModuleCard } from '../dashboard/ContentCard';
+import type { DashboardConfig } from '../dashboard/DashboardConfig';
+import { DashboardItemRef } from '../dashboard/DashboardItemRef';
+import { TitleGroup } from '../dashboard/TitleGroup';
+import type { DashboardItem } from '../modules/DashboardItem';
+import { AssetImage } from '../modules/images';
+import type { ModuleConfig } from '../modules/ModuleConfig';
+import { NativeAdCard } from '../services/ads/NativeAdCard';
+import { EdgeInsets } from '../ui/geometry';
+import type { Color } from '../ui/theme/colors';
+import { fontStyle } from '../ui/theme/fonts';
+import { IconThemeData } from '../ui/theme/IconThemeData';
+import { BorderSide, RoundedRectangleBorder } from '../ui/theme/shapes';
+import type { FontSlant } from '../ui/theme/TextStyle';
+import { secureOrigin, type BuildSettings } from './buildSettings';
+import * as ids from './routes';
+
+const style = (family: string, fontSize: number, fontWeight: number, slant: FontSlant, color: Color) =>
+  fontStyle(family, { fontSize, fontWeight, fontStyle: slant, color });
+
+// Read by nothing, but generated with every card.
+const cardIconTheme = () => new IconThemeData(0xff000000, 1.0, 20);
+const dashboardCardMargin = () => new EdgeInsets(45, 20, 45, 65);
+const carouselCardMargin = () => new EdgeInsets(40, 30, 40, 60);
+const rounded = (radius: number, side: BorderSide = BorderSide.none) =>
+  new RoundedRectangleBorder(radius, side);
+
+/** Each module card, filed under the id of the dashboard or carousel that shows it. */
+export function offlineSongsCards(target: ModuleConfig): Map<string, DashboardItem> {
+  const card = new ModuleCard({
+    target,
+    title: 'Offline Songs',
+    titleStyle: style('Roboto', 20, 700, 'normal', 0x00ffffff),
+    subtitleStyle: style('Roboto', 12, 400, 'normal', 0xffffffff),
+    captionColor: 0x001565b5,
+    image: new AssetImage('downloaded_assets/audioplayer_1639905950_eb4dd253a0/file_1652064614956.png'),
+    margin: dashboardCardMargin(),
+    shape: rounded(45, new BorderSide(0x00151155, 1.0, 'solid')),
+    iconTheme: cardIconTheme(),
+  });
+  return new Map([[ids.dashboardRoute, card]]);
+}
+
+export function onlineSongsCards(target: ModuleConfig): Map<string, DashboardItem> {
+  const card = new ModuleCard({
+    target,
+    title: 'Online Songs',
+    titleStyle: style('Lato', 20, 700, 'normal', 0x00ffffff),
+    subtitleStyle: style('Open Sans', 16, 400, 'italic', 0x00ffffff),
+    captionColor: 0x00f1f7f5,
+    image: new AssetImage('downloaded_assets/audioplayeronline_1642258770_7f43fac18e/file_1652064615537.png'),
+    margin: dashboardCardMargin(),
+    shape: rounded(45),
+    iconTheme: cardIconTheme(),
+  });
+  return new Map([[ids.dashboardRoute, card]]);
+}
+
+export function galleryCards(target: ModuleConfig): Map<string, DashboardItem> {
+  const card = new ModuleCard({
+    target,
+    title: 'Wallpapers HD',
+    titleStyle: style('Open Sans', 18, 700, 'normal', 0x00ffffff),
+    subtitleStyle: style('Open Sans', 20, 700, 'normal', 0x00d19d9d),
+    captionColor: 0x00f1f7f5,
+    image: new AssetImage('downloaded_assets/photogallery_1642258961_ba05064f6a/file_1652064631920.png'),
+    margin: dashboardCardMargin(),
+    shape: rounded(45),
+    iconTheme: cardIconTheme(),
+  });
+  return new Map([[ids.dashboardRoute, card]]);
+}
+
+export function websiteCards(target: ModuleConfig): Map<string, DashboardItem> {
+  const card = new ModuleCard({
+    target,
+    title: 'Privacy Policy',
+    titleStyle: style('Lato', 20, 700, 'normal', 0x00000000),
+    subtitleStyle: style('Lato', 20, 700, 'normal', 0xff000000),
+    captionColor: 0x00f1f7f5,
+    image: new AssetImage('downloaded_assets/website_1638743054_6bdb53b86c/file_1652064632703.png'),
+    margin: carouselCardMargin(),
+    shape: rounded(40),
+    iconTheme: cardIconTheme(),
+  });
+  return new Map([[ids.carouselCardKey, card]]);
+}
+
+function linkCard(title: string, url: string, image: string): LinkCard {
+  return new LinkCard({
+    title,
+    url,
+    image: new AssetImage(image),
+    titleStyle: style('Lato', 20, 700, 'normal', 0x00000000),
+    subtitleStyle: style('Lato', 20, 700, 'normal', 0x00000000),
+    margin: carouselCardMargin(),
+    shape: rounded(40),
+    iconTheme: cardIconTheme(),
+  });
+}
+
+/** The app's page in the store. */
+export function storePageUrl(settings: BuildSettings): string {
+  return `${secureOrigin(settings.storeHost)}/store/apps/details?id=${encodeURIComponent(settings.applicationId)}`;
+}
+
+/** The publisher's developer page in the store (the id is already in query form). */
+export function storeDeveloperPageUrl(settings: BuildSettings): string {
+  return `${secureOrigin(settings.storeHost)}/store/apps/dev?id=${settings.developerId}`;
+}
+
+/** The dashboard's own groups and cards, in layout order. */
+export function dashboardCards(config: DashboardConfig, settings: BuildSettings): Map<string, DashboardItem> {
+  return new Map<string, DashboardItem>([
+    [
+      ids.firstTitleId,
+      new TitleGroup(
+        'Make Your Chioice >',
+        new EdgeInsets(25, 0, 20, 0),
+        style('Open Sans', 15, 700, 'italic', 0xff000000),
+        style('Lato', 20, 700, 'italic', 0x00ff0000),
+      ),
+    ],
+    [ids.nativeAdCardId, new NativeAdCard(config, 0xba2b8396, rounded(35), new EdgeInsets(40, 20, 40, 55))],
+    [
+      ids.secondTitleId,
+      new TitleGroup(
+        '#Support Us >>',
+        new EdgeInsets(25, 0, 25, 0),
+        style('Open Sans', 16, 700, 'italic', 0xff030303),
+        style('Lato', 20, 700, 'italic', 0x00ffffff),
+      ),
+    ],
+    [
+      ids.carouselId,
+      new CarouselGroup(
+        [
+          new DashboardItemRef(ids.dashboardRoute, ids.rateUsCardId),
+          new DashboardItemRef(ids.dashboardRoute, ids.moreAppsCardId),
+          new DashboardItemRef(ids.websiteRoute, ids.carouselCardKey),
+        ],
+        2,
+        1,
+        0.94,
+        1,
+      ),
+    ],
+    [
+      ids.rateUsCardId,
+      linkCard(
+        'Rate Us',
+        storePageUrl(settings),
+        'downloaded_assets/linkcard_1638744276_c3133c3ab0/file_1652064632144.png',
+      ),
+    ],
+    [
+      ids.moreAppsCardId,
+      linkCard(
+        'More Apps',
+        storeDeveloperPageUrl(settings),
+        'downloaded_assets/linkcard_1650402112_507444e56a/file_1652064632314.png',
+      ),
+    ],
+  ]);
+}

@@ -1,0 +1,20 @@
+import type { DashboardItem, GridTile } from '../../modules/DashboardItem';
+import type { ModuleConfig } from '../../modules/ModuleConfig';
+import { uniqueKey } from '../../modules/uniqueKey';
+import type { EdgeInsets } from '../../ui/geometry';
+import type { Color } from '../../ui/theme/colors';
+import type { RoundedRectangleBorder } from '../../ui/theme/shapes';
+
+/** A dashboard card that shows a native ad. */
+export class NativeAdCard implements DashboardItem {
+  readonly key = uniqueKey();
+  readonly gridTile: GridTile = { kind: 'count', crossAxisCount: 1, mainAxisCount: 1.0 };
+
+  constructor(
+    /** The dashboard configuration that holds the card; its native placements choose the unit. */
+    readonly config: ModuleConfig,
+    readonly color: Color,
+    readonly shape: RoundedRectangleBorder,
+    readonly margin: EdgeInsets,
+  ) {}
+}
