@@ -60,7 +60,7 @@ describe('App', () => {
   it('shows the initial route, reports it like any push, and follows later pushes and pops', () => {
     const recorder = new Recorder();
     render(<App config={testAppConfig(modules, '/list_1', 'Nova')} extraObservers={[recorder]} />);
-    expect(screen.getByText('List | /list_1 | state /list_1 | primary #1976d2')).toBeTruthy();
+    expect(screen.getByText('List | /list_1 | state /list_1 | primary rgba(49, 12, 120, 1)')).toBeTruthy();
     expect(document.title).toBe('Nova');
     expect(document.documentElement.lang).toBe('en-US');
 
