@@ -1,4 +1,7 @@
-export type AnalyticsParameters = Readonly<Record<string, unknown>>;
+import { analyticsAgent, type AnalyticsRecordStatus } from '../../platform/analytics';
+
+/** Event parameters: texts by name. */
+export type AnalyticsParameters = Readonly<Record<string, string>>;
 
 export interface RecordedAnalyticsEvent {
   readonly name: string;
@@ -7,12 +10,22 @@ export interface RecordedAnalyticsEvent {
 
 const recorded: RecordedAnalyticsEvent[] = [];
 
-/** The one analytics event sink. Callers start it without waiting. */
-export async function logAnalyticsEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
+/**
+ * The one event sink: every analytics event goes through here to the agent. Where the platform has
+ * no agent the event counts as recorded without being sent. The consent flag does not gate events.
+ * Callers start it without waiting.
+ */
+export async function logAnalyticsEvent(
+  name: string,
+  parameters?: AnalyticsParameters,
+): Promise<AnalyticsRecordStatus> {
   recorded.push({ name, parameters });
+  const agent = analyticsAgent();
+  if (!agent) return 'recorded';
+  return agent.logEvent(name, parameters ?? {});
 }
 
-/** The events sent so far, oldest first. */
+/** The events handed to the sink so far, oldest first (tests read them). */
 export function recordedAnalyticsEvents(): readonly RecordedAnalyticsEvent[] {
   return recorded;
 }
