@@ -118,11 +118,19 @@ const shownBase: ModuleConfigFields = {
 };
 const takenOver = Object.keys(shownBase) as (keyof ModuleConfigFields)[];
 
-describe.each([
+interface CopyCase {
+  readonly original: ModuleConfig;
+  readonly copied: ModuleConfig;
+  readonly fresh: ModuleConfig;
+  /** The kind's own fields that a copy takes over. */
+  readonly content: readonly string[];
+}
+
+describe.each<[string, () => CopyCase]>([
   [
     'an audio player configuration',
-    () =>
-      new AudioPlayerConfig({
+    () => {
+      const original = new AudioPlayerConfig({
         ...shownBase,
         ...unreadBase,
         trackCollection: tracks,
@@ -134,14 +142,19 @@ describe.each([
         setAsAlarmEnabled: true,
         flag5: false,
         flag6: false,
-      }),
-    (config: AudioPlayerConfig) => config.copyWith({ actions: config.actions }),
-    () => new AudioPlayerConfig({ ...shownBase, trackCollection: tracks }),
+      });
+      return {
+        original,
+        copied: original.copyWith({ actions: original.actions }),
+        fresh: new AudioPlayerConfig({ ...shownBase, trackCollection: tracks }),
+        content: ['trackCollection'],
+      };
+    },
   ],
   [
     'a website configuration',
-    () =>
-      new WebsiteConfig({
+    () => {
+      const original = new WebsiteConfig({
         ...shownBase,
         ...unreadBase,
         url: 'https://example.com/privacy',
@@ -149,24 +162,28 @@ describe.each([
         pageFlag2: true,
         pageFlag3: false,
         pageFlag4: true,
-      }),
-    (config: WebsiteConfig) => config.copyWith({ url: config.url }),
-    () => new WebsiteConfig({ ...shownBase, url: 'https://example.com/privacy' }),
+      });
+      return {
+        original,
+        copied: original.copyWith({ actions: original.actions }),
+        fresh: new WebsiteConfig({ ...shownBase, url: 'https://example.com/privacy' }),
+        content: ['url'],
+      };
+    },
   ],
-] as const)('a page copy of %s', (_name, make, copy, fresh) => {
-  const original = make();
-  // Typed loosely: each row pairs its own kind's builder and copy.
-  const copied = (copy as (config: ModuleConfig) => ModuleConfig)(original);
+])('a page copy of %s', (_name, make) => {
+  const { original, copied, fresh, content } = make();
+  const field = (config: ModuleConfig, name: string) => (config as unknown as Record<string, unknown>)[name];
 
   it('takes over the shown fields and the content by identity', () => {
-    for (const field of takenOver) expect(copied[field]).toBe(original[field]);
+    for (const name of [...takenOver, ...content]) expect(field(copied, name)).toBe(field(original, name));
   });
 
   it('gives every other field its default, so it equals a configuration made of the shown fields', () => {
-    expect(copied.equals(fresh())).toBe(true);
+    expect(copied.equals(fresh)).toBe(true);
+    expect(copied.hashCode()).toBe(fresh.hashCode());
     expect(copied.equals(original)).toBe(false);
-    for (const field of Object.keys(unreadBase) as (keyof ModuleConfigFields)[])
-      expect(copied[field]).toEqual(fresh()[field]);
+    for (const name of Object.keys(unreadBase)) expect(field(copied, name)).toEqual(field(fresh, name));
   });
 });
 
