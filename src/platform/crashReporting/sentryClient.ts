@@ -1,5 +1,5 @@
 import type * as SentryReact from '@sentry/react';
-import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
+import type { Breadcrumb, BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
 import type { CaptureHint, CrashReportingClient, CrashReportingOptions } from './port';
 
 /** The Sentry calls both runtimes share (the browser's SDK and the phone's wrapper of it). */
@@ -27,6 +27,14 @@ const uncaughtAsFatal: Integration = {
   },
 };
 
+// A request breadcrumb keeps the address without its query: the tracking requests carry the
+// application key there, and no account value may travel in a crash report.
+function withoutRequestQuery(breadcrumb: Breadcrumb): Breadcrumb {
+  const url = breadcrumb.data?.url;
+  if (breadcrumb.type !== 'http' || typeof url !== 'string') return breadcrumb;
+  return { ...breadcrumb, data: { ...breadcrumb.data, url: url.split(/[?#]/, 1)[0] } };
+}
+
 /**
  * A client over Sentry. The text hint of a capture travels in the event hint's `data` and reaches
  * the app's before-send hook as its `hint`. `adjust` lets a runtime change options after the app
@@ -49,6 +57,7 @@ export function createSentryClient(
         beforeSend: beforeSend
           ? (event: ErrorEvent, hint: EventHint) => beforeSend(event, hint.data)
           : undefined,
+        beforeBreadcrumb: withoutRequestQuery,
         integrations: (defaults) => [...defaults, uncaughtAsFatal],
       });
       try {
