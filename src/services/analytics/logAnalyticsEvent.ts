@@ -8,6 +8,8 @@ export interface RecordedAnalyticsEvent {
   readonly parameters: AnalyticsParameters | undefined;
 }
 
+// The latest events only, so that a long session does not grow the record without end.
+const RECORD_LIMIT = 200;
 const recorded: RecordedAnalyticsEvent[] = [];
 
 /**
@@ -20,6 +22,7 @@ export async function logAnalyticsEvent(
   parameters?: AnalyticsParameters,
 ): Promise<AnalyticsRecordStatus> {
   recorded.push({ name, parameters });
+  if (recorded.length > RECORD_LIMIT) recorded.splice(0, recorded.length - RECORD_LIMIT);
   const agent = analyticsAgent();
   if (!agent) return 'recorded';
   return agent.logEvent(name, parameters ?? {});
