@@ -9,6 +9,7 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit tests', 'npx', ['vitest', 'run', '--project', 'unit']],
   ['browser tests', 'npx', ['vitest', 'run', '--project', 'browser', '--passWithNoTests']],
+  // The build carries the test configurations (VITE_TEST_HARNESS) that the end-to-end tests open.
   ['build', 'npx', ['vite', 'build']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];
@@ -18,7 +19,7 @@ for (const [name, cmd, args] of steps) {
   console.log(`\n=== ${name} ===`);
   const result = spawnSync(cmd, args, {
     stdio: 'inherit',
-    env: { ...process.env, ...serviceEnv(), CI: process.env.CI ?? '1' },
+    env: { ...process.env, ...serviceEnv(), VITE_TEST_HARNESS: '1', CI: process.env.CI ?? '1' },
   });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (result.status !== 0) {

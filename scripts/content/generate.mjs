@@ -41,7 +41,7 @@ export const PICTURES = {
   websiteBackground: `downloaded_assets/${WEBSITE_ID}/file_1652064632516.jpg`,
   defaultCover: 'audio_utilities/music.png',
 };
-export const ERROR_PAGE = 'website/error.html';
+export const ERROR_PAGE = 'website/page_load_error.html';
 
 // Distinct 13-digit file numbers in increasing order from a seeded walk.
 function fileNumbers(label, start, count) {

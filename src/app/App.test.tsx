@@ -1,3 +1,5 @@
+import { GeneratedConfig } from '../generated/GeneratedConfig';
+import { toMuiTheme } from '../ui/muiTheme';
 import { useTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { NavigatorObserver, useNavigator, type NavigatorState, type PageRoute } from '../navigation';
@@ -60,7 +62,9 @@ describe('App', () => {
   it('shows the initial route, reports it like any push, and follows later pushes and pops', () => {
     const recorder = new Recorder();
     render(<App config={testAppConfig(modules, '/list_1', 'Nova')} extraObservers={[recorder]} />);
-    expect(screen.getByText('List | /list_1 | state /list_1 | primary #1976d2')).toBeTruthy();
+    // The shell applies the configuration's theme.
+    const primary = toMuiTheme(GeneratedConfig.appTheme).palette.primary.main;
+    expect(screen.getByText(`List | /list_1 | state /list_1 | primary ${primary}`)).toBeTruthy();
     expect(document.title).toBe('Nova');
     expect(document.documentElement.lang).toBe('en-US');
 

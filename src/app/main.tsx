@@ -1,3 +1,36 @@
-import { createRoot } from 'react-dom/client';
+import { buildAppConfig } from '../generated/buildAppConfig';
+import type { AppConfig } from '../modules/AppConfig';
+import type { NavigatorObserver } from '../navigation';
+import { startApp } from './startApp';
+import { UiBinding } from './uiBinding';
 
-createRoot(document.getElementById('root')!).render(<p>Starting…</p>);
+interface StartConfiguration {
+  readonly config: AppConfig;
+  readonly extraObservers: readonly NavigatorObserver[];
+}
+
+// Test configurations exist only in builds made for the end-to-end tests (VITE_TEST_HARNESS=1);
+// a release build leaves them and their chunks out.
+const TEST_CONFIGURATIONS: Record<string, () => Promise<StartConfiguration>> =
+  import.meta.env.VITE_TEST_HARNESS === '1'
+    ? {
+        nav: async () => (await import('../testing/navHarness')).navHarness(),
+        startup: async () => (await import('../testing/startupHarness')).startupHarness(),
+      }
+    : {};
+
+/** The app itself: its configuration from the generated tables. */
+async function appConfiguration(): Promise<StartConfiguration> {
+  return { config: buildAppConfig(), extraObservers: [] };
+}
+
+/** The program's entry: the binding, the one configuration, then the start-up sequence. */
+export async function main(): Promise<void> {
+  UiBinding.ensureInitialized();
+  const testConfig = new URLSearchParams(window.location.search).get('testConfig');
+  const load = (testConfig && TEST_CONFIGURATIONS[testConfig]) || appConfiguration;
+  const { config, extraObservers } = await load();
+  startApp(config, extraObservers);
+}
+
+void main();

@@ -1,5 +1,5 @@
+import type { AppBarAction } from '../modules/AppBarAction';
 import { ModuleConfig, type ModuleConfigFields } from '../modules/ModuleConfig';
-import { definedOnly } from '../state';
 import type { TrackCollection } from './TrackCollection';
 
 export interface AudioPlayerConfigFields extends ModuleConfigFields {
@@ -48,22 +48,15 @@ export class AudioPlayerConfig extends ModuleConfig {
     return [this.trackCollection, this.flag1, this.flag2, this.flag3, this.flag4, this.flag5, this.flag6];
   }
 
-  copyWith(fields: Partial<AudioPlayerConfigFields> = {}): AudioPlayerConfig {
-    return new AudioPlayerConfig({ ...this.fields, ...definedOnly(fields) });
-  }
-
-  private get fields(): AudioPlayerConfigFields {
-    return {
-      ...this.baseFields,
+  /**
+   * The configuration a page hands its scaffold: these actions (absent keeps the current ones),
+   * the shown fields and the tracks. The player options are left to their defaults.
+   */
+  copyWith(changes: { readonly actions?: readonly AppBarAction[] } = {}): AudioPlayerConfig {
+    return new AudioPlayerConfig({
+      ...this.copiedBaseFields,
+      actions: changes.actions ?? this.actions,
       trackCollection: this.trackCollection,
-      flag1: this.flag1,
-      flag2: this.flag2,
-      flag3: this.flag3,
-      setAsNotificationEnabled: this.setAsNotificationEnabled,
-      flag4: this.flag4,
-      setAsAlarmEnabled: this.setAsAlarmEnabled,
-      flag5: this.flag5,
-      flag6: this.flag6,
-    };
+    });
   }
 }

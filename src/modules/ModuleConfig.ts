@@ -132,6 +132,30 @@ export abstract class ModuleConfig extends Equatable {
     };
   }
 
+  /**
+   * The base fields a page's copy of its configuration takes over. The others are left to their
+   * defaults, which are the values every generated configuration gives them.
+   */
+  protected get copiedBaseFields(): ModuleConfigFields {
+    return {
+      route: this.route,
+      icon: this.icon,
+      title: this.title,
+      subtitle: this.subtitle,
+      description: this.description,
+      keywords: this.keywords,
+      navigationType: this.navigationType,
+      headerImage: this.headerImage,
+      actions: this.actions,
+      theme: this.theme,
+      backgroundImage: this.backgroundImage,
+      bannerEnabled: this.bannerEnabled,
+      bannerPlacements: this.bannerPlacements,
+      interstitialPlacements: this.interstitialPlacements,
+      nativePlacements: this.nativePlacements,
+    };
+  }
+
   get props(): readonly unknown[] {
     return [
       this.route,

@@ -10,8 +10,11 @@ import { PictureCollection } from '../gallery/PictureCollection';
 import { WebsiteConfig } from '../website/WebsiteConfig';
 import { AppBarAction } from './AppBarAction';
 import { fontAwesomeSolid } from './IconGlyph';
-import { AssetImage } from './images';
-import type { ModuleConfigFields } from './ModuleConfig';
+import { buildAppColorScheme } from '../generated/themes';
+import { ThemeData } from '../ui/theme/ThemeData';
+import { AssetImage, DecorationImage } from './images';
+import type { ModuleConfig, ModuleConfigFields } from './ModuleConfig';
+import { NativeAdPlacements } from './NativeAdPlacements';
 
 const base: ModuleConfigFields = {
   route: '/module_1',
@@ -44,18 +47,12 @@ describe('audio player configuration', () => {
     expect(player(change).equals(player())).toBe(false);
   });
 
-  it('copies with new actions and keeps every other field', () => {
-    const original = player({ setAsAlarmEnabled: true, keywords: ['audio'] });
-    const copy = original.copyWith({ actions: [action] });
+  it('copies with new actions, keeping an absent argument', () => {
+    const copy = player().copyWith({ actions: [action] });
     expect(copy.actions).toEqual([action]);
-    expect(copy.trackCollection).toBe(tracks);
-    expect([copy.keywords, copy.setAsAlarmEnabled, copy.bannerPlacements]).toEqual([
-      ['audio'],
-      true,
-      ['adMobBanner'],
-    ]);
     expect(copy.copyWith({ actions: undefined }).actions).toEqual([action]);
-    expect(original.actions).toEqual([]);
+    expect(copy.copyWith().actions).toEqual([action]);
+    expect(player().actions).toEqual([]);
   });
 
   it('compares track collections by their track records', () => {
@@ -89,9 +86,119 @@ describe('website configuration', () => {
   });
 
   it('tells apart configurations differing only in a page flag', () => {
-    expect(site.copyWith({ pageFlag3: false }).equals(site)).toBe(false);
+    const flagged = new WebsiteConfig({ ...base, url: site.url, pageFlag3: false });
+    expect(flagged.equals(site)).toBe(false);
     expect(site.copyWith({}).equals(site)).toBe(true);
   });
+});
+
+// Fields that no page reads, set away from their defaults: a page's copy must not carry them.
+const unreadBase: Partial<ModuleConfigFields> = {
+  showInNavigation: false,
+  navigationExtra: 'extra',
+  darkTheme: 'dark',
+  adsEnabled: false,
+  rewardedPlacements: ['rewarded'],
+  appOpenPlacements: ['appOpen'],
+  requiresLogin: true,
+  permissionsNote: '',
+};
+// Fields a copy takes over, set away from their defaults so that a reset would show.
+const shownBase: ModuleConfigFields = {
+  ...base,
+  subtitle: 'null',
+  description: 'Tracks',
+  keywords: ['audio'],
+  headerImage: new DecorationImage(new AssetImage('downloaded_assets/header.png'), { fit: 'fitWidth' }),
+  actions: [action],
+  theme: ThemeData.fromColorScheme(buildAppColorScheme()),
+  backgroundImage: new AssetImage('downloaded_assets/back.png'),
+  interstitialPlacements: ['adMobInterstitial'],
+  nativePlacements: new NativeAdPlacements(['adMobNative']),
+};
+const takenOver = Object.keys(shownBase) as (keyof ModuleConfigFields)[];
+
+interface CopyCase {
+  readonly original: ModuleConfig;
+  readonly copied: ModuleConfig;
+  readonly fresh: ModuleConfig;
+  /** The kind's own fields that a copy takes over. */
+  readonly content: readonly string[];
+}
+
+describe.each<[string, () => CopyCase]>([
+  [
+    'an audio player configuration',
+    () => {
+      const original = new AudioPlayerConfig({
+        ...shownBase,
+        ...unreadBase,
+        trackCollection: tracks,
+        flag1: true,
+        flag2: false,
+        flag3: true,
+        setAsNotificationEnabled: true,
+        flag4: true,
+        setAsAlarmEnabled: true,
+        flag5: false,
+        flag6: false,
+      });
+      return {
+        original,
+        copied: original.copyWith({ actions: original.actions }),
+        fresh: new AudioPlayerConfig({ ...shownBase, trackCollection: tracks }),
+        content: ['trackCollection'],
+      };
+    },
+  ],
+  [
+    'a website configuration',
+    () => {
+      const original = new WebsiteConfig({
+        ...shownBase,
+        ...unreadBase,
+        url: 'https://example.com/privacy',
+        pageFlag1: true,
+        pageFlag2: true,
+        pageFlag3: false,
+        pageFlag4: true,
+      });
+      return {
+        original,
+        copied: original.copyWith({ actions: original.actions }),
+        fresh: new WebsiteConfig({ ...shownBase, url: 'https://example.com/privacy' }),
+        content: ['url'],
+      };
+    },
+  ],
+])('a page copy of %s', (_name, make) => {
+  const { original, copied, fresh, content } = make();
+  const field = (config: ModuleConfig, name: string) => (config as unknown as Record<string, unknown>)[name];
+
+  it('takes over the shown fields and the content by identity', () => {
+    for (const name of [...takenOver, ...content]) expect(field(copied, name)).toBe(field(original, name));
+  });
+
+  it('gives every other field its default, so it equals a configuration made of the shown fields', () => {
+    expect(copied.equals(fresh)).toBe(true);
+    expect(copied.hashCode()).toBe(fresh.hashCode());
+    expect(copied.equals(original)).toBe(false);
+    for (const name of Object.keys(unreadBase)) expect(field(copied, name)).toEqual(field(fresh, name));
+  });
+});
+
+it('leaves the set-as options of an audio page copy off; nothing reads them there', () => {
+  const offering = player({ setAsAlarmEnabled: true, setAsNotificationEnabled: true });
+  const copy = offering.copyWith({ actions: [action] });
+  expect([copy.setAsAlarmEnabled, copy.setAsNotificationEnabled]).toEqual([false, false]);
+  expect([copy.flag1, copy.flag2, copy.flag3, copy.flag4, copy.flag5, copy.flag6]).toEqual([
+    false,
+    true,
+    false,
+    false,
+    true,
+    true,
+  ]);
 });
 
 describe('gallery and about configurations', () => {

@@ -7,7 +7,7 @@ import {
 } from '../modules/AppConfig';
 import type { Module } from '../modules/Module';
 import { AppDrawer } from '../ui/drawer/AppDrawer';
-import { ThemeData } from '../ui/theme/ThemeData';
+import { GeneratedConfig } from '../generated/GeneratedConfig';
 
 /** An app configuration around the given modules, with inert values everywhere else. */
 export function testAppConfig(
@@ -22,7 +22,7 @@ export function testAppConfig(
     applicationId: 'com.example.testapp',
     builderVersion: '2.15.4',
     modules,
-    theme: new ThemeData(),
+    theme: GeneratedConfig.appTheme,
     drawer: new AppDrawer([], appName, ''),
     interstitialAdUnits: [],
     bannerAdUnits: [],

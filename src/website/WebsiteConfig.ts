@@ -1,5 +1,5 @@
+import type { AppBarAction } from '../modules/AppBarAction';
 import { ModuleConfig, type ModuleConfigFields } from '../modules/ModuleConfig';
-import { definedOnly } from '../state';
 
 export interface WebsiteConfigFields extends ModuleConfigFields {
   readonly url: string;
@@ -34,16 +34,17 @@ export class WebsiteConfig extends ModuleConfig {
     return [this.url, this.pageFlag1, this.pageFlag2, this.pageFlag3, this.pageFlag4];
   }
 
-  /** A copy with other actions (the page's refresh action) or another address (a local page). */
-  copyWith(fields: Partial<WebsiteConfigFields> = {}): WebsiteConfig {
+  /**
+   * A copy with other actions (the page's refresh action) or another address (a local or error
+   * page); an absent argument keeps the current value. The page flags take their defaults.
+   */
+  copyWith(
+    changes: { readonly actions?: readonly AppBarAction[]; readonly url?: string } = {},
+  ): WebsiteConfig {
     return new WebsiteConfig({
-      ...this.baseFields,
-      url: this.url,
-      pageFlag1: this.pageFlag1,
-      pageFlag2: this.pageFlag2,
-      pageFlag3: this.pageFlag3,
-      pageFlag4: this.pageFlag4,
-      ...definedOnly(fields),
+      ...this.copiedBaseFields,
+      actions: changes.actions ?? this.actions,
+      url: changes.url ?? this.url,
     });
   }
 }

@@ -644,6 +644,8 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
       this.pending !== undefined ||
       (this.playing &&
         this.loaded &&
+        // An element paused from outside (the system taking the audio focus) is not stalled.
+        !this.element.paused &&
         (this.processingState === 'ready' || this.processingState === 'buffering'));
     if (shouldAdvance && now - this.lastActivityAt >= this.stallTimeoutMs)
       this.fail(new AudioPlayerError('network', 'The audio stream stopped delivering data', this.index));

@@ -1,4 +1,8 @@
-// The configured ad units. The ad start-up and the ad managers give them their behaviour.
+// The configured ad units: the ad-network side of the banners, interstitials and native ads.
+import { adMob, type AdError, type InterstitialAd } from '../../platform/admob';
+import { AdMobInitializer } from './AdMobInitializer';
+import type { BannerAdManager } from './BannerAdManager';
+import type { InterstitialAdHost } from './InterstitialAdHost';
 
 /** One configured ad unit of some ad network. */
 export abstract class AdUnit {
@@ -6,31 +10,97 @@ export abstract class AdUnit {
   abstract initializeNetwork(): Promise<boolean>;
 }
 
-export abstract class BannerUnit extends AdUnit {}
-export abstract class InterstitialUnit extends AdUnit {}
+export abstract class BannerUnit extends AdUnit {
+  /** Set once when the banner manager adopts the unit. */
+  abstract manager: BannerAdManager | undefined;
+}
+
+/** A unit that loads one interstitial at a time and shows it when its manager asks. */
+export abstract class InterstitialUnit extends AdUnit {
+  abstract readonly isLoaded: boolean;
+  abstract readonly isLoading: boolean;
+  abstract attachTo(manager: InterstitialAdHost): void;
+  abstract loadAd(): void;
+  abstract showAd(): void;
+}
+
 export abstract class NativeUnit extends AdUnit {}
 
 export class AdMobBannerUnit extends BannerUnit {
-  /** Set once when the banner manager adopts the unit. */
-  manager: unknown = undefined;
+  manager: BannerAdManager | undefined = undefined;
+
   constructor(readonly adUnitId: string) {
     super();
   }
+
   initializeNetwork(): Promise<boolean> {
-    return Promise.resolve(true);
+    return AdMobInitializer.initialize();
   }
 }
 
 export class AdMobInterstitialUnit extends InterstitialUnit {
-  manager: unknown = undefined;
+  manager: InterstitialAdHost | undefined = undefined;
   isLoaded = false;
   isLoading = false;
-  ad: unknown = undefined;
+  ad: InterstitialAd | undefined = undefined;
+
   constructor(readonly adUnitId: string) {
     super();
   }
+
   initializeNetwork(): Promise<boolean> {
-    return Promise.resolve(true);
+    return AdMobInitializer.initialize();
+  }
+
+  attachTo(manager: InterstitialAdHost): void {
+    this.manager = manager;
+    this.loadAd();
+  }
+
+  loadAd(): void {
+    this.isLoading = true;
+    this.isLoaded = false;
+    adMob().loadInterstitial(this.adUnitId, {
+      onAdLoaded: (ad) => this.onAdLoaded(ad),
+      onAdFailedToLoad: (error) => this.onAdFailedToLoad(error),
+    });
+  }
+
+  showAd(): void {
+    if (!this.isLoaded || !this.ad) return;
+    this.isLoaded = false;
+    void this.ad.show();
+  }
+
+  private onAdLoaded(ad: InterstitialAd): void {
+    this.isLoaded = true;
+    this.isLoading = false;
+    this.ad = ad;
+    ad.fullScreenContentCallback = {
+      onAdDismissedFullScreenContent: (shown) => this.onAdClosed(shown),
+      onAdFailedToShowFullScreenContent: (shown) => this.onAdClosed(shown),
+      onAdImpression: (shown) => this.onAdImpression(shown),
+    };
+  }
+
+  // A failed load leaves the unit idle; the next navigation check requests again.
+  private onAdFailedToLoad(_error: AdError): void {
+    this.isLoaded = false;
+    this.isLoading = false;
+  }
+
+  /** Dismissed or failed to show: the held navigation goes on and a new ad is requested. */
+  private onAdClosed(shown: InterstitialAd): void {
+    this.manager?.runPendingNavigation();
+    void shown.dispose();
+    if (this.ad === shown) this.ad = undefined;
+    // An ad requested while this one was on screen is still on its way or already held.
+    if (!this.isLoading && !this.isLoaded) this.loadAd();
+  }
+
+  private onAdImpression(shown: InterstitialAd): void {
+    this.manager?.recordInterstitialImpression();
+    console.log(`Admob interstitial imp ${shown} loaded: ${shown.mediationAdapterClassName ?? 'null'}`);
   }
 }
 
@@ -38,7 +108,8 @@ export class AdMobNativeUnit extends NativeUnit {
   constructor(readonly adUnitId: string) {
     super();
   }
+
   initializeNetwork(): Promise<boolean> {
-    return Promise.resolve(true);
+    return AdMobInitializer.initialize();
   }
 }

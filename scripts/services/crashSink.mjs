@@ -1,0 +1,76 @@
+// The local crash sink: accepts crash-report envelopes at the loopback DSN
+// (POST /api/<project>/envelope/) and keeps them, parsed, for tests (GET /__control/envelopes).
+import { createServer } from 'node:http';
+import { gunzipSync } from 'node:zlib';
+import { allowLoopbackOrigin, listen, readBody, sendJson } from './loopback.mjs';
+
+function parseJson(text) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** An envelope: a header line, then items, each a header line and a payload (of `length` bytes if given). */
+export function parseEnvelope(bytes) {
+  let offset = 0;
+  const readLine = () => {
+    const end = bytes.indexOf(0x0a, offset);
+    const line = bytes.subarray(offset, end === -1 ? bytes.length : end).toString('utf8');
+    offset = end === -1 ? bytes.length : end + 1;
+    return line;
+  };
+  const header = parseJson(readLine());
+  const items = [];
+  while (offset < bytes.length) {
+    const line = readLine();
+    if (line.trim() === '') continue;
+    const itemHeader = parseJson(line);
+    let payload;
+    if (typeof itemHeader?.length === 'number') {
+      payload = bytes.subarray(offset, offset + itemHeader.length).toString('utf8');
+      offset += itemHeader.length;
+      if (bytes[offset] === 0x0a) offset += 1;
+    } else {
+      payload = readLine();
+    }
+    items.push({ header: itemHeader, payload: parseJson(payload) });
+  }
+  return { header, items };
+}
+
+export function start({ host, port }) {
+  let envelopes = [];
+  const server = createServer(async (req, res) => {
+    allowLoopbackOrigin(req, res);
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    try {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204).end();
+        return;
+      }
+      const envelopeRoute = /^\/api\/(\d+)\/envelope\/?$/.exec(url.pathname);
+      if (envelopeRoute && req.method === 'POST') {
+        let body = await readBody(req);
+        if (req.headers['content-encoding'] === 'gzip') body = gunzipSync(body);
+        envelopes.push({ project: envelopeRoute[1], receivedAt: Date.now(), ...parseEnvelope(body) });
+        sendJson(res, 200, { id: envelopes.at(-1).header?.event_id ?? null });
+        return;
+      }
+      if (url.pathname === '/__control/envelopes' && req.method === 'GET') {
+        sendJson(res, 200, envelopes);
+        return;
+      }
+      if (url.pathname === '/__control/reset' && req.method === 'POST') {
+        envelopes = [];
+        sendJson(res, 200, { ok: true });
+        return;
+      }
+      sendJson(res, 404, { error: 'not found' });
+    } catch (error) {
+      sendJson(res, 400, { error: String(error?.message ?? error) });
+    }
+  });
+  return listen(server, host, port);
+}

@@ -1,0 +1,86 @@
+// The local tracking service: answers pings with a configurable JSON reply and checks the signature
+// of every impression report with the build's signing key. Tests drive it through /__control/.
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createServer } from 'node:http';
+import { buildSetting } from './buildSettings.mjs';
+import { allowLoopbackOrigin, listen, readBody, sendJson } from './loopback.mjs';
+
+const DEFAULT_REPLY = { isEnabled: true };
+
+export function signImpression(signingKey, text) {
+  return createHmac('sha1', signingKey).update(text, 'utf8').digest('base64url');
+}
+
+function signatureMatches(signingKey, params) {
+  const get = (name) => params.find(([key]) => key === name)?.[1];
+  const [a, t, n, e, s] = ['a', 't', 'n', 'e', '_s'].map(get);
+  if ([a, t, n, e, s].some((value) => value === undefined)) return false;
+  const expected = Buffer.from(signImpression(signingKey, `${a}:${t}:${n}:${e}`));
+  const given = Buffer.from(s);
+  return expected.length === given.length && timingSafeEqual(expected, given);
+}
+
+export function start({ host, port, signingKey = buildSetting('VITE_TRACKING_SIGNING_KEY') ?? '' }) {
+  let reply = { status: 200, body: JSON.stringify(DEFAULT_REPLY) };
+  let requests = [];
+
+  const server = createServer(async (req, res) => {
+    allowLoopbackOrigin(req, res);
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    try {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204).end();
+        return;
+      }
+      if (url.pathname === '/__control/reply' && req.method === 'POST') {
+        // A JSON value to answer pings with, or {"status": n, "rawBody": "..."} for a broken reply.
+        const value = JSON.parse((await readBody(req)).toString('utf8') || 'null');
+        reply =
+          value && typeof value === 'object' && 'rawBody' in value
+            ? { status: value.status ?? 200, body: String(value.rawBody) }
+            : { status: 200, body: JSON.stringify(value) };
+        sendJson(res, 200, { ok: true });
+        return;
+      }
+      if (url.pathname === '/__control/requests' && req.method === 'GET') {
+        sendJson(res, 200, requests);
+        return;
+      }
+      if (url.pathname === '/__control/reset' && req.method === 'POST') {
+        requests = [];
+        reply = { status: 200, body: JSON.stringify(DEFAULT_REPLY) };
+        sendJson(res, 200, { ok: true });
+        return;
+      }
+      const params = [...url.searchParams];
+      if (url.pathname === '/v3/ping/' && req.method === 'GET') {
+        requests.push({
+          kind: 'ping',
+          path: url.pathname,
+          params,
+          query: Object.fromEntries(params),
+          at: Date.now(),
+        });
+        res.writeHead(reply.status, { 'content-type': 'application/json' }).end(reply.body);
+        return;
+      }
+      if (url.pathname === '/v3/event/' && req.method === 'GET') {
+        const verified = signatureMatches(signingKey, params);
+        requests.push({
+          kind: 'event',
+          path: url.pathname,
+          params,
+          query: Object.fromEntries(params),
+          verified,
+          at: Date.now(),
+        });
+        sendJson(res, verified ? 200 : 403, verified ? {} : { error: 'bad signature' });
+        return;
+      }
+      sendJson(res, 404, { error: 'not found' });
+    } catch (error) {
+      sendJson(res, 400, { error: String(error?.message ?? error) });
+    }
+  });
+  return listen(server, host, port);
+}

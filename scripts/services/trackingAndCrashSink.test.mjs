@@ -1,0 +1,94 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { start as startCrashSink } from './crashSink.mjs';
+import { signImpression, start as startTracking } from './tracking.mjs';
+
+let running = [];
+afterEach(async () => {
+  await Promise.all(running.map((service) => service.close()));
+  running = [];
+});
+
+async function launch(start, options = {}) {
+  const service = await start({ host: '127.0.0.1', port: 0, ...options });
+  running.push(service);
+  return service.url.replace(/\/$/, '');
+}
+
+describe('tracking service', () => {
+  it('answers pings with the configured reply and records them with their fields in order', async () => {
+    const base = await launch(startTracking, { signingKey: 'k' });
+    expect(await (await fetch(`${base}/v3/ping/?_v=3&a=A&l=1&f=0&_cb=5`)).json()).toEqual({
+      isEnabled: true,
+    });
+    await fetch(`${base}/__control/reply`, {
+      method: 'POST',
+      body: '{"isEnabled": false, "interstitialDelay": 9}',
+    });
+    expect(await (await fetch(`${base}/v3/ping/?_v=3&a=A&l=0&f=1&_cb=6`)).json()).toEqual({
+      isEnabled: false,
+      interstitialDelay: 9,
+    });
+    await fetch(`${base}/__control/reply`, { method: 'POST', body: '{"status": 502, "rawBody": "<html>"}' });
+    const broken = await fetch(`${base}/v3/ping/?_v=3`);
+    expect([broken.status, await broken.text()]).toEqual([502, '<html>']);
+    const requests = await (await fetch(`${base}/__control/requests`)).json();
+    expect(requests.map((r) => r.params.map(([key]) => key).join(','))).toEqual([
+      '_v,a,l,f,_cb',
+      '_v,a,l,f,_cb',
+      '_v',
+    ]);
+    expect(requests[1].query).toMatchObject({ l: '0', f: '1' });
+  });
+
+  it.each([
+    { name: 'a correct signature', sign: (text) => signImpression('k', text), verified: true, status: 200 },
+    { name: 'another key', sign: (text) => signImpression('other', text), verified: false, status: 403 },
+    {
+      name: 'a padded signature',
+      sign: (text) => signImpression('k', text) + '=',
+      verified: false,
+      status: 403,
+    },
+  ])('verifies an impression report with $name', async ({ sign, verified, status }) => {
+    const base = await launch(startTracking, { signingKey: 'k' });
+    const s = encodeURIComponent(sign('A:1700000000000:admob:i'));
+    const response = await fetch(`${base}/v3/event/?_v=3&a=A&n=admob&e=i&t=1700000000000&_s=${s}`);
+    expect(response.status).toBe(status);
+    const [report] = await (await fetch(`${base}/__control/requests`)).json();
+    expect(report).toMatchObject({ kind: 'event', verified });
+  });
+
+  it('grants CORS to loopback origins only', async () => {
+    const base = await launch(startTracking, { signingKey: 'k' });
+    const local = await fetch(`${base}/v3/ping/`, { headers: { origin: 'http://127.0.0.1:4173' } });
+    expect(local.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
+    const foreign = await fetch(`${base}/v3/ping/`, { headers: { origin: 'https://evil.example' } });
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('crash sink', () => {
+  it('records envelopes with their items parsed, with and without item lengths', async () => {
+    const base = await launch(startCrashSink);
+    const event = JSON.stringify({ event_id: 'e1', release: 'r', tags: { appId: 'x' } });
+    const envelope = [
+      JSON.stringify({ event_id: 'e1', sent_at: 'now' }),
+      JSON.stringify({ type: 'event', length: Buffer.byteLength(event) }),
+      event,
+      JSON.stringify({ type: 'client_report' }),
+      JSON.stringify({ discarded_events: [] }),
+    ].join('\n');
+    const response = await fetch(`${base}/api/1/envelope/?sentry_key=abc`, {
+      method: 'POST',
+      body: envelope,
+    });
+    expect(response.status).toBe(200);
+    const [recorded] = await (await fetch(`${base}/__control/envelopes`)).json();
+    expect(recorded.project).toBe('1');
+    expect(recorded.items.map((item) => item.header.type)).toEqual(['event', 'client_report']);
+    expect(recorded.items[0].payload).toMatchObject({ release: 'r', tags: { appId: 'x' } });
+    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    expect(await (await fetch(`${base}/__control/envelopes`)).json()).toEqual([]);
+  });
+});

@@ -1,0 +1,55 @@
+import type { AppConfig } from '../modules/AppConfig';
+import type { NavigatorObserver } from '../navigation';
+import { NavigationController } from '../navigation/NavigationController';
+import { crashReporting } from '../platform/crashReporting';
+import { setDebugPrint } from '../platform/debugPrint';
+import { AnalyticsObserver } from '../services/analytics/AnalyticsObserver';
+import { setUpAnalytics } from '../services/analytics/setUpAnalytics';
+import { CrashReportingNavigatorObserver } from '../services/crashReporting/CrashReportingNavigatorObserver';
+import { TrackingService } from '../services/tracking/TrackingService';
+import { App } from './App';
+import { addAppRootHooks } from './appRootHooks';
+import { configureCrashReporting, reportZoneError, tagCrashReports } from './crashReportingSetup';
+import { initServices } from './initServices';
+import { UiBinding } from './uiBinding';
+
+/**
+ * Runs the app under crash reporting; returns at once. `testObservers` are further navigator
+ * observers of a test configuration.
+ */
+export function startApp(config: AppConfig, testObservers: readonly NavigatorObserver[] = []): void {
+  setDebugPrint(() => {});
+  runGuardedBody(config, testObservers).catch((error: unknown) =>
+    reportZoneError(error, error instanceof Error ? error.stack : undefined),
+  );
+}
+
+/** Starts the crash-reporting client with the app runner, then tags its reports. */
+export async function runGuardedBody(
+  config: AppConfig,
+  testObservers: readonly NavigatorObserver[] = [],
+): Promise<void> {
+  await crashReporting().init(
+    (options) => configureCrashReporting(config, options),
+    () => runAppServices(config, testObservers),
+  );
+  crashReporting().configureScope((scope) => tagCrashReports(config, scope));
+}
+
+/**
+ * The app runner: starts the services and returns at once. A failure of `initServices` stays
+ * unhandled, so crash reporting receives it as an uncaught error, and the root view is not started.
+ */
+export function runAppServices(config: AppConfig, testObservers: readonly NavigatorObserver[] = []): void {
+  void initServices(config).then(() => onServicesReady(config, testObservers));
+}
+
+/** Registers the last navigation listener, runs the root view and sets up analytics. */
+export function onServicesReady(config: AppConfig, testObservers: readonly NavigatorObserver[] = []): void {
+  NavigationController.instance.listeners.push(AnalyticsObserver.instance);
+  addAppRootHooks({ disposed: () => TrackingService.instance.closeSplashDelays() });
+  UiBinding.instance.runApp(
+    <App config={config} extraObservers={[new CrashReportingNavigatorObserver(), ...testObservers]} />,
+  );
+  setUpAnalytics(config);
+}

@@ -1,0 +1,199 @@
+import {
+  AdMob,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+  type AdMobError,
+} from '@capacitor-community/admob';
+import type {
+  AdError,
+  AdMobSdk,
+  AdSize,
+  BannerAd,
+  BannerAdListener,
+  FullScreenContentCallback,
+  InitializationStatus,
+  InterstitialAd,
+  InterstitialAdLoadCallback,
+  NativeAd,
+  NativeAdListener,
+} from './port';
+
+/**
+ * The phone's AdMob SDK through `@capacitor-community/admob`. The plugin holds one interstitial
+ * and one banner at a time and reports events globally, so each is routed to the ad object that
+ * is current. The plugin reports neither adapter statuses nor the serving mediation adapter.
+ */
+
+function toAdError(error: unknown): AdError {
+  const value = error as Partial<AdMobError> | undefined;
+  return {
+    code: typeof value?.code === 'number' ? value.code : -1,
+    message: typeof value?.message === 'string' ? value.message : String(error),
+  };
+}
+
+let currentInterstitial: CapacitorInterstitialAd | undefined;
+let interstitialListeners: Promise<unknown> | undefined;
+
+function listenToInterstitials(): Promise<unknown> {
+  interstitialListeners ??= Promise.all([
+    // The plugin has no impression event; the SDK counts an interstitial's impression when it shows.
+    AdMob.addListener(InterstitialAdPluginEvents.Showed, () => currentInterstitial?.showed()),
+    AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => currentInterstitial?.dismissed()),
+    AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
+      currentInterstitial?.failedToShow(toAdError(error)),
+    ),
+  ]);
+  return interstitialListeners;
+}
+
+class CapacitorInterstitialAd implements InterstitialAd {
+  readonly mediationAdapterClassName = null;
+  fullScreenContentCallback: FullScreenContentCallback | undefined;
+  private state: 'ready' | 'showing' | 'done' = 'ready';
+
+  toString(): string {
+    return 'InterstitialAd';
+  }
+
+  async show(): Promise<void> {
+    if (this.state !== 'ready' || currentInterstitial !== this) {
+      setTimeout(() => this.failedToShow({ code: -1, message: 'The ad is no longer available.' }), 0);
+      return;
+    }
+    this.state = 'showing';
+    try {
+      await listenToInterstitials();
+      await AdMob.showInterstitial();
+    } catch (error) {
+      this.failedToShow(toAdError(error));
+    }
+  }
+
+  async dispose(): Promise<void> {
+    this.state = 'done';
+    if (currentInterstitial === this) currentInterstitial = undefined;
+  }
+
+  showed(): void {
+    this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
+    this.fullScreenContentCallback?.onAdImpression?.(this);
+  }
+
+  dismissed(): void {
+    this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+  }
+
+  failedToShow(error: AdError): void {
+    this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
+  }
+}
+
+const showing: { banner?: CapacitorBannerAd } = {};
+let bannerListeners: Promise<unknown> | undefined;
+
+function listenToBanners(): Promise<unknown> {
+  bannerListeners ??= Promise.all([
+    AdMob.addListener(BannerAdPluginEvents.Loaded, () =>
+      showing.banner?.listener.onAdLoaded?.(showing.banner),
+    ),
+    AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
+      showing.banner?.listener.onAdFailedToLoad?.(showing.banner, toAdError(error)),
+    ),
+    AdMob.addListener(BannerAdPluginEvents.AdImpression, () =>
+      showing.banner?.listener.onAdImpression?.(showing.banner),
+    ),
+  ]);
+  return bannerListeners;
+}
+
+/** The plugin draws its banner natively at the bottom of the screen, over the web view. */
+class CapacitorBannerAd implements BannerAd {
+  readonly mediationAdapterClassName = null;
+
+  constructor(
+    private readonly adUnitId: string,
+    readonly listener: BannerAdListener,
+  ) {}
+
+  toString(): string {
+    return 'BannerAd';
+  }
+
+  async load(): Promise<void> {
+    showing.banner = this;
+    try {
+      await listenToBanners();
+      await AdMob.showBanner({
+        adId: this.adUnitId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+      });
+    } catch (error) {
+      if (showing.banner === this) this.listener.onAdFailedToLoad?.(this, toAdError(error));
+    }
+  }
+
+  mount(): void {}
+
+  async dispose(): Promise<void> {
+    if (showing.banner !== this) return;
+    showing.banner = undefined;
+    await AdMob.removeBanner().catch(() => undefined);
+  }
+}
+
+/** The plugin serves no native ads: every request fails to load. */
+class UnavailableNativeAd implements NativeAd {
+  readonly mediationAdapterClassName = null;
+
+  constructor(private readonly listener: NativeAdListener) {}
+
+  toString(): string {
+    return 'NativeAd';
+  }
+
+  async load(): Promise<void> {
+    setTimeout(
+      () => this.listener.onAdFailedToLoad?.(this, { code: -1, message: 'Native ads are not available.' }),
+      0,
+    );
+  }
+
+  mount(): void {}
+
+  async dispose(): Promise<void> {}
+}
+
+export function createCapacitorAdMob(): AdMobSdk {
+  return {
+    async initialize(): Promise<InitializationStatus> {
+      await AdMob.initialize();
+      return { adapterStatuses: {} };
+    },
+
+    loadInterstitial(adUnitId: string, callback: InterstitialAdLoadCallback): void {
+      // The plugin answers the prepare call once the ad has loaded, and rejects it when it fails.
+      void listenToInterstitials()
+        .then(() => AdMob.prepareInterstitial({ adId: adUnitId }))
+        .then(
+          () => {
+            const ad = new CapacitorInterstitialAd();
+            currentInterstitial = ad;
+            callback.onAdLoaded(ad);
+          },
+          (error: unknown) => callback.onAdFailedToLoad(toAdError(error)),
+        );
+    },
+
+    createBannerAd({ adUnitId, listener }: { adUnitId: string; size: AdSize; listener: BannerAdListener }) {
+      return new CapacitorBannerAd(adUnitId, listener);
+    },
+
+    createNativeAd({ listener }: { listener: NativeAdListener }) {
+      return new UnavailableNativeAd(listener);
+    },
+  };
+}

@@ -1,0 +1,15 @@
+import * as Sentry from '@sentry/react';
+import { profileSetting } from '../deviceProfile';
+import type { CrashReportingClient } from './port';
+import { createSentryClient } from './sentryClient';
+
+/**
+ * The browser's client. On the emulated device a journey may raise the sample rate with
+ * `?crashSampleRate=1` so that every crash reaches the local sink; the app's own rate stays.
+ */
+export function createBrowserCrashReporting(): CrashReportingClient {
+  return createSentryClient(Sentry, (options) => {
+    const rate = Number(profileSetting('crashSampleRate'));
+    if (profileSetting('crashSampleRate') !== undefined && rate >= 0 && rate <= 1) options.sampleRate = rate;
+  });
+}

@@ -1,0 +1,83 @@
+import type { BrowserOptions } from '@sentry/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { CrashEvent } from './port';
+import { createSentryClient, type SentryApi } from './sentryClient';
+
+function fakeSentry() {
+  const calls: unknown[][] = [];
+  let options: BrowserOptions | undefined;
+  const sentry: SentryApi = {
+    init: (given) => void (options = given),
+    captureException: (error, hint) => (calls.push(['capture', error, hint]), 'id'),
+    addBreadcrumb: (breadcrumb) => void calls.push(['breadcrumb', breadcrumb]),
+    setUser: (user) => void calls.push(['user', user]),
+    setTag: (key, value) => void calls.push(['tag', key, value]),
+  };
+  return { sentry, calls, options: () => options! };
+}
+
+const tagHint = <E extends CrashEvent>(event: E, hint: unknown): E =>
+  typeof hint === 'string' ? { ...event, tags: { activity: hint } } : event;
+
+describe('Sentry client', () => {
+  it('hands the app options to Sentry, with the capture text hint reaching the before-send hook', async () => {
+    const fake = fakeSentry();
+    const client = createSentryClient(fake.sentry);
+    const runner = vi.fn();
+    await client.init((options) => {
+      options.dsn = 'http://k@127.0.0.1:1/1';
+      options.release = 'r';
+      options.sampleRate = 0.1;
+      options.beforeSend = tagHint;
+    }, runner);
+    expect(runner).toHaveBeenCalledOnce();
+    const options = fake.options();
+    expect(options).toMatchObject({ dsn: 'http://k@127.0.0.1:1/1', release: 'r', sampleRate: 0.1 });
+    const beforeSend = options.beforeSend!;
+    expect(beforeSend({ type: undefined }, { data: 'checkout' })).toMatchObject({
+      tags: { activity: 'checkout' },
+    });
+    expect(beforeSend({ type: undefined }, {})).toEqual({ type: undefined });
+
+    client.captureException(new Error('x'), { hint: 'checkout' });
+    expect(fake.calls.at(-1)).toEqual(['capture', new Error('x'), { data: 'checkout' }]);
+  });
+
+  it('marks what escaped the app as fatal and leaves captured errors as they are', async () => {
+    const fake = fakeSentry();
+    await createSentryClient(fake.sentry).init(
+      () => {},
+      () => {},
+    );
+    const integrations = fake.options().integrations as (
+      defaults: never[],
+    ) => { processEvent?: (event: object, hint: object, client: object) => object }[];
+    const [fatal] = integrations([]);
+    const uncaught = { exception: { values: [{ mechanism: { handled: false, type: 'onerror' } }] } };
+    const handled = { exception: { values: [{ mechanism: { handled: true, type: 'generic' } }] } };
+    expect(fatal.processEvent!(uncaught, {}, {})).toMatchObject({ level: 'fatal' });
+    expect(fatal.processEvent!(handled, {}, {})).not.toHaveProperty('level');
+  });
+
+  it('reports an error thrown by the app runner itself as unhandled', async () => {
+    const fake = fakeSentry();
+    await createSentryClient(fake.sentry).init(
+      () => {},
+      () => {
+        throw new Error('runner');
+      },
+    );
+    expect(fake.calls).toEqual([
+      ['capture', new Error('runner'), { mechanism: { handled: false, type: 'appRunner' } }],
+    ]);
+  });
+
+  it('lets the runtime adjust the options after the app set them', async () => {
+    const fake = fakeSentry();
+    await createSentryClient(fake.sentry, (options) => (options.sampleRate = 1)).init(
+      (options) => (options.sampleRate = 0.1),
+      () => {},
+    );
+    expect(fake.options().sampleRate).toBe(1);
+  });
+});

@@ -1,0 +1,86 @@
+import type * as SentryReact from '@sentry/react';
+import type { Breadcrumb, BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
+import type { CaptureHint, CrashReportingClient, CrashReportingOptions } from './port';
+
+/** The Sentry calls both runtimes share (the browser's SDK and the phone's wrapper of it). */
+export interface SentryApi {
+  init(options: BrowserOptions): void;
+  captureException(error: unknown, hint?: EventHint): string;
+  addBreadcrumb(breadcrumb: {
+    type?: string;
+    category?: string;
+    message?: string;
+    data?: Record<string, unknown>;
+  }): void;
+  setUser(user: { id: string }): void;
+  setTag(key: string, value: string): void;
+}
+
+type Integration = Parameters<typeof SentryReact.addIntegration>[0];
+
+// What escaped the app (global handlers, or the app runner itself) is a fatal event.
+const uncaughtAsFatal: Integration = {
+  name: 'UncaughtAsFatal',
+  processEvent(event) {
+    if (event.exception?.values?.some((value) => value.mechanism?.handled === false)) event.level = 'fatal';
+    return event;
+  },
+};
+
+// A request breadcrumb keeps the address without its query: the tracking requests carry the
+// application key there, and no account value may travel in a crash report.
+function withoutRequestQuery(breadcrumb: Breadcrumb): Breadcrumb {
+  const url = breadcrumb.data?.url;
+  if (breadcrumb.type !== 'http' || typeof url !== 'string') return breadcrumb;
+  return { ...breadcrumb, data: { ...breadcrumb.data, url: url.split(/[?#]/, 1)[0] } };
+}
+
+/**
+ * A client over Sentry. The text hint of a capture travels in the event hint's `data` and reaches
+ * the app's before-send hook as its `hint`. `adjust` lets a runtime change options after the app
+ * set them (the emulated device's sample rate).
+ */
+export function createSentryClient(
+  sentry: SentryApi,
+  adjust: (options: CrashReportingOptions) => void = () => {},
+): CrashReportingClient {
+  return {
+    async init(configure, appRunner) {
+      const options: CrashReportingOptions = {};
+      configure(options);
+      adjust(options);
+      const { beforeSend } = options;
+      sentry.init({
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        beforeSend: beforeSend
+          ? (event: ErrorEvent, hint: EventHint) => beforeSend(event, hint.data)
+          : undefined,
+        beforeBreadcrumb: withoutRequestQuery,
+        integrations: (defaults) => [...defaults, uncaughtAsFatal],
+      });
+      try {
+        appRunner();
+      } catch (error) {
+        sentry.captureException(error, { mechanism: { handled: false, type: 'appRunner' } });
+      }
+    },
+    configureScope(callback) {
+      callback({
+        setUser: (user) => sentry.setUser(user),
+        setTag: (key, value) => sentry.setTag(key, value),
+      });
+    },
+    captureException(error, hint: CaptureHint = {}) {
+      const eventHint: EventHint = {};
+      if (hint.hint !== undefined) eventHint.data = hint.hint;
+      if (hint.stackTrace !== undefined && !(error instanceof Error))
+        eventHint.syntheticException = Object.assign(new Error(String(error)), { stack: hint.stackTrace });
+      return sentry.captureException(error, eventHint);
+    },
+    addBreadcrumb(breadcrumb) {
+      sentry.addBreadcrumb({ ...breadcrumb, data: breadcrumb.data ? { ...breadcrumb.data } : undefined });
+    },
+  };
+}

@@ -1,0 +1,37 @@
+import {
+  AppConfig,
+  CrashReportingSettings,
+  RateAppSettings,
+  StorefrontSettings,
+  TrackingServiceSettings,
+  type AppConfigFields,
+} from '../modules/AppConfig';
+import type { AppDrawer } from '../ui/drawer/AppDrawer';
+import type { ThemeData } from '../ui/theme/ThemeData';
+
+/** A small configuration for start-up tests: no modules, no ad units unless given. */
+export function appConfigFixture(overrides: Partial<AppConfigFields> = {}): AppConfig {
+  return new AppConfig({
+    appName: 'Test App',
+    versionName: '1.0.1',
+    versionCode: 1004,
+    applicationId: 'com.example.fanapp',
+    builderVersion: '2.15.4',
+    modules: [],
+    theme: {} as ThemeData,
+    drawer: {} as AppDrawer,
+    interstitialAdUnits: [],
+    bannerAdUnits: [],
+    nativeAdUnits: [],
+    interstitialIntervalMs: 300000,
+    storefront: new StorefrontSettings(),
+    initialRoute: '/dashboard',
+    tracking: new TrackingServiceSettings('https://tracker.example', 'app-key-1', 'signing-key-1', true),
+    analyticsApiKeyAndroid: 'ANDROIDKEY',
+    analyticsApiKeyIos: 'IOSKEY',
+    rateAppSettings: new RateAppSettings(true, 3, 2, 'com.example.fanapp', 'Rate us'),
+    crashReporting: new CrashReportingSettings('4821', 'http://public@127.0.0.1:9/1'),
+    projectId: '2718281',
+    ...overrides,
+  });
+}
