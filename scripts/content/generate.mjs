@@ -39,7 +39,7 @@ export const PICTURES = {
   onlineBackground: `downloaded_assets/${ONLINE_ID}/file_1652075206194.png`,
   galleryBackground: `downloaded_assets/${GALLERY_ID}/file_1652075241248.png`,
   websiteBackground: `downloaded_assets/${WEBSITE_ID}/file_1652064632516.jpg`,
-  defaultCover: 'audio_utilities/music.png',
+  defaultCover: 'packages/audio_utilities/assets/music-icon.png',
 };
 export const ERROR_PAGE = 'website/page_load_error.html';
 

@@ -16,7 +16,7 @@ import type { PlayerAudioHandler } from './PlayerAudioHandler';
 import { ActivePlayerStatus, AudioPlayerType } from './statuses';
 
 /** The default cover picture shipped with the audio player. */
-export const DEFAULT_ARTWORK_ASSET = 'audio_utilities/music.png';
+export const DEFAULT_ARTWORK_ASSET = 'packages/audio_utilities/assets/music-icon.png';
 export const DEFAULT_ARTWORK_FILE = 'music.png';
 /** How long an item must stay current before its cover picture is read. */
 export const COVER_QUIET_PERIOD_MS = 1000;
