@@ -1,6 +1,7 @@
 // The publisher's web pages that the app opens inside its web view during development: the
 // privacy policy ("/privacy-policy/") and the builder hub page of the project ("/hub/<id>/").
 import { createServer } from 'node:http';
+import { listen } from './loopback.mjs';
 
 const page = (title, body) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -35,13 +36,5 @@ export function start({ host, port }) {
     }
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(html);
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      resolve({
-        url: `http://${host}:${server.address().port}/`,
-        close: () => new Promise((done) => server.close(() => done())),
-      });
-    });
-  });
+  return listen(server, host, port);
 }

@@ -1,5 +1,6 @@
 // Serves the production build. Paths are resolved inside the root only; anything else is 404.
 import { createServer } from 'node:http';
+import { listen } from './loopback.mjs';
 import { createReadStream, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -73,14 +74,5 @@ export function start({ host, port, root }) {
     if (req.method === 'HEAD') res.end();
     else createReadStream(file.path).pipe(res);
   });
-  return new Promise((resolveStart, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const address = server.address();
-      resolveStart({
-        url: `http://${host}:${address.port}/`,
-        close: () => new Promise((done) => server.close(() => done())),
-      });
-    });
-  });
+  return listen(server, host, port);
 }
