@@ -1,3 +1,0 @@
-test('unit runner works', () => {
-  expect(1 + 1).toBe(2);
-});
