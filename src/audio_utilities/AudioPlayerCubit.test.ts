@@ -1,5 +1,6 @@
 import { clearDeveloperLog, developerLogEntries } from '../platform/developerLog';
 import type { AudioService } from '../platform/audioService';
+import { HttpTimeoutError } from '../platform/http';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
 import { AudioSourceType } from './AudioSourceType';
 import type { MediaItem } from './BaseAudioHandler';
@@ -70,12 +71,13 @@ const songs = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => assetItem(`${prefix}${i}`));
 
 describe('loading the tracks', () => {
-  const failing = (name: string) =>
+  const failingWith = (error: Error) =>
     ({
       get tracks(): never {
-        throw Object.assign(new Error('failed'), { name });
+        throw error;
       },
     }) as unknown as TrackCollection;
+  const failing = (name: string) => failingWith(Object.assign(new Error('failed'), { name }));
 
   test.each([
     [
@@ -88,6 +90,13 @@ describe('loading the tracks', () => {
     [
       'a time-out',
       failing('TimeoutError'),
+      TracksStatus.tracksError,
+      'Network error',
+      'Failed to get audio tracks. Is the device online?.',
+    ],
+    [
+      'a time-out of the HTTP client',
+      failingWith(new HttpTimeoutError('https://media.test/')),
       TracksStatus.tracksError,
       'Network error',
       'Failed to get audio tracks. Is the device online?.',

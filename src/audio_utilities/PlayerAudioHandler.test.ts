@@ -275,6 +275,24 @@ describe('transport commands', () => {
     expect(h.queue.value).toEqual([]);
   });
 
+  test.each([0, 1])(
+    'removing entry %i before the one playing keeps the current media item on the track that plays',
+    async (removed) => {
+      harness = new PlayerHarness();
+      const items = songs(4);
+      harness.setMedia(items.map((item) => [item, 30]));
+      const h = await start(items, 3);
+      const published: string[] = [];
+      h.mediaItem.subscribe((item) => published.push(item?.title ?? ''));
+      await h.removeQueueItemAt(removed);
+      await harness.advance(50);
+      expect(h.player.currentIndex).toBe(2);
+      expect(h.mediaItem.value?.title).toBe('s3');
+      expect(published.every((title) => title === 's3')).toBe(true);
+      expect(titles(h.queue.value)).toEqual(titles(items.filter((_, i) => i !== removed)));
+    },
+  );
+
   test('addQueueItem and removeQueueItemAt keep playlist and queue in step', async () => {
     harness = new PlayerHarness();
     const items = songs(2);

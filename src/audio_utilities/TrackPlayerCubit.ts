@@ -15,7 +15,8 @@ function errorName(error: unknown): string | undefined {
 /** The loading error to show for a failed read of the track list. */
 export function loadingError(error: unknown): PlayerError {
   const name = errorName(error);
-  if (name === 'TimeoutError')
+  // The app's HTTP client names its time-out "TimeoutException"; browser and rxjs ones "TimeoutError".
+  if (name === 'TimeoutError' || name === 'TimeoutException')
     return new PlayerError('Network error', 'Failed to get audio tracks. Is the device online?.');
   if (name === 'SocketError' || name === 'NetworkError')
     return new PlayerError('Network error', 'Failed to get audio track. Is the device online?.');

@@ -279,6 +279,24 @@ describe('playlist changes', () => {
     expect(player.playing).toBe(false);
   });
 
+  test.each([
+    ['removing an item before it', (source: ConcatenatingAudioSource<string>) => source.removeAt(0)],
+    [
+      'inserting an item before it',
+      (source: ConcatenatingAudioSource<string>) =>
+        source.insert(0, uriAudioSource('asset:///downloaded_assets/songs/a.mp3', 'a2')),
+    ],
+  ])('%s: a listener of the new index finds the playing item in the sequence', async (_, change) => {
+    const source = await playingAt(1);
+    const seen: string[] = [];
+    const subscription = player.currentIndex$.subscribe((index) => {
+      if (index !== null) seen.push(player.sequenceState!.sequence[index].tag);
+    });
+    await change(source);
+    subscription.unsubscribe();
+    expect(seen).toEqual(['b', 'b']);
+  });
+
   test('inserting before the current item moves its index, and shuffle keeps a full order', async () => {
     const source = await playingAt(1);
     await player.setShuffleModeEnabled(true);

@@ -520,8 +520,8 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
       this.loadItem(0, 0).catch(noop);
       return;
     }
-    if (index <= this.index) this.setIndex(this.index + count);
-    this.publishSequence();
+    if (index <= this.index) this.moveIndex(this.index + count);
+    else this.publishSequence();
   }
 
   private onRemoved(index: number): void {
@@ -534,8 +534,7 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
       return;
     }
     if (index < current) {
-      this.setIndex(current - 1);
-      this.publishSequence();
+      this.moveIndex(current - 1);
       return;
     }
     // The current item went away: the one after it in play order takes its place.
@@ -544,10 +543,9 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
       this.interruptPending();
       this.releaseElement();
       this.storedPosition = 0;
-      this.setIndex(source.length === 0 ? null : Math.min(current, source.length - 1));
+      this.moveIndex(source.length === 0 ? null : Math.min(current, source.length - 1));
       this.setPlaying(false);
       this.setProcessing(source.length === 0 ? 'idle' : 'completed');
-      this.publishSequence();
       return;
     }
     const target = follower > index ? follower - 1 : follower;
@@ -566,6 +564,16 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
   private setIndex(index: number | null): void {
     this.index = index;
     if (this.currentIndexSubject.value !== index) this.currentIndexSubject.next(index);
+  }
+
+  /**
+   * After a playlist change the new sequence goes out before the new index, so a listener of the
+   * index finds the right item in it.
+   */
+  private moveIndex(index: number | null): void {
+    this.index = index;
+    this.publishSequence();
+    this.setIndex(index);
   }
 
   private setPlaying(playing: boolean): void {
