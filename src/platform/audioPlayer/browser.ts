@@ -1,4 +1,15 @@
-import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
+import { CurrentItem } from './currentItem.ts';
+import {
+  createAudioElement,
+  elementError,
+  listenToElement,
+  processingWhenLoaded,
+  processingWhenReady,
+  processingWhenWaiting,
+  resolveAudioUri,
+  type MediaElementLike,
+} from './mediaElement.ts';
 import {
   linearOrder,
   nextInOrder,
@@ -7,13 +18,14 @@ import {
   previousInOrder,
   shuffledOrder,
 } from './playOrder.ts';
+import { PlayerStreams } from './playerStreams.ts';
+import { moveAfterInsert, moveAfterRemove, type PlaylistMove } from './playlistChanges.ts';
 import {
   AudioPlayerError,
   MAX_SPEED,
   MIN_SPEED,
   type AudioPlayer,
   type AudioPlayerOptions,
-  type AudioSource,
   type ConcatenatingAudioSource,
   type EventListener,
   type LoopMode,
@@ -22,48 +34,13 @@ import {
   type SequenceState,
   type SetSourceOptions,
 } from './port.ts';
-import { ReplayingEventStream } from './replayingEventStream.ts';
+import { PositionTicker } from './positionTicker.ts';
+import { StallWatchdog } from './stallWatchdog.ts';
 
-/** The part of an `HTMLAudioElement` the player uses; tests give it a stand-in. */
-export interface MediaElementLike {
-  src: string;
-  currentTime: number;
-  readonly duration: number;
-  readonly paused: boolean;
-  playbackRate: number;
-  defaultPlaybackRate: number;
-  loop: boolean;
-  preload: string;
-  readonly readyState: number;
-  readonly buffered: TimeRanges;
-  readonly error: MediaError | null;
-  play(): Promise<void>;
-  pause(): void;
-  load(): void;
-  removeAttribute(name: string): void;
-  addEventListener(type: string, listener: () => void): void;
-  removeEventListener(type: string, listener: () => void): void;
-}
+export { resolveAudioUri, type MediaElementLike } from './mediaElement.ts';
 
 export interface BrowserAudioPlayerOptions extends AudioPlayerOptions {
   readonly element?: MediaElementLike;
-}
-
-const ASSET_PREFIX = 'asset:///';
-const HAVE_FUTURE_DATA = 3;
-const MEDIA_ERR_NETWORK = 2;
-const MEDIA_ERR_DECODE = 3;
-
-/** The address the media element fetches: "asset:///x" is the app's own file `x`; anything else as it is. */
-export function resolveAudioUri(uri: string, assetBase: string): string {
-  return uri.startsWith(ASSET_PREFIX) ? new URL(uri.slice(ASSET_PREFIX.length), assetBase).href : uri;
-}
-
-interface PendingLoad {
-  readonly index: number;
-  position: number;
-  readonly resolve: (duration: number | null) => void;
-  readonly reject: (error: unknown) => void;
 }
 
 /**
@@ -74,71 +51,49 @@ interface PendingLoad {
 export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
   private readonly element: MediaElementLike;
   private readonly assetBase: string;
-  private readonly stallTimeoutMs: number;
-  private readonly positionIntervalMs: number;
   private readonly random: () => number;
+  private readonly item: CurrentItem;
+  private readonly watchdog: StallWatchdog;
+  private readonly ticker: PositionTicker;
+  private readonly unlisten: () => void;
 
   private source: ConcatenatingAudioSource<T> | null = null;
   private order: number[] = [];
   private index: number | null = null;
-  /** The element holds the current item with its metadata. */
-  private loaded = false;
-  private pending: PendingLoad | undefined;
-  /** The position kept while the element holds no item (stopped, failed, loading). */
-  private storedPosition = 0;
-  private playWaiters: (() => void)[] = [];
   private disposed = false;
-  private timer: ReturnType<typeof setInterval> | undefined;
-  private lastPosition = -1;
-  private lastBufferedEnd = 0;
-  private lastActivityAt = 0;
 
-  private readonly events = new ReplayingEventStream<PlaybackEvent>();
-  private readonly currentIndexSubject = new BehaviorSubject<number | null>(null);
-  private readonly sequenceSubject = new BehaviorSubject<SequenceState<T> | null>(null);
-  private readonly durationSubject = new BehaviorSubject<number | null>(null);
-  private readonly positionSubject = new BehaviorSubject<number>(0);
-  private readonly bufferedSubject = new BehaviorSubject<number>(0);
-  private readonly playingSubject = new BehaviorSubject<boolean>(false);
-  private readonly speedSubject = new BehaviorSubject<number>(1);
-  private readonly loopSubject = new BehaviorSubject<LoopMode>('off');
-  private readonly shuffleSubject = new BehaviorSubject<boolean>(false);
-  private readonly processingSubject = new BehaviorSubject<ProcessingState>('idle');
-
-  readonly playbackEvent$ = this.events.observable;
-  readonly currentIndex$: Observable<number | null> = this.currentIndexSubject.asObservable();
-  readonly sequenceState$: Observable<SequenceState<T> | null> = this.sequenceSubject.asObservable();
-  readonly duration$: Observable<number | null> = this.durationSubject.asObservable();
-  readonly position$: Observable<number> = this.positionSubject.asObservable();
-  readonly bufferedPosition$: Observable<number> = this.bufferedSubject.asObservable();
-  readonly playing$: Observable<boolean> = this.playingSubject.asObservable();
-  readonly speed$: Observable<number> = this.speedSubject.asObservable();
-  readonly loopMode$: Observable<LoopMode> = this.loopSubject.asObservable();
-  readonly shuffleModeEnabled$: Observable<boolean> = this.shuffleSubject.asObservable();
-  readonly processingState$: Observable<ProcessingState> = this.processingSubject.asObservable();
-
-  private readonly handlers: Record<string, () => void> = {
-    loadedmetadata: () => this.onLoadedMetadata(),
-    durationchange: () => this.onDurationChange(),
-    canplay: () => this.onReady(),
-    playing: () => this.onReady(),
-    waiting: () => this.onWaiting(),
-    stalled: () => this.onWaiting(),
-    progress: () => this.onProgress(),
-    seeked: () => this.publishPosition(),
-    ended: () => this.onEnded(),
-    error: () => this.onElementError(),
-  };
+  private readonly streams = new PlayerStreams<T>(this);
+  readonly playbackEvent$ = this.streams.events.observable;
+  readonly currentIndex$: Observable<number | null> = this.streams.currentIndex.asObservable();
+  readonly sequenceState$: Observable<SequenceState<T> | null> = this.streams.sequence.asObservable();
+  readonly duration$: Observable<number | null> = this.streams.duration.asObservable();
+  readonly position$: Observable<number> = this.streams.position.asObservable();
+  readonly bufferedPosition$: Observable<number> = this.streams.buffered.asObservable();
+  readonly playing$: Observable<boolean> = this.streams.playing.asObservable();
+  readonly speed$: Observable<number> = this.streams.speed.asObservable();
+  readonly loopMode$: Observable<LoopMode> = this.streams.loop.asObservable();
+  readonly shuffleModeEnabled$: Observable<boolean> = this.streams.shuffle.asObservable();
+  readonly processingState$: Observable<ProcessingState> = this.streams.processing.asObservable();
 
   constructor(options: BrowserAudioPlayerOptions = {}) {
     this.element = options.element ?? createAudioElement();
     this.assetBase = options.assetBase ?? document.baseURI;
-    this.stallTimeoutMs = options.stallTimeoutMs ?? 10_000;
-    this.positionIntervalMs = options.positionIntervalMs ?? 200;
+    this.watchdog = new StallWatchdog(options.stallTimeoutMs ?? 10_000);
+    this.ticker = new PositionTicker(options.positionIntervalMs ?? 200, () => this.tick());
     this.random = options.random ?? Math.random;
+    this.item = new CurrentItem(this.element);
     this.element.preload = 'auto';
-    for (const [type, handler] of Object.entries(this.handlers)) this.element.addEventListener(type, handler);
-    this.publishEvent();
+    this.unlisten = listenToElement(this.element, {
+      metadataLoaded: () => this.onLoadedMetadata(),
+      durationChanged: () => this.onDurationChange(),
+      ready: () => this.onReady(),
+      waiting: () => this.onWaiting(),
+      progressed: () => this.onProgress(),
+      seeked: () => this.publishPosition(),
+      ended: () => this.onEnded(),
+      failed: () => this.onElementError(),
+    });
+    this.streams.publishEvent();
   }
 
   // ---- getters ----
@@ -150,7 +105,7 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
     return this.index;
   }
   get sequenceState(): SequenceState<T> | null {
-    return this.sequenceSubject.value;
+    return this.streams.sequence.value;
   }
   get shuffleIndices(): readonly number[] {
     return this.order;
@@ -159,34 +114,28 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
     return this.shuffleModeEnabled ? this.order : linearOrder(this.source?.length ?? 0);
   }
   get duration(): number | null {
-    const seconds = this.element.duration;
-    return this.loaded && Number.isFinite(seconds) ? Math.round(seconds * 1000) : null;
+    return this.item.duration;
   }
   get position(): number {
-    return this.loaded ? Math.round(this.element.currentTime * 1000) : this.storedPosition;
+    return this.item.position;
   }
   get bufferedPosition(): number {
-    if (!this.loaded) return 0;
-    const ranges = this.element.buffered;
-    const now = this.element.currentTime;
-    for (let i = 0; i < ranges.length; i++)
-      if (ranges.start(i) <= now + 0.001 && now <= ranges.end(i)) return Math.round(ranges.end(i) * 1000);
-    return 0;
+    return this.item.bufferedPosition;
   }
   get playing(): boolean {
-    return this.playingSubject.value;
+    return this.streams.playing.value;
   }
   get speed(): number {
-    return this.speedSubject.value;
+    return this.streams.speed.value;
   }
   get loopMode(): LoopMode {
-    return this.loopSubject.value;
+    return this.streams.loop.value;
   }
   get shuffleModeEnabled(): boolean {
-    return this.shuffleSubject.value;
+    return this.streams.shuffle.value;
   }
   get processingState(): ProcessingState {
-    return this.processingSubject.value;
+    return this.streams.processing.value;
   }
   get hasNext(): boolean {
     return nextInOrder(this.effectiveIndices, this.index, this.loopMode) !== null;
@@ -196,7 +145,7 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
   }
 
   listenPlaybackEvents(listener: EventListener<PlaybackEvent>): Subscription {
-    return this.events.listen(listener);
+    return this.streams.events.listen(listener);
   }
 
   // ---- commands ----
@@ -219,25 +168,25 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
     if (source.length === 0) {
       this.releaseElement();
       this.setIndex(null);
-      this.storedPosition = 0;
+      this.item.storedPosition = 0;
       this.setProcessing('idle');
-      this.publishSequence();
+      this.streams.publishSequence();
       return null;
     }
-    this.publishSequence();
+    this.streams.publishSequence();
     return this.loadItem(initialIndex, Math.max(0, options.initialPosition ?? 0));
   }
 
   play(): Promise<void> {
     if (this.disposed) return Promise.resolve();
-    const stopped = new Promise<void>((resolve) => this.playWaiters.push(resolve));
+    const stopped = this.streams.whenStopped();
     if (this.playing) return stopped;
     this.setPlaying(true);
-    this.lastActivityAt = Date.now();
+    this.watchdog.activity();
     const state = this.processingState;
-    if (this.index !== null && this.source && !this.pending) {
-      if (!this.loaded)
-        this.loadItem(this.index, state === 'completed' ? 0 : this.storedPosition).catch(noop);
+    if (this.index !== null && this.source && !this.item.pending) {
+      if (!this.item.loaded)
+        this.loadItem(this.index, state === 'completed' ? 0 : this.item.storedPosition).catch(noop);
       else {
         if (state === 'completed') {
           this.element.currentTime = 0;
@@ -247,7 +196,7 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
       }
     }
     this.updateTimer();
-    this.publishEvent();
+    this.streams.publishEvent();
     return stopped;
   }
 
@@ -256,13 +205,13 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.element.pause();
     this.setPlaying(false);
     this.publishPosition();
-    this.publishEvent();
+    this.streams.publishEvent();
   }
 
   async stop(): Promise<void> {
     if (this.disposed) return;
-    this.storedPosition = this.position;
-    this.interruptPending();
+    this.item.storedPosition = this.position;
+    this.item.interrupt();
     this.releaseElement();
     this.setPlaying(false);
     this.setProcessing('idle');
@@ -275,34 +224,34 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
     if (!Number.isInteger(target) || target < 0 || target >= this.source.length)
       throw new RangeError(`Position ${target} outside the playlist of ${this.source.length}`);
     const at = Math.max(0, position ?? 0);
-    this.lastActivityAt = Date.now();
+    this.watchdog.activity();
+    const item = this.item;
     if (target !== this.index) {
-      if (this.processingState === 'idle' && !this.pending) {
+      if (this.processingState === 'idle' && !item.pending) {
         // Stopped or failed: the item loads when playback starts.
         this.setIndex(target);
-        this.storedPosition = at;
+        item.storedPosition = at;
         this.publishPosition();
-        this.publishEvent();
+        this.streams.publishEvent();
         return;
       }
       await this.loadItem(target, at).catch(noop);
       return;
     }
-    if (this.pending) {
-      this.pending.position = at;
-      this.storedPosition = at;
-    } else if (this.loaded) {
-      const duration = this.duration;
-      this.element.currentTime = (duration === null ? at : Math.min(at, duration)) / 1000;
+    if (item.pending) {
+      item.pending.position = at;
+      item.storedPosition = at;
+    } else if (item.loaded) {
+      item.seekTo(at);
       if (this.processingState === 'completed') {
         this.setProcessing('ready');
         if (this.playing) this.startElement();
       }
     } else {
-      this.storedPosition = at;
+      item.storedPosition = at;
     }
     this.publishPosition();
-    this.publishEvent();
+    this.streams.publishEvent();
   }
 
   async seekToNext(): Promise<void> {
@@ -319,195 +268,144 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
     if (this.disposed) return;
     if (!(speed >= MIN_SPEED && speed <= MAX_SPEED))
       throw new RangeError(`Speed ${speed} outside ${MIN_SPEED} to ${MAX_SPEED}`);
-    this.element.defaultPlaybackRate = speed;
-    this.element.playbackRate = speed;
-    this.speedSubject.next(speed);
-    this.publishEvent();
+    this.item.applySpeed(speed);
+    this.streams.speed.next(speed);
+    this.streams.publishEvent();
   }
 
   async setLoopMode(mode: LoopMode): Promise<void> {
     if (this.disposed) return;
-    this.element.loop = mode === 'one';
-    this.loopSubject.next(mode);
-    this.publishSequence();
+    this.item.applyLoopOne(mode === 'one');
+    this.streams.loop.next(mode);
+    this.streams.publishSequence();
   }
 
   async setShuffleModeEnabled(enabled: boolean): Promise<void> {
     if (this.disposed) return;
-    this.shuffleSubject.next(enabled);
-    this.publishSequence();
+    this.streams.shuffle.next(enabled);
+    this.streams.publishSequence();
   }
 
   async shuffle(): Promise<void> {
     if (this.disposed) return;
     this.order = shuffledOrder(this.source?.length ?? 0, this.index, this.random);
-    this.publishSequence();
+    this.streams.publishSequence();
   }
 
   async dispose(): Promise<void> {
     if (this.disposed) return;
-    this.interruptPending();
+    this.item.interrupt();
     this.setPlaying(false);
     this.releaseElement();
     this.disposed = true;
     this.updateTimer();
-    for (const [type, handler] of Object.entries(this.handlers))
-      this.element.removeEventListener(type, handler);
+    this.unlisten();
     this.source?.bind(undefined);
-    this.events.complete();
-    for (const subject of [
-      this.currentIndexSubject,
-      this.sequenceSubject,
-      this.durationSubject,
-      this.positionSubject,
-      this.bufferedSubject,
-      this.playingSubject,
-      this.speedSubject,
-      this.loopSubject,
-      this.shuffleSubject,
-      this.processingSubject,
-    ] as BehaviorSubject<unknown>[])
-      subject.complete();
+    this.streams.complete();
   }
 
   // ---- loading ----
 
   private loadItem(index: number, position: number): Promise<number | null> {
     const source = this.source!;
-    this.interruptPending();
+    this.item.interrupt();
     this.setIndex(index);
-    this.loaded = false;
-    this.storedPosition = position;
-    this.durationSubject.next(null);
+    this.item.loaded = false;
+    this.item.storedPosition = position;
+    this.streams.duration.next(null);
     this.setProcessing('loading');
-    const item: AudioSource<T> = source.children[index];
-    const element = this.element;
-    element.src = resolveAudioUri(item.uri, this.assetBase);
-    element.defaultPlaybackRate = this.speed;
-    element.playbackRate = this.speed;
-    element.loop = this.loopMode === 'one';
-    element.load();
-    this.lastActivityAt = Date.now();
-    this.lastBufferedEnd = 0;
-    const loaded = new Promise<number | null>((resolve, reject) => {
-      this.pending = { index, position, resolve, reject };
-    });
+    const address = resolveAudioUri(source.children[index].uri, this.assetBase);
+    const loaded = this.item.load(index, address, position, this.speed, this.loopMode === 'one');
+    this.watchdog.itemLoading();
     this.updateTimer();
     return loaded;
   }
 
   private onLoadedMetadata(): void {
-    const pending = this.pending;
-    if (!pending || this.disposed) return;
-    this.pending = undefined;
-    this.loaded = true;
+    if (!this.item.pending || this.disposed) return;
+    const pending = this.item.takeLoaded(this.speed)!;
     const duration = this.duration;
-    if (pending.position > 0)
-      this.element.currentTime =
-        (duration === null ? pending.position : Math.min(pending.position, duration)) / 1000;
-    this.element.playbackRate = this.speed;
-    this.durationSubject.next(duration);
-    this.setProcessing(this.element.readyState >= HAVE_FUTURE_DATA ? 'ready' : 'buffering');
-    this.lastActivityAt = Date.now();
-    this.lastPosition = -1;
+    this.streams.duration.next(duration);
+    this.setProcessing(processingWhenLoaded(this.element));
+    this.watchdog.itemLoaded();
     if (this.playing) this.startElement();
     this.updateTimer();
     this.publishPosition();
     pending.resolve(duration);
   }
 
-  private interruptPending(): void {
-    const pending = this.pending;
-    if (!pending) return;
-    this.pending = undefined;
-    pending.reject(new AudioPlayerError('interrupted', 'Loading was interrupted', pending.index));
-  }
-
   /** Frees the element's media; the playlist and the position stay. */
   private releaseElement(): void {
-    this.loaded = false;
-    this.element.pause();
-    this.element.removeAttribute('src');
-    this.element.load();
-    this.durationSubject.next(null);
+    this.item.release();
+    this.streams.duration.next(null);
   }
 
   private startElement(): void {
-    this.element.play().catch((error: unknown) => {
-      // A refused start (no user gesture) stops playback; an aborted one was replaced by a new load.
-      if (error instanceof DOMException && error.name === 'NotAllowedError' && !this.disposed)
-        void this.pause();
+    // A refused start (no user gesture) stops playback.
+    this.item.start(() => {
+      if (!this.disposed) void this.pause();
     });
   }
 
   // ---- element events ----
 
   private onDurationChange(): void {
-    if (this.loaded) this.durationSubject.next(this.duration);
+    if (this.item.loaded) this.streams.duration.next(this.duration);
   }
 
   private onReady(): void {
-    if (!this.loaded) return;
-    this.lastActivityAt = Date.now();
+    if (!this.item.loaded) return;
+    this.watchdog.activity();
     const state = this.processingState;
-    if (state === 'buffering' || state === 'loading') this.setProcessing('ready');
+    const next = processingWhenReady(state);
+    if (next !== state) this.setProcessing(next);
   }
 
   private onWaiting(): void {
-    if (this.loaded && this.playing && this.processingState === 'ready') this.setProcessing('buffering');
+    if (!this.item.loaded) return;
+    const state = this.processingState;
+    const next = processingWhenWaiting(state, this.playing);
+    if (next !== state) this.setProcessing(next);
   }
 
   private onProgress(): void {
-    this.lastActivityAt = Date.now();
-    if (this.loaded) {
-      this.bufferedSubject.next(this.bufferedPosition);
-      this.publishEvent();
+    this.watchdog.activity();
+    if (this.item.loaded) {
+      this.streams.buffered.next(this.bufferedPosition);
+      this.streams.publishEvent();
     }
   }
 
   private onEnded(): void {
-    if (!this.loaded || this.index === null) return;
-    const order = this.effectiveIndices;
-    const next = nextInOrder(order, this.index, this.loopMode);
+    if (!this.item.loaded || this.index === null) return;
+    const next = nextInOrder(this.effectiveIndices, this.index, this.loopMode);
     if (next === this.index) {
       this.element.currentTime = 0;
       if (this.playing) this.startElement();
       this.publishPosition();
-      this.publishEvent();
+      this.streams.publishEvent();
     } else if (next !== null) {
       this.loadItem(next, 0).catch(noop);
     } else {
-      this.positionSubject.next(this.position);
+      this.streams.position.next(this.position);
       this.setProcessing('completed');
       this.setPlaying(false);
-      this.publishEvent();
+      this.streams.publishEvent();
     }
   }
 
   private onElementError(): void {
-    if (this.disposed || (!this.loaded && !this.pending)) return;
-    const code = this.element.error?.code;
-    const index = this.index;
-    const error =
-      code === MEDIA_ERR_NETWORK
-        ? new AudioPlayerError('network', 'The connection to the audio source broke', index)
-        : code === MEDIA_ERR_DECODE
-          ? new AudioPlayerError('decode', 'The audio data could not be decoded', index)
-          : new AudioPlayerError('load', 'The audio source could not be loaded', index);
-    this.fail(error);
+    if (this.disposed || (!this.item.loaded && !this.item.pending)) return;
+    this.fail(elementError(this.element, this.index));
   }
 
   /** Ends playback of the current item with `error`: a waiting load fails, the stream reports it. */
   private fail(error: AudioPlayerError): void {
-    const pending = this.pending;
-    this.pending = undefined;
-    this.storedPosition = pending ? pending.position : this.position;
-    this.loaded = false;
-    this.element.pause();
-    this.durationSubject.next(null);
+    const pending = this.item.drop();
+    this.streams.duration.next(null);
     this.setPlaying(false);
     this.setProcessing('idle');
-    this.events.error(error);
+    this.streams.events.error(error);
     pending?.reject(error);
   }
 
@@ -515,55 +413,54 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
 
   private onInserted(index: number, count: number): void {
     this.order = orderAfterInsert(this.order, index, count, this.random);
-    if (this.index === null) {
-      this.publishSequence();
-      this.loadItem(0, 0).catch(noop);
-      return;
-    }
-    if (index <= this.index) this.moveIndex(this.index + count);
-    else this.publishSequence();
+    this.applyMove(moveAfterInsert(this.index, index, count));
   }
 
   private onRemoved(index: number): void {
-    const source = this.source!;
-    const current = this.index;
-    const oldOrder = this.shuffleModeEnabled ? this.order : linearOrder(source.length + 1);
+    const length = this.source!.length;
+    const playOrder = this.shuffleModeEnabled ? this.order : linearOrder(length + 1);
     this.order = orderAfterRemove(this.order, index);
-    if (current === null || index > current) {
-      this.publishSequence();
-      return;
+    this.applyMove(moveAfterRemove(this.index, index, length, playOrder, this.loopMode));
+  }
+
+  private applyMove(move: PlaylistMove): void {
+    switch (move.kind) {
+      case 'unchanged':
+        this.streams.publishSequence();
+        return;
+      case 'shifted':
+        this.moveIndex(move.index);
+        return;
+      case 'startFirst':
+        this.streams.publishSequence();
+        this.loadItem(0, 0).catch(noop);
+        return;
+      case 'ended':
+        this.item.interrupt();
+        this.releaseElement();
+        this.item.storedPosition = 0;
+        this.moveIndex(move.index);
+        this.setPlaying(false);
+        this.setProcessing(move.index === null ? 'idle' : 'completed');
+        return;
+      case 'followed':
+        this.streams.publishSequence();
+        if (this.processingState === 'idle' && !this.item.pending) {
+          // Stopped or failed: the follower loads when playback starts.
+          this.setIndex(move.index);
+          this.item.storedPosition = 0;
+          this.streams.publishEvent();
+          return;
+        }
+        this.loadItem(move.index, 0).catch(noop);
     }
-    if (index < current) {
-      this.moveIndex(current - 1);
-      return;
-    }
-    // The current item went away: the one after it in play order takes its place.
-    const follower = nextInOrder(oldOrder, current, this.loopMode === 'one' ? 'off' : this.loopMode);
-    if (source.length === 0 || follower === null || follower === current) {
-      this.interruptPending();
-      this.releaseElement();
-      this.storedPosition = 0;
-      this.moveIndex(source.length === 0 ? null : Math.min(current, source.length - 1));
-      this.setPlaying(false);
-      this.setProcessing(source.length === 0 ? 'idle' : 'completed');
-      return;
-    }
-    const target = follower > index ? follower - 1 : follower;
-    this.publishSequence();
-    if (this.processingState === 'idle' && !this.pending) {
-      this.setIndex(target);
-      this.storedPosition = 0;
-      this.publishEvent();
-      return;
-    }
-    this.loadItem(target, 0).catch(noop);
   }
 
   // ---- publication ----
 
   private setIndex(index: number | null): void {
     this.index = index;
-    if (this.currentIndexSubject.value !== index) this.currentIndexSubject.next(index);
+    this.streams.publishIndex(index);
   }
 
   /**
@@ -572,99 +469,54 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
    */
   private moveIndex(index: number | null): void {
     this.index = index;
-    this.publishSequence();
+    this.streams.publishSequence();
     this.setIndex(index);
   }
 
   private setPlaying(playing: boolean): void {
-    if (this.playingSubject.value !== playing) this.playingSubject.next(playing);
-    if (!playing) {
-      const waiters = this.playWaiters;
-      this.playWaiters = [];
-      for (const resolve of waiters) resolve();
-    }
+    this.streams.publishPlaying(playing);
     this.updateTimer();
   }
 
   private setProcessing(state: ProcessingState): void {
-    if (this.processingSubject.value !== state) this.processingSubject.next(state);
-    this.publishEvent();
-  }
-
-  private publishEvent(): void {
-    this.events.next({
-      processingState: this.processingState,
-      updatePosition: this.position,
-      updateTime: Date.now(),
-      bufferedPosition: this.bufferedPosition,
-      duration: this.duration,
-      currentIndex: this.index,
-    });
+    this.streams.publishProcessing(state);
   }
 
   private publishPosition(): void {
-    if (!this.disposed) this.positionSubject.next(this.position);
-  }
-
-  private publishSequence(): void {
-    const sequence = [...(this.source?.children ?? [])];
-    const effectiveIndices = [...this.effectiveIndices];
-    this.sequenceSubject.next({
-      sequence,
-      shuffleIndices: [...this.order],
-      shuffleModeEnabled: this.shuffleModeEnabled,
-      currentIndex: this.index,
-      loopMode: this.loopMode,
-      effectiveIndices,
-      effectiveSequence: effectiveIndices.map((i) => sequence[i]),
-    });
+    if (!this.disposed) this.streams.position.next(this.position);
   }
 
   // ---- periodic position and stall watchdog ----
 
   private updateTimer(): void {
-    const wanted = !this.disposed && (this.playing || this.pending !== undefined);
-    if (wanted && this.timer === undefined) {
-      this.timer = setInterval(() => this.tick(), this.positionIntervalMs);
-    } else if (!wanted && this.timer !== undefined) {
-      clearInterval(this.timer);
-      this.timer = undefined;
-    }
+    this.ticker.run(!this.disposed && (this.playing || this.item.pending !== undefined));
   }
 
   private tick(): void {
     const now = Date.now();
-    if (this.loaded) {
+    if (this.item.loaded) {
       const position = this.position;
-      if (position !== this.lastPosition) {
-        this.lastPosition = position;
-        this.lastActivityAt = now;
-      }
-      const buffered = this.bufferedPosition;
-      if (buffered > this.lastBufferedEnd) {
-        this.lastBufferedEnd = buffered;
-        this.lastActivityAt = now;
-      }
-      if (this.playing) this.positionSubject.next(position);
+      this.watchdog.observe(position, this.bufferedPosition, now);
+      if (this.playing) this.streams.position.next(position);
     }
-    // The element does not notice a connection that silently stops delivering.
-    const shouldAdvance =
-      this.pending !== undefined ||
-      (this.playing &&
-        this.loaded &&
-        // An element paused from outside (the system taking the audio focus) is not stalled.
-        !this.element.paused &&
-        (this.processingState === 'ready' || this.processingState === 'buffering'));
-    if (shouldAdvance && now - this.lastActivityAt >= this.stallTimeoutMs)
+    if (this.awaitingData() && this.watchdog.stalled(now))
       this.fail(new AudioPlayerError('network', 'The audio stream stopped delivering data', this.index));
+  }
+
+  /** A load in progress, or an item playing on: both expect data to keep coming. */
+  private awaitingData(): boolean {
+    if (this.item.pending !== undefined) return true;
+    return (
+      this.playing &&
+      this.item.loaded &&
+      // An element paused from outside (the system taking the audio focus) is not stalled.
+      !this.element.paused &&
+      (this.processingState === 'ready' || this.processingState === 'buffering')
+    );
   }
 }
 
 function noop(): void {}
-
-function createAudioElement(): MediaElementLike {
-  return document.createElement('audio');
-}
 
 export function createBrowserAudioPlayer<T = unknown>(options?: BrowserAudioPlayerOptions): AudioPlayer<T> {
   return new BrowserAudioPlayer<T>(options);
