@@ -8,38 +8,12 @@ import { build } from 'vite';
 import { chromium } from 'playwright';
 import { findChromium } from '../scripts/chromium.mjs';
 import { start } from '../scripts/services/staticServer.mjs';
+import { id3v23Tag } from '../scripts/content/mp3.mjs';
 
 const RUNS = 5;
 const outDir = resolve('bench/results/artwork-page');
 
-function id3v23Tag(picture) {
-  const latin1 = (text) => Buffer.from(text, 'latin1');
-  const body = Buffer.concat([
-    Buffer.of(0),
-    latin1('image/jpeg'),
-    Buffer.of(0, 3),
-    latin1('cover'),
-    Buffer.of(0),
-    picture,
-  ]);
-  const frameHeader = Buffer.alloc(10);
-  frameHeader.write('APIC', 0, 'latin1');
-  frameHeader.writeUInt32BE(body.length, 4);
-  const size = 10 + body.length;
-  const header = Buffer.of(
-    0x49,
-    0x44,
-    0x33,
-    3,
-    0,
-    0,
-    (size >> 21) & 0x7f,
-    (size >> 14) & 0x7f,
-    (size >> 7) & 0x7f,
-    size & 0x7f,
-  );
-  return Buffer.concat([header, frameHeader, body]);
-}
+const coverTag = (picture) => id3v23Tag({ title: 'Bench', artist: 'Bench', coverJpeg: picture });
 
 function mpegFrames(totalBytes) {
   const frameLength = 417;
@@ -66,12 +40,12 @@ const inputs = [
   [
     '1 MB cover',
     'cover-1mb.mp3',
-    Buffer.concat([id3v23Tag(pseudoRandomPicture(1 << 20)), mpegFrames(400_000)]),
+    Buffer.concat([coverTag(pseudoRandomPicture(1 << 20)), mpegFrames(400_000)]),
   ],
   [
     '20 MB track',
     'track-20mb.mp3',
-    Buffer.concat([id3v23Tag(pseudoRandomPicture(30_000)), mpegFrames(20 << 20)]),
+    Buffer.concat([coverTag(pseudoRandomPicture(30_000)), mpegFrames(20 << 20)]),
   ],
 ];
 
