@@ -1,6 +1,8 @@
 // The publisher's values, supplied at build time through VITE_* settings (.env holds the
 // development defaults that point at the local services and the ad network's test units).
 
+import { isLoopbackHost } from '../modules/loopback';
+
 export interface BuildSettings {
   readonly appName: string;
   readonly applicationId: string;
@@ -33,12 +35,6 @@ export class BuildSettingError extends Error {
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
-
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-export function isLoopbackHost(hostname: string): boolean {
-  return loopbackHosts.has(hostname.toLowerCase());
-}
 
 /** Reads and checks the settings; a missing or malformed one stops the app with its name. */
 export function readBuildSettings(env: Env): BuildSettings {

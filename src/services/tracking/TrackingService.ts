@@ -5,6 +5,7 @@ import { httpClient, type HttpClient } from '../../platform/http';
 import { appLifecycle, type AppLifecycleState } from '../../platform/lifecycle';
 import type { InterstitialTracking } from '../ads/InterstitialAdManager';
 import { randomIntInRange } from '../randomIntInRange';
+import { isLoopbackHost } from '../../modules/loopback';
 
 /**
  * What the client needs of the interstitial manager: its minimum interval, and the slot through which
@@ -18,7 +19,6 @@ export interface InterstitialIntervalReceiver {
 export type QueryFields = ReadonlyArray<readonly [string, string]>;
 
 const RE_PING_DELAY_MS = 30 * 60 * 1000;
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
  * An address on the tracking host with the query fields in the order given. The service is reached
@@ -26,7 +26,7 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  */
 export function buildTrackingUri(baseUrl: string, path: string, query: QueryFields): string {
   const base = new URL(baseUrl);
-  const scheme = LOOPBACK_HOSTS.has(base.hostname) && base.protocol === 'http:' ? 'http:' : 'https:';
+  const scheme = isLoopbackHost(base.hostname) && base.protocol === 'http:' ? 'http:' : 'https:';
   const search = query.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
   return `${scheme}//${base.host}${path}?${search}`;
 }
