@@ -1,9 +1,10 @@
 import { AudioSourceType } from './AudioSourceType';
 import type { MediaItem } from './BaseAudioHandler';
 import type { Track } from './Track';
+import { ASSET_ID_PREFIX } from '../platform/mediaIds';
 
 /** Media item ids of tracks shipped with the app: this prefix, then the asset path. */
-export const ASSET_ID_PREFIX = 'asset:///';
+export { ASSET_ID_PREFIX };
 
 /** The configuration holds a track of neither kind. */
 export class FormatError extends Error {

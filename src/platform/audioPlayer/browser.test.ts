@@ -1,4 +1,5 @@
-import { BrowserAudioPlayer, resolveAudioUri } from './browser.ts';
+import { BrowserAudioPlayer } from './browser.ts';
+import { mediaIdAddress } from '../mediaIds.ts';
 import {
   AudioPlayerError,
   ConcatenatingAudioSource,
@@ -46,7 +47,7 @@ describe('addresses', () => {
     ['asset:///downloaded_assets/m/a%20b.mp3', 'https://app.test/downloaded_assets/m/a%20b.mp3'],
     ['https://media.test/download/x/01.mp3', 'https://media.test/download/x/01.mp3'],
   ])('%s plays from %s', (uri, expected) => {
-    expect(resolveAudioUri(uri, BASE)).toBe(expected);
+    expect(mediaIdAddress(uri, BASE)).toBe(expected);
   });
 
   test('a text that is no address cannot become a source', () => {

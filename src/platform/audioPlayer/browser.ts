@@ -7,9 +7,9 @@ import {
   processingWhenLoaded,
   processingWhenReady,
   processingWhenWaiting,
-  resolveAudioUri,
   type MediaElementLike,
 } from './mediaElement.ts';
+import { mediaIdAddress } from '../mediaIds.ts';
 import {
   linearOrder,
   nextInOrder,
@@ -37,7 +37,7 @@ import {
 import { PositionTicker } from './positionTicker.ts';
 import { StallWatchdog } from './stallWatchdog.ts';
 
-export { resolveAudioUri, type MediaElementLike } from './mediaElement.ts';
+export { type MediaElementLike } from './mediaElement.ts';
 
 export interface BrowserAudioPlayerOptions extends AudioPlayerOptions {
   readonly element?: MediaElementLike;
@@ -314,7 +314,7 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.item.storedPosition = position;
     this.streams.duration.next(null);
     this.setProcessing('loading');
-    const address = resolveAudioUri(source.children[index].uri, this.assetBase);
+    const address = mediaIdAddress(source.children[index].uri, this.assetBase);
     const loaded = this.item.load(index, address, position, this.speed, this.loopMode === 'one');
     this.watchdog.itemLoading();
     this.updateTimer();

@@ -21,15 +21,9 @@ export interface MediaElementLike {
   removeEventListener(type: string, listener: () => void): void;
 }
 
-const ASSET_PREFIX = 'asset:///';
 const HAVE_FUTURE_DATA = 3;
 const MEDIA_ERR_NETWORK = 2;
 const MEDIA_ERR_DECODE = 3;
-
-/** The address the media element fetches: "asset:///x" is the app's own file `x`; anything else as it is. */
-export function resolveAudioUri(uri: string, assetBase: string): string {
-  return uri.startsWith(ASSET_PREFIX) ? new URL(uri.slice(ASSET_PREFIX.length), assetBase).href : uri;
-}
 
 export function createAudioElement(): MediaElementLike {
   return document.createElement('audio');

@@ -1,5 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { assetAddress } from './artwork.ts';
+import { mediaIdAddress } from '../mediaIds.ts';
 import type { AudioHandler, AudioService, AudioServiceConfig, AudioServiceOptions } from './port.ts';
 import {
   MediaSessionRelay,
@@ -62,7 +62,7 @@ export class CapacitorAudioService implements AudioService {
     private readonly assetBase: string = document.baseURI,
   ) {
     this.relay = new MediaSessionRelay(new CapacitorMediaSessionSink(plugin), async (uri) =>
-      assetAddress(uri, this.assetBase),
+      mediaIdAddress(uri, this.assetBase),
     );
   }
 
