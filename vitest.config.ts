@@ -26,8 +26,12 @@ export default mergeConfig(
         },
         {
           extends: true,
-          // Pre-bundled up front: found late (in a worker, in the runner), they would reload the run.
-          optimizeDeps: { include: ['music-metadata', 'react-dom/client'] },
+          // Every dependency is found and pre-bundled before the first test: one found late (in a
+          // worker, behind a dynamic import, in the runner) would re-optimise and reload the run.
+          optimizeDeps: {
+            entries: ['src/**/*.{ts,tsx}'],
+            include: ['music-metadata', 'react-dom/client', 'react/jsx-dev-runtime'],
+          },
           test: {
             name: 'browser',
             globals: true,

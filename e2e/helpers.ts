@@ -1,0 +1,54 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The emulated phone a journey runs on (query parameters of the app's address). */
+export interface DeviceOptions {
+  readonly device?: 'android' | 'ios' | 'web';
+  readonly api?: number;
+  readonly [setting: string]: string | number | undefined;
+}
+
+/** Opens the app on a fresh emulated phone and waits for its first screen. */
+export async function openApp(page: Page, profile: DeviceOptions = {}, path = '/'): Promise<void> {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(profile)) if (value !== undefined) query.set(key, String(value));
+  const search = query.toString();
+  await page.goto(search ? `${path}?${search}` : path);
+  await expect(page.locator('#root')).not.toBeEmpty();
+}
+
+/** Opens a module from the app drawer, as a user does. */
+export async function openModule(page: Page, title: string): Promise<void> {
+  await tapByName(page, 'Open navigation menu');
+  const drawer = page.getByRole('navigation');
+  await drawer.getByRole('button', { name: title, exact: true }).click();
+  await expect(drawer).toBeHidden();
+}
+
+export async function tapByName(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** What the app shows end-to-end tests from inside the page (test builds only). */
+export interface TestProbe {
+  readonly log: string[];
+  events(): { name: string; parameters?: Record<string, unknown> }[];
+  appState(): { route?: string; activeSource?: string } | undefined;
+}
+
+interface ProbeWindow {
+  __testProbe?: TestProbe;
+  __developerLog?: () => readonly { message: string; name: string }[];
+  __launchedUrls?: () => readonly string[];
+}
+
+/** One typed accessor for everything the page exposes to tests; runs `read` inside the page. */
+export function probe<T>(page: Page, read: (w: ProbeWindow) => T): Promise<T> {
+  return page.evaluate(`(${read.toString()})(window)`) as Promise<T>;
+}
+
+export const developerLog = (page: Page) =>
+  probe(page, (w) => (w.__developerLog?.() ?? []).map((e) => ({ message: e.message, name: e.name })));
+export const launchedUrls = (page: Page) => probe(page, (w) => [...(w.__launchedUrls?.() ?? [])]);

@@ -1,0 +1,36 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Paper from '@mui/material/Paper';
+import { useId } from 'react';
+
+export interface ErrorViewProps {
+  readonly title: string;
+  readonly message: string;
+  readonly onRetry: () => void;
+}
+
+/** A page's error panel in place of its content: title, message and "Try again". */
+export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
+  const titleId = useId();
+  return (
+    <Paper
+      role="alert"
+      aria-labelledby={titleId}
+      elevation={24}
+      sx={{ mx: '40px', my: '24px', overflow: 'visible' }}
+    >
+      <DialogTitle id={titleId}>{title}</DialogTitle>
+      {message !== '' && (
+        <DialogContent sx={{ p: '20px 24px 24px' }}>
+          <DialogContentText>{message}</DialogContentText>
+        </DialogContent>
+      )}
+      <DialogActions sx={{ p: 0 }}>
+        <Button onClick={onRetry}>Try again</Button>
+      </DialogActions>
+    </Paper>
+  );
+}
