@@ -7,6 +7,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-phone',
       'node_modules',
       '.vite',
       'test-results',
