@@ -13,6 +13,7 @@ import type {
 import { overrideDeviceInfo, type DevicePlatform } from '../../platform/device';
 import { createMemoryTemporaryFiles, overrideTemporaryFiles } from '../../platform/files';
 import { LifecycleHub, overrideAppLifecycle } from '../../platform/lifecycle';
+import { appConfigFixture } from '../../testing/appConfigFixture';
 import { AudioHandlerHolder } from '../AudioHandlerHolder';
 import type { MediaItem } from '../BaseAudioHandler';
 
@@ -70,6 +71,7 @@ export class PlayerHarness {
   readonly lifecycle = new LifecycleHub();
   readonly sink = new RecordingSink();
   readonly appCubit = new AppCubit();
+  readonly appConfig = appConfigFixture({ applicationId: 'com.example.harness' });
   /** Playback errors that reached the app's uncaught-error report. */
   readonly uncaught: unknown[] = [];
   private media: Record<string, FakeMedia> = {};

@@ -1,33 +1,24 @@
-// The configured ad units: the ad-network side of the banners, interstitials and native ads.
+// The AdMob side of the configured banner, interstitial and native-ad units.
 import { adMob, type AdError, type InterstitialAd } from '../../platform/admob';
 import { AdMobInitializer } from './AdMobInitializer';
-import type { BannerAdManager } from './BannerAdManager';
-import type { InterstitialAdHost } from './InterstitialAdHost';
+import {
+  BannerUnit,
+  InterstitialUnit,
+  NativeUnit,
+  type BannerAdHost,
+  type InterstitialAdHost,
+} from '../../modules/adUnits';
 
-/** One configured ad unit of some ad network. */
-export abstract class AdUnit {
-  /** Starts the unit's ad network; answers whether it is ready. */
-  abstract initializeNetwork(): Promise<boolean>;
-}
-
-export abstract class BannerUnit extends AdUnit {
-  /** Set once when the banner manager adopts the unit. */
-  abstract manager: BannerAdManager | undefined;
-}
-
-/** A unit that loads one interstitial at a time and shows it when its manager asks. */
-export abstract class InterstitialUnit extends AdUnit {
-  abstract readonly isLoaded: boolean;
-  abstract readonly isLoading: boolean;
-  abstract attachTo(manager: InterstitialAdHost): void;
-  abstract loadAd(): void;
-  abstract showAd(): void;
-}
-
-export abstract class NativeUnit extends AdUnit {}
+export {
+  AdUnit,
+  BannerUnit,
+  InterstitialUnit,
+  NativeUnit,
+  type InterstitialAdHost,
+} from '../../modules/adUnits';
 
 export class AdMobBannerUnit extends BannerUnit {
-  manager: BannerAdManager | undefined = undefined;
+  manager: BannerAdHost | undefined = undefined;
 
   constructor(readonly adUnitId: string) {
     super();
