@@ -13,6 +13,7 @@ import {
   type SequenceState,
 } from '../platform/audioPlayer';
 import { deviceInfo } from '../platform/device';
+import { isAssetId } from '../platform/mediaIds';
 import { appLifecycle, type AppLifecycleState } from '../platform/lifecycle';
 import {
   BaseAudioHandler,
@@ -105,7 +106,7 @@ export class PlayerAudioHandler extends PlayerAudioHandlerBase {
       const sources: AudioSource<MediaItem>[] = [];
       for (let i = 0; i < this.queue.value.length; i++) {
         const item = this.queue.value[i];
-        const streamed = cacheStreams && !item.id.startsWith('asset');
+        const streamed = cacheStreams && !isAssetId(item.id);
         sources.push(streamed ? cachingAudioSource(item.id, item) : uriAudioSource(item.id, item));
       }
       this.playlist = new ConcatenatingAudioSource(sources);

@@ -315,10 +315,24 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.streams.duration.next(null);
     this.setProcessing('loading');
     const address = mediaIdAddress(source.children[index].uri, this.assetBase);
+    if (address === undefined) return this.refuseItem(index, position);
     const loaded = this.item.load(index, address, position, this.speed, this.loopMode === 'one');
     this.watchdog.itemLoading();
     this.updateTimer();
     return loaded;
+  }
+
+  /** An address of a refused kind never reaches the element: its load fails as a missing file does. */
+  private refuseItem(index: number, position: number): Promise<number | null> {
+    this.item.release();
+    const refused = this.item.hold(index, position);
+    const pending = this.item.pending;
+    queueMicrotask(() => {
+      if (!this.disposed && this.item.pending === pending)
+        this.fail(new AudioPlayerError('load', 'The audio address is not one the player may fetch', index));
+    });
+    this.updateTimer();
+    return refused;
   }
 
   private onLoadedMetadata(): void {

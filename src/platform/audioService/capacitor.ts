@@ -62,7 +62,7 @@ export class CapacitorAudioService implements AudioService {
     private readonly assetBase: string = document.baseURI,
   ) {
     this.relay = new MediaSessionRelay(new CapacitorMediaSessionSink(plugin), async (uri) =>
-      mediaIdAddress(uri, this.assetBase),
+      /^file:/i.test(uri) ? uri : mediaIdAddress(uri, this.assetBase),
     );
   }
 
