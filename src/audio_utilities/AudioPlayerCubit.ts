@@ -122,7 +122,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 
   /** Called with the saved cover file's address; the notification shows it for the current item. */
   async setArtwork(uri: string): Promise<void> {
-    await this.handler?.customAction('loadBackgroundImage', { path: uri });
+    await this.handler?.customAction({ name: 'loadBackgroundImage', path: uri });
   }
 
   toggleRepeatMode(): void {
@@ -165,7 +165,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     const previous = holder.handler;
     if (previous) {
       await previous.stop();
-      await previous.customAction('dispose');
+      await previous.customAction({ name: 'dispose' });
     }
     let handler: PlayerAudioHandler | undefined;
     try {
@@ -290,7 +290,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 
   private onHandlerError(error: PlayerError): void {
     const handler = this.handler;
-    if (handler) void handler.customAction('handleError', { error });
+    if (handler) void handler.customAction({ name: 'handleError', error });
     this.update({ status: ActivePlayerStatus.error, lastError: handler ? error : undefined });
   }
 
@@ -304,7 +304,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     const files = temporaryFiles();
     const path = temporaryFilePath(await files.temporaryDirectory(), DEFAULT_ARTWORK_FILE);
     await files.writeFile(path, bytes);
-    await handler.customAction('loadBackgroundImage', { path: fileAddress(path) });
+    await handler.customAction({ name: 'loadBackgroundImage', path: fileAddress(path) });
   }
 
   /** Reads the cover of each item that stays current for a full quiet period. */

@@ -12,6 +12,7 @@ import {
   type PlaybackEvent,
   type SequenceState,
 } from '../platform/audioPlayer';
+import { developerLog } from '../platform/developerLog';
 import { deviceInfo } from '../platform/device';
 import { isAssetId } from '../platform/mediaIds';
 import { appLifecycle, type AppLifecycleState } from '../platform/lifecycle';
@@ -24,6 +25,7 @@ import {
   type MediaAction,
   type MediaItem,
 } from './BaseAudioHandler';
+import { customActionFromPlatform, type CustomAction } from './customActions';
 import { PlayerError } from './PlayerError';
 
 /** The step of the handler's fast-forward and rewind, the same as the service's configured intervals. */
@@ -36,6 +38,8 @@ export const PLAYER_ERROR_TITLE = 'Player Error';
 export const PLAYER_ERROR_MESSAGE = 'An error has occurred while trying to set Audios Source...';
 export const TRACK_ERROR_TITLE = 'Track Error';
 export const TRACK_ERROR_MESSAGE = 'An error has occurred while trying to play audio tack';
+
+const LOG_NAME = 'PlayerAudioHandler';
 
 const SYSTEM_ACTIONS: ReadonlySet<MediaAction> = new Set<MediaAction>(['seek']);
 const COMPACT_CONTROLS = [0, 1, 3];
@@ -184,7 +188,7 @@ export class PlayerAudioHandler extends PlayerAudioHandlerBase {
 
   private onLifecycle(state: AppLifecycleState): void {
     if (state !== 'detached') return;
-    void this.stop().then(() => this.customAction('dispose'));
+    void this.stop().then(() => this.customAction({ name: 'dispose' }));
   }
 
   /** Takes the failing item out of the playlist and goes back to the first one, paused. */
@@ -288,14 +292,30 @@ export class PlayerAudioHandler extends PlayerAudioHandlerBase {
     await this.player.setSpeed(speed);
   }
 
-  override async customAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<unknown> {
-    if (name === 'dispose') {
-      await this.dispose();
-    } else if (name === 'loadBackgroundImage') {
-      this.loadBackgroundImage(extras?.path);
-    } else if (name === 'handleError') {
-      void this.recoverFromError(extras?.error);
+  async customAction(action: CustomAction): Promise<void> {
+    switch (action.name) {
+      case 'dispose':
+        await this.dispose();
+        return;
+      case 'loadBackgroundImage':
+        this.loadBackgroundImage(action.path);
+        return;
+      case 'handleError':
+        void this.recoverFromError(action.error);
     }
+  }
+
+  /** A custom action from the platform: a name this handler does not know goes to the developer log. */
+  override async platformCustomAction(
+    name: string,
+    extras?: Readonly<Record<string, unknown>>,
+  ): Promise<unknown> {
+    const action = customActionFromPlatform(name, extras);
+    if (action === undefined) {
+      developerLog(`Unknown custom action "${name}"`, { name: LOG_NAME });
+      return undefined;
+    }
+    await this.customAction(action);
     return undefined;
   }
 
@@ -312,14 +332,13 @@ export class PlayerAudioHandler extends PlayerAudioHandlerBase {
   }
 
   /** Gives the item being played the cover picture at `path` (a "file:///" address). */
-  private loadBackgroundImage(path: unknown): void {
+  private loadBackgroundImage(path: string): void {
     const index = this.player.currentIndex;
     const queue = this.queue.value;
     if (index === null || queue.length === 0) return;
     const position = this.queuePositionOf(index);
     const item = queue[position];
     if (!item) return;
-    if (typeof path !== 'string') throw new TypeError('The cover picture path must be a text');
     // Throws for a text that is no address.
     new URL(path);
     const copy = copyMediaItem(item, { artUri: path });

@@ -70,7 +70,7 @@ afterEach(async () => {
   if (held) handlers.push(held);
   for (const handler of handlers.splice(0)) {
     await handler.stop();
-    await handler.customAction('dispose');
+    await handler.customAction({ name: 'dispose' });
   }
 });
 

@@ -5,6 +5,7 @@ import { FakeMediaElement, type FakeMedia } from '../../platform/audioPlayer/tes
 import { audioServiceChoice, type AudioService } from '../../platform/audioService';
 import { BrowserAudioService } from '../../platform/audioService/browser';
 import type {
+  CustomActionListener,
   MediaSessionSink,
   SessionAction,
   SessionActionDetails,
@@ -57,6 +58,10 @@ export class RecordingSink implements MediaSessionSink {
   setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | null) {
     if (handler) this.handlers.set(action, handler);
     else this.handlers.delete(action);
+  }
+  customAction: CustomActionListener = () => {};
+  listenCustomActions(listener: CustomActionListener) {
+    this.customAction = listener;
   }
 }
 

@@ -2,7 +2,13 @@ import { BaseAudioHandler } from '../../audio_utilities/BaseAudioHandler.ts';
 import { BrowserAudioService } from './browser.ts';
 import { CapacitorAudioService, type MediaSessionPlugin } from './capacitor.ts';
 import { PlaybackState, type AudioServiceConfig } from './port.ts';
-import type { MediaSessionSink, SessionAction, SessionActionDetails, SessionMetadata } from './relay.ts';
+import type {
+  CustomActionListener,
+  MediaSessionSink,
+  SessionAction,
+  SessionActionDetails,
+  SessionMetadata,
+} from './relay.ts';
 
 const config: AudioServiceConfig = {
   androidResumeOnClick: true,
@@ -40,6 +46,10 @@ class RecordingSink implements MediaSessionSink {
   setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | null) {
     if (handler) this.handlers.set(action, handler);
     else this.handlers.delete(action);
+  }
+  customAction: CustomActionListener = () => {};
+  listenCustomActions(listener: CustomActionListener) {
+    this.customAction = listener;
   }
   press(action: SessionAction, details: SessionActionDetails = {}) {
     this.handlers.get(action)!(details);
@@ -155,6 +165,7 @@ describe('browser audio service', () => {
       setPlaybackState: vi.fn(async () => undefined),
       setPositionState: vi.fn(async () => undefined),
       setActionHandler: vi.fn(async () => undefined),
+      addListener: vi.fn(async () => ({ remove: async () => undefined })),
     } satisfies MediaSessionPlugin;
     const browser = await new BrowserAudioService(sink, 'https://app.test/').init(
       () => new SpyHandler(),
@@ -193,6 +204,7 @@ describe('phone audio service', () => {
       setPlaybackState: vi.fn(async () => undefined),
       setPositionState: vi.fn(async () => undefined),
       setActionHandler: vi.fn(async () => undefined),
+      addListener: vi.fn(async () => ({ remove: async () => undefined })),
     } satisfies MediaSessionPlugin;
   }
 
