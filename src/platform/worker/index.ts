@@ -1,1 +1,6 @@
-export { BackgroundWorkerError, runInBackground, serveInBackground } from './backgroundWorker';
+export {
+  BackgroundWorkerError,
+  runInBackground,
+  serveInBackground,
+  type BackgroundFailure,
+} from './backgroundWorker';
