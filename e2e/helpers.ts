@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** The emulated phone a journey runs on (query parameters of the app's address). */
@@ -52,3 +53,12 @@ export function probe<T>(page: Page, read: (w: ProbeWindow) => T): Promise<T> {
 export const developerLog = (page: Page) =>
   probe(page, (w) => (w.__developerLog?.() ?? []).map((e) => ({ message: e.message, name: e.name })));
 export const launchedUrls = (page: Page) => probe(page, (w) => [...(w.__launchedUrls?.() ?? [])]);
+
+/** Runs axe-core on the page as it is shown and expects no serious or critical finding. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.help}`);
+  expect(serious).toEqual([]);
+}
