@@ -42,7 +42,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   private appStateSubscription: Subscription | undefined;
   private artworkSubscription: Subscription | undefined;
   readonly artworkExtractor: ArtworkExtractor;
-  private durationSubscription: Subscription | undefined;
+  /** Position and duration of the player, followed together. */
   private positionSubscription: Subscription | undefined;
   /** None until this holder first attaches to or starts the service. */
   handlerHolder: AudioHandlerHolder | undefined;
@@ -51,6 +51,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   private errorSubscription: Subscription | undefined;
   /** Set by the end-of-playlist reset until playback runs again, so the reset runs once. */
   private playlistEnded: boolean;
+  /** The take-over of the service under way, which a further Play joins. */
+  private starting: Promise<void> | undefined;
 
   constructor(moduleRoute: string, appCubit: AppCubit) {
     super(AudioPlayerState.initial());
@@ -79,11 +81,28 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   // ---- commands of the views ----
 
   async onPlayPressed(route: string, items: readonly MediaItem[]): Promise<void> {
+    // A Play pressed while the service is being started joins that start instead of starting over.
+    const starting = this.starting;
+    if (starting) {
+      await starting;
+      this.resume();
+      return;
+    }
     const state = this.state;
-    if (!state.isActive) await this.startPlayback(route, state.selectedIndex, items);
+    if (!state.isActive) await this.startOnce(route, state.selectedIndex, items);
     else if (state.processingState === 'idle')
-      await this.startPlayback(route, state.currentIndex, state.tracks);
+      await this.startOnce(route, state.currentIndex, state.tracks);
     else this.resume();
+  }
+
+  private async startOnce(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    const run = this.startPlayback(route, index, items);
+    this.starting = run;
+    try {
+      await run;
+    } finally {
+      if (this.starting === run) this.starting = undefined;
+    }
   }
 
   pause(): void {
@@ -234,18 +253,22 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     });
   }
 
+  /**
+   * Position and duration of an item go out together in one state: the position within the
+   * duration, and 0 for an item without one (still loading, or failed).
+   */
   private async listenPositionAndDuration(): Promise<void> {
     const handler = this.handler;
     if (!handler) return;
-    this.durationSubscription?.unsubscribe();
-    this.durationSubscription = handler.player.duration$.subscribe((duration) =>
-      this.update({ duration: duration ?? 0 }),
-    );
     this.positionSubscription?.unsubscribe();
-    this.positionSubscription = handler.player.position$.subscribe((position) => {
-      if (!this.playlistEnded) this.checkEndOfPlaylist(position);
-      this.update({ position });
-    });
+    this.positionSubscription = combineLatest([handler.player.position$, handler.player.duration$]).subscribe(
+      ([reported, known]) => {
+        const duration = known ?? 0;
+        const position = duration > 0 ? Math.min(Math.max(0, reported), duration) : 0;
+        if (!this.playlistEnded) this.checkEndOfPlaylist(position, duration);
+        this.update({ position, duration });
+      },
+    );
   }
 
   private listenPlaying(): void {
@@ -264,12 +287,12 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   }
 
   /** At the end of the last track with repeat off, the player goes back to the first track, paused. */
-  private checkEndOfPlaylist(position: number): void {
+  private checkEndOfPlaylist(position: number, duration: number): void {
     const state = this.state;
     if (state.loopMode !== 'off') return;
     if (state.currentIndex !== state.queue.length - 1) return;
     const seconds = Math.trunc(position / 1000);
-    if (Math.trunc(state.duration / 1000) !== seconds) return;
+    if (Math.trunc(duration / 1000) !== seconds) return;
     if (seconds <= 1) return;
     developerLog(`Position: ${seconds}`, { name: LOG_NAME });
     this.playlistEnded = true;
@@ -346,7 +369,6 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.queueSubscription?.unsubscribe();
     this.appStateSubscription?.unsubscribe();
     this.playingSubscription?.unsubscribe();
-    this.durationSubscription?.unsubscribe();
     this.positionSubscription?.unsubscribe();
     this.errorSubscription?.unsubscribe();
     await super.close();

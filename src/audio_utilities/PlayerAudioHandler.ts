@@ -1,4 +1,4 @@
-import { ReplaySubject, type Subscription } from 'rxjs';
+import { ReplaySubject, Subscription } from 'rxjs';
 import type { AppCubit } from '../app/AppCubit';
 import {
   AudioPlayerError,
@@ -52,6 +52,11 @@ export abstract class PlayerAudioHandlerBase extends BaseAudioHandler {
   readonly errors = new ReplaySubject<PlayerError>(1);
 }
 
+/** Whether playback was on when a load failed with `error`. */
+function wasPlaying(error: unknown): boolean {
+  return error instanceof AudioPlayerError && error.wasPlaying;
+}
+
 /** Errors the recovery acts on: the player's own, a refused platform call, a broken connection. */
 function isRecoverable(error: unknown): boolean {
   if (error instanceof AudioPlayerError) return true;
@@ -91,7 +96,15 @@ export class PlayerAudioHandler extends PlayerAudioHandlerBase {
 
   private async initPlayer(): Promise<void> {
     this.queue.next(this.initialQueue);
+    // The load is shown from its start (loading, buffering, the item being loaded). Its failures
+    // go to the retry; the last one is still replayed to the error reporting below.
+    const duringLoad = new Subscription();
+    duringLoad.add(
+      this.player.listenPlaybackEvents({ next: (event) => this.publishState(event), error: () => {} }),
+    );
+    duringLoad.add(this.player.currentIndex$.subscribe(() => this.publishCurrentItem()));
     await this.loadPlaylist();
+    duringLoad.unsubscribe();
     // A handler released while its playlist was loading follows nothing any more.
     if (this.released) return;
     // Without an error callback, a playback error also reaches the app's uncaught-error report.
@@ -116,21 +129,26 @@ export class PlayerAudioHandler extends PlayerAudioHandlerBase {
       this.playlist = new ConcatenatingAudioSource(sources);
       try {
         await this.player.setAudioSource(this.playlist, { initialIndex: this.initialIndex });
-      } catch {
-        await this.retryPlaylist();
+      } catch (error) {
+        await this.retryPlaylist(wasPlaying(error));
       }
     } catch {
       this.errors.next(new PlayerError(PLAYER_ERROR_TITLE, PLAYER_ERROR_MESSAGE));
     }
   }
 
-  /** Tries the playlist again from its first entries; gives up silently after six tries. */
-  private async retryPlaylist(): Promise<void> {
+  /**
+   * Tries the playlist again from its first entries; gives up silently after six tries. The Play
+   * that started the failed load plays the entry that loads in its place.
+   */
+  private async retryPlaylist(playing: boolean): Promise<void> {
     for (let i = 0; i < this.playlist.length; i++) {
       try {
         await this.player.setAudioSource(this.playlist, { initialIndex: i });
+        if (playing && !this.released) void this.player.play();
         return;
-      } catch {
+      } catch (error) {
+        playing = wasPlaying(error);
         if (i >= MAX_RETRY_INDEX) return;
       }
     }
@@ -174,10 +192,23 @@ export class PlayerAudioHandler extends PlayerAudioHandlerBase {
     if (item) this.mediaItem.next(item);
   }
 
+  /**
+   * Publishes the item at the player's index when it is another item than the one published: a
+   * removal or replacement can put a new item at an unchanged index number.
+   */
+  private publishCurrentItem(): void {
+    const index = this.player.currentIndex;
+    const queue = this.queue.value;
+    if (index === null || queue.length === 0) return;
+    const item = queue[this.queuePositionOf(index)];
+    if (item && item.id !== this.mediaItem.value?.id) this.mediaItem.next(item);
+  }
+
   private onSequenceState(state: SequenceState<MediaItem> | null): void {
     const sequence = state?.effectiveSequence;
     if (!sequence || sequence.length === 0) return;
     this.queue.next(sequence.map((source) => source.tag));
+    this.publishCurrentItem();
   }
 
   private onPlaybackError(): void {

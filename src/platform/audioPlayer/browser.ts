@@ -169,6 +169,8 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
       this.releaseElement();
       this.setIndex(null);
       this.item.storedPosition = 0;
+      this.streams.position.next(0);
+      this.setPlaying(false);
       this.setProcessing('idle');
       this.streams.publishSequence();
       return null;
@@ -178,7 +180,9 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
   }
 
   play(): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    // An emptied playlist has nothing to play: playback does not start. Before any playlist is
+    // set, play waits for one.
+    if (this.disposed || this.source?.length === 0) return Promise.resolve();
     const stopped = this.streams.whenStopped();
     if (this.playing) return stopped;
     this.setPlaying(true);
@@ -239,8 +243,11 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
       return;
     }
     if (item.pending) {
+      // Where the item starts once loaded, within its duration; published then.
       item.pending.position = at;
       item.storedPosition = at;
+      this.streams.publishEvent();
+      return;
     } else if (item.loaded) {
       item.seekTo(at);
       if (this.processingState === 'completed') {
@@ -312,6 +319,8 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.setIndex(index);
     this.item.loaded = false;
     this.item.storedPosition = position;
+    // The new item's position goes out before its (unknown) duration, never the last item's.
+    this.streams.position.next(position);
     this.streams.duration.next(null);
     this.setProcessing('loading');
     const address = mediaIdAddress(source.children[index].uri, this.assetBase);
@@ -339,12 +348,13 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
     if (!this.item.pending || this.disposed) return;
     const pending = this.item.takeLoaded(this.speed)!;
     const duration = this.duration;
+    // The start position, clamped to the item, goes out before the duration it fits in.
+    this.publishPosition();
     this.streams.duration.next(duration);
     this.setProcessing(processingWhenLoaded(this.element));
     this.watchdog.itemLoaded();
     if (this.playing) this.startElement();
     this.updateTimer();
-    this.publishPosition();
     pending.resolve(duration);
   }
 
@@ -415,6 +425,7 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
 
   /** Ends playback of the current item with `error`: a waiting load fails, the stream reports it. */
   private fail(error: AudioPlayerError): void {
+    error.wasPlaying = this.playing;
     const pending = this.item.drop();
     this.streams.duration.next(null);
     this.setPlaying(false);
