@@ -90,8 +90,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     }
     const state = this.state;
     if (!state.isActive) await this.startOnce(route, state.selectedIndex, items);
-    else if (state.processingState === 'idle')
-      await this.startOnce(route, state.currentIndex, state.tracks);
+    else if (state.processingState === 'idle') await this.startOnce(route, state.currentIndex, state.tracks);
     else this.resume();
   }
 

@@ -148,7 +148,7 @@ export class PlayerAudioHandler extends PlayerAudioHandlerBase {
         if (playing && !this.released) void this.player.play();
         return;
       } catch (error) {
-        playing = wasPlaying(error);
+        playing ||= wasPlaying(error);
         if (i >= MAX_RETRY_INDEX) return;
       }
     }

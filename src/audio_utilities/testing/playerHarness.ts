@@ -98,11 +98,15 @@ export class PlayerHarness {
     audioServiceChoice.override(service);
   }
 
-  /** Declares how the items load: a duration in seconds, or 'fail'. */
-  setMedia(entries: readonly [MediaItem, number | 'fail'][]): void {
+  /** Declares how the items load: a duration in seconds, 'fail', or the fake media itself. */
+  setMedia(entries: readonly [MediaItem, number | 'fail' | FakeMedia][]): void {
     for (const [item, how] of entries)
       this.media[elementUrl(item.id)] =
-        how === 'fail' ? { durationSeconds: 0, fail: true } : { durationSeconds: how };
+        how === 'fail'
+          ? { durationSeconds: 0, fail: true }
+          : typeof how === 'number'
+            ? { durationSeconds: how }
+            : how;
   }
 
   get player(): BrowserAudioPlayer<MediaItem> {

@@ -77,7 +77,8 @@ describe('background worker', () => {
 
   it('answers from the second worker when the first could not start', async () => {
     let attempt = 0;
-    const make = () => (attempt++ === 0 ? scriptWorker('throw new Error("first")')() : scriptWorker(echoSource)());
+    const make = () =>
+      attempt++ === 0 ? scriptWorker('throw new Error("first")')() : scriptWorker(echoSource)();
     const argument = Uint8Array.of(7);
     await expect(runInBackground(make, argument, [argument.buffer])).resolves.toEqual(Uint8Array.of(8));
     expect(attempt).toBe(2);
