@@ -41,6 +41,11 @@ export { type MediaElementLike } from './mediaElement.ts';
 
 export interface BrowserAudioPlayerOptions extends AudioPlayerOptions {
   readonly element?: MediaElementLike;
+  /**
+   * The element's address for a source's address, undefined to refuse it; the app's media id rule
+   * by default. Tests of the element itself play generated blobs through it.
+   */
+  readonly address?: (uri: string, assetBase: string) => string | undefined;
 }
 
 /**
@@ -51,6 +56,7 @@ export interface BrowserAudioPlayerOptions extends AudioPlayerOptions {
 export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
   private readonly element: MediaElementLike;
   private readonly assetBase: string;
+  private readonly address: (uri: string, assetBase: string) => string | undefined;
   private readonly random: () => number;
   private readonly item: CurrentItem;
   private readonly watchdog: StallWatchdog;
@@ -78,6 +84,7 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
   constructor(options: BrowserAudioPlayerOptions = {}) {
     this.element = options.element ?? createAudioElement();
     this.assetBase = options.assetBase ?? document.baseURI;
+    this.address = options.address ?? mediaIdAddress;
     this.watchdog = new StallWatchdog(options.stallTimeoutMs ?? 10_000);
     this.ticker = new PositionTicker(options.positionIntervalMs ?? 200, () => this.tick());
     this.random = options.random ?? Math.random;
@@ -323,7 +330,7 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.streams.position.next(position);
     this.streams.duration.next(null);
     this.setProcessing('loading');
-    const address = mediaIdAddress(source.children[index].uri, this.assetBase);
+    const address = this.address(source.children[index].uri, this.assetBase);
     if (address === undefined) return this.refuseItem(index, position);
     const loaded = this.item.load(index, address, position, this.speed, this.loopMode === 'one');
     this.watchdog.itemLoading();
