@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
+import { RouteDialog } from '../../ui/RouteDialog';
 import type { RatePromptEvent } from './RatePrompt';
 
 export interface RateAppDialogProps {
@@ -22,7 +22,7 @@ export function RateAppDialog(props: RateAppDialogProps) {
   const { title, message, rateButton, laterButton, noButton, onClose } = props;
   const titleId = useId();
   return (
-    <Dialog open disablePortal aria-labelledby={titleId} onClose={() => onClose(undefined)}>
+    <RouteDialog labelledBy={titleId} onDismiss={() => onClose(undefined)}>
       <DialogTitle id={titleId}>{title}</DialogTitle>
       {message !== '' && (
         <DialogContent>
@@ -34,6 +34,6 @@ export function RateAppDialog(props: RateAppDialogProps) {
         <Button onClick={() => onClose('later')}>{laterButton}</Button>
         <Button onClick={() => onClose('noThanks')}>{noButton}</Button>
       </DialogActions>
-    </Dialog>
+    </RouteDialog>
   );
 }
