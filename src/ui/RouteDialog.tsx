@@ -2,6 +2,10 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { AppConfig } from '../modules/AppConfig';
+import { useMaybeRead, useRead } from '../state';
+import { argbToCss } from './theme/colors';
+import { ThemeData } from './theme/ThemeData';
 
 const appear = keyframes`
   from { opacity: 0; transform: scale(0.96); }
@@ -22,10 +26,10 @@ export interface RouteDialogProps {
  */
 export function RouteDialog({ labelledBy, onDismiss, children }: RouteDialogProps) {
   const panel = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const first = panel.current?.querySelector<HTMLElement>('button, [href], input, [tabindex]');
-    (first ?? panel.current)?.focus();
-  }, []);
+  const appTheme = useRead(AppConfig).theme;
+  const scheme = (useMaybeRead(ThemeData) ?? appTheme).colorScheme;
+  // The dialog itself takes the focus, so a screen reader starts at its title.
+  useEffect(() => panel.current?.focus(), []);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
     event.stopPropagation();
@@ -53,6 +57,8 @@ export function RouteDialog({ labelledBy, onDismiss, children }: RouteDialogProp
           m: '40px 24px',
           maxWidth: 560,
           outline: 'none',
+          // Text buttons take the colour scheme's primary colour, as on the toolkit's dialogs.
+          '& .MuiButton-text': { color: argbToCss(scheme.primary) },
           animation: `${appear} 150ms cubic-bezier(0, 0, 0.2, 1)`,
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}
