@@ -29,7 +29,14 @@ export function RouteDialog({ labelledBy, onDismiss, children }: RouteDialogProp
   const appTheme = useRead(AppConfig).theme;
   const scheme = (useMaybeRead(ThemeData) ?? appTheme).colorScheme;
   // The dialog itself takes the focus, so a screen reader starts at its title.
-  useEffect(() => panel.current?.focus(), []);
+  useEffect(() => {
+    // The focus goes back where it was once this closes (a covered page's controls refuse it).
+    const previous = document.activeElement;
+    panel.current?.focus();
+    return () => {
+      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
+    };
+  }, []);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
     event.stopPropagation();

@@ -10,6 +10,8 @@ import {
   type SettingsStore,
 } from '../../platform/settings';
 import { appConfigFixture } from '../../testing/appConfigFixture';
+import { GeneratedConfig } from '../../generated/GeneratedConfig';
+import { ValueProvider } from '../../state';
 import { RateAppService } from './RateAppService';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -69,15 +71,16 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 /** One launch of the app: a new service over the same store, and a navigator to show dialogs on. */
 async function launch(enabled = true): Promise<{ service: RateAppService; nav: NavigatorState }> {
   const service = new RateAppService();
-  service.init(
-    appConfigFixture({
-      rateAppSettings: new RateAppSettings(enabled, 3, 3, 'com.example.fanapp', 'Enjoying it?'),
-    }),
-    () => clock,
-  );
+  const config = appConfigFixture({
+    theme: GeneratedConfig.appTheme,
+    rateAppSettings: new RateAppSettings(enabled, 3, 3, 'com.example.fanapp', 'Enjoying it?'),
+  });
+  service.init(config, () => clock);
   const key = createNavigatorKey();
   render(
-    <Navigator routes={new Map([['/home', () => <p>home</p>]])} initialRoute="/home" navigatorKey={key} />,
+    <ValueProvider value={config}>
+      <Navigator routes={new Map([['/home', () => <p>home</p>]])} initialRoute="/home" navigatorKey={key} />
+    </ValueProvider>,
   );
   await settle();
   return { service, nav: key.current! };

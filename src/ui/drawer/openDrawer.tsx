@@ -33,7 +33,14 @@ function DrawerOverlay({ drawer, ambient }: { drawer: AppDrawer; ambient: ThemeD
   const drawerTheme = useMemo(() => buildDrawerTheme(drawer, ambient), [drawer, ambient]);
   const muiTheme = useMemo(() => toMuiTheme(drawerTheme.theme), [drawerTheme]);
   const panel = useRef<HTMLElement>(null);
-  useEffect(() => panel.current?.focus(), []);
+  useEffect(() => {
+    // The focus goes back where it was once this closes (a covered page's controls refuse it).
+    const previous = document.activeElement;
+    panel.current?.focus();
+    return () => {
+      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
+    };
+  }, []);
   // Escape goes the back key's way, so whatever guards the page on top is asked too.
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
