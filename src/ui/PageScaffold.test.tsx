@@ -110,7 +110,7 @@ describe('PageScaffold', () => {
     expect(screen.queryByRole('menu')).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    const menu = screen.getByRole('menu');
+    const menu = await screen.findByRole('menu');
     expect(
       within(menu)
         .getAllByRole('menuitem')
@@ -121,14 +121,14 @@ describe('PageScaffold', () => {
 
     // The back key closes an open menu and leaves the page where it is.
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    expect(screen.getByRole('menu')).toBeTruthy();
+    expect(await screen.findByRole('menu')).toBeTruthy();
     await act(async () => nav.handleBackRequest());
     expect(nav.top.settings.name).toBe('/four');
     await vi.waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
 
     // The About entry of the menu pushes the About route directly.
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'About' }));
     expect(nav.routes.map((route) => route.settings.name)).toEqual(['/three', '/four', '/about']);
     expect(screen.getByRole('heading', { name: 'About page' })).toBeTruthy();
   });
@@ -156,6 +156,6 @@ describe('PageScaffold', () => {
     expect(spy).toHaveBeenCalledWith('zzzz', expect.objectContaining({ appConfig: expect.anything() }));
     await act(async () => cubit.emit(new SearchUpdated([], false)));
     expect(body.hasAttribute('inert')).toBe(true);
-    expect(screen.getByText('No matches found')).toBeTruthy();
+    expect(await screen.findByText('No matches found')).toBeTruthy();
   });
 });

@@ -75,10 +75,10 @@ describe('the app drawer', () => {
     return { nav, asked };
   }
 
-  it('lists its header, entries, a section, and the About entry last', () => {
+  it('lists its header, entries, a section, and the About entry last', async () => {
     setUp();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    const drawer = screen.getByRole('navigation');
+    const drawer = await screen.findByRole('navigation');
     expect(within(drawer).getByText('We Hope you Enjoy it')).toBeTruthy();
     expect(
       within(drawer)
@@ -92,7 +92,7 @@ describe('the app drawer', () => {
   it('closes before a module entry navigates, through the navigation controller', async () => {
     const { nav, asked } = setUp();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    fireEvent.click(within(screen.getByRole('navigation')).getByRole('button', { name: /Songs/ }));
+    fireEvent.click(within(await screen.findByRole('navigation')).getByRole('button', { name: /Songs/ }));
     expect(screen.queryByRole('navigation')).toBeNull();
     await settle();
     expect(asked).toEqual(['Songs with drawer false']);
@@ -102,7 +102,7 @@ describe('the app drawer', () => {
   it('pushes About directly from its last entry, asking no listener', async () => {
     const { nav, asked } = setUp();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    fireEvent.click(within(screen.getByRole('navigation')).getByRole('button', { name: /About/ }));
+    fireEvent.click(within(await screen.findByRole('navigation')).getByRole('button', { name: /About/ }));
     await settle();
     expect(asked).toEqual([]);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/home', '/about']);
@@ -116,7 +116,7 @@ describe('the app drawer', () => {
   ])('closes on %s', async (_name, close) => {
     const { nav } = setUp();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    const drawer = screen.getByRole('navigation');
+    const drawer = await screen.findByRole('navigation');
     expect(document.activeElement).toBe(drawer);
     close(drawer);
     await settle();
@@ -124,7 +124,7 @@ describe('the app drawer', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
-  it('opens on a swipe from the screen edge, not on one from the middle', () => {
+  it('opens on a swipe from the screen edge, not on one from the middle', async () => {
     setUp();
     const page = screen.getByText('Body of Home');
     const swipe = (from: number, to: number) => {
@@ -137,6 +137,6 @@ describe('the app drawer', () => {
     swipe(6, 12);
     expect(screen.queryByRole('navigation')).toBeNull();
     swipe(6, 90);
-    expect(screen.getByRole('navigation')).toBeTruthy();
+    expect(await screen.findByRole('navigation')).toBeTruthy();
   });
 });
