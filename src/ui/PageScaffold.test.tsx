@@ -9,7 +9,7 @@ import { framedPage, pushRoute, renderFrame } from '../testing/frameHarness';
 import { AppDrawer } from './drawer/AppDrawer';
 import { DrawerItem } from './drawer/drawerEntries';
 import { appBarElevation, hasDrawer, scaffoldActions, showsLeading } from './pageFrameRules';
-import { AboutAction } from '../about/AboutAction';
+import { AboutAction } from './about/AboutAction';
 import { AppBarTheme } from './theme/AppBarTheme';
 
 const action = (name: string, chosen: unknown[]) =>
@@ -139,7 +139,7 @@ describe('PageScaffold', () => {
     const other = framedPage({ route: '/other', title: 'Other' });
     const { nav } = renderFrame([page, other], '/home');
     expect(asked).toHaveBeenCalledTimes(1);
-    expect(asked).toHaveBeenLastCalledWith(nav);
+    expect(asked).toHaveBeenLastCalledWith(expect.objectContaining({ showRateDialog: expect.any(Function) }));
     pushRoute(nav, '/other');
     expect(asked).toHaveBeenCalledTimes(2);
   });

@@ -18,6 +18,7 @@ import { BottomNavBar } from './BottomNavBar';
 import { decorationCss, imageDecoration, BoxDecoration } from './decoration';
 import { toMuiTheme } from './muiTheme';
 import { appBarElevation, hasDrawer, scaffoldActions, showsLeading } from './pageFrameRules';
+import { rateDialogHost } from './rateApp/rateDialogHost';
 import { Scaffold } from './Scaffold';
 import { SearchCrossFade } from './SearchCrossFade';
 import { ThemeData } from './theme/ThemeData';
@@ -35,7 +36,7 @@ export function PageScaffold({ config, body }: PageScaffoldProps) {
   const appConfig = useRead(AppConfig);
   const nav = useNavigator();
   // After every build: the rate prompt's only trigger besides the dashboard.
-  useEffect(() => RateAppService.instance.showIfDue(nav));
+  useEffect(() => RateAppService.instance.showIfDue(rateDialogHost(nav)));
   const theme = config.theme ?? appConfig.theme;
   const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
   // One repository for the frame's lifetime, shared by the search holder and its provider.

@@ -12,6 +12,7 @@ import {
 import { appConfigFixture } from '../../testing/appConfigFixture';
 import { GeneratedConfig } from '../../generated/GeneratedConfig';
 import { ValueProvider } from '../../state';
+import { rateDialogHost } from '../../ui/rateApp/rateDialogHost';
 import { RateAppService } from './RateAppService';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -38,7 +39,7 @@ function memoryStore(initial: Record<string, string> = {}) {
 
 // The dialog's views load with the first prompt; load them up front so each step settles quickly.
 beforeAll(async () => {
-  await import('./RateAppDialog');
+  await import('../../ui/rateApp/RateAppDialog');
 });
 
 beforeEach(() => {
@@ -87,7 +88,7 @@ async function launch(enabled = true): Promise<{ service: RateAppService; nav: N
 }
 
 async function check(service: RateAppService, nav: NavigatorState) {
-  act(() => service.showIfDue(nav));
+  act(() => service.showIfDue(rateDialogHost(nav)));
   await settle();
 }
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideAdMob, type AdMobSdk } from '../../platform/admob';
 import { createPreviewAdNetwork } from '../../platform/admob/emulated';
-import { DEFAULT_PROFILE, setDeviceProfile } from '../../platform/deviceProfile';
+import { DEFAULT_PROFILE, setDeviceProfile } from '../../platform/emulatedDevice';
 import { AdMobBannerUnit } from '../../services/ads/adUnits';
 import { BannerAdManager } from '../../services/ads/BannerAdManager';
 import {

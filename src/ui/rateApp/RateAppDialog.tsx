@@ -4,8 +4,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
-import { RouteDialog } from '../../ui/RouteDialog';
-import type { RatePromptEvent } from './RatePrompt';
+import type { RatePromptEvent } from '../../services/rateApp/RatePrompt';
+import { RouteDialog } from '../RouteDialog';
 
 export interface RateAppDialogProps {
   readonly title: string;
@@ -18,7 +18,7 @@ export interface RateAppDialogProps {
 }
 
 /** The rating dialog: "RATE", "MAYBE LATER", "NO THANKS". */
-export function RateAppDialog(props: RateAppDialogProps) {
+export default function RateAppDialog(props: RateAppDialogProps) {
   const { title, message, rateButton, laterButton, noButton, onClose } = props;
   const titleId = useId();
   return (
