@@ -1,6 +1,6 @@
 import { adapterChoice } from '../runtime';
 import { createBrowserCrashReporting } from './browser';
-import { createCapacitorCrashReporting } from './capacitor';
+import { deferredCrashReporting } from './deferred';
 import type { CrashReportingClient } from './port';
 
 export type {
@@ -14,8 +14,10 @@ export type {
   CrashTagValue,
 } from './port';
 
+// The phone's flavour is loaded only inside the native host, so the browser build leaves it out.
 const choice = adapterChoice<CrashReportingClient>({
-  native: createCapacitorCrashReporting,
+  native: () =>
+    deferredCrashReporting(async () => (await import('./capacitor')).createCapacitorCrashReporting()),
   browser: createBrowserCrashReporting,
 });
 
