@@ -11,6 +11,8 @@ export default defineConfig({
     target: 'es2022',
     outDir: 'dist',
     chunkSizeWarningLimit: 1500,
+    // Fonts stay files of their own: inlined as base64 they would all load with the first screen.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf|eot)$/i.test(file) ? false : undefined),
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
