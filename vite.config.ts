@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { iconFonts } from './scripts/fonts/vitePlugin.mjs';
 
 // The native host loads the build from its own file origin, so every URL stays relative.
 export default defineConfig({
   base: './',
   publicDir: 'assets',
-  plugins: [react()],
+  plugins: [react(), iconFonts()],
   worker: { format: 'es' },
   build: {
     target: 'es2022',
