@@ -3,15 +3,15 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildIconFonts, fontCodePoints, usedIcons } from '../../scripts/fonts/iconFonts.mjs';
-import { buildAppConfig } from '../generated/buildAppConfig';
-import { IconGlyph } from '../modules/IconGlyph';
+import { buildIconFonts, fontCodePoints, usedIcons } from './iconFonts.mjs';
+import { buildAppConfig } from '../../src/generated/buildAppConfig';
+import { IconGlyph } from '../../src/modules/IconGlyph';
 
 /** Every icon the generated tables hold, wherever they hold it. */
-function tableIcons(root: unknown): IconGlyph[] {
-  const found: IconGlyph[] = [];
-  const seen = new Set<unknown>();
-  const walk = (value: unknown) => {
+function tableIcons(root) {
+  const found = [];
+  const seen = new Set();
+  const walk = (value) => {
     if (value === null || typeof value !== 'object' || seen.has(value)) return;
     seen.add(value);
     if (value instanceof IconGlyph) found.push(value);
@@ -22,12 +22,12 @@ function tableIcons(root: unknown): IconGlyph[] {
   return found;
 }
 
-const hex = (cp: number) => `0x${cp.toString(16)}`;
+const hex = (cp) => `0x${cp.toString(16)}`;
 
 describe('icon font subset', () => {
-  let fonts: Awaited<ReturnType<typeof buildIconFonts>>;
-  let materialInFont: Set<number>;
-  let fontAwesomeInFont: Set<number>;
+  let fonts;
+  let materialInFont;
+  let fontAwesomeInFont;
 
   beforeAll(async () => {
     fonts = await buildIconFonts(resolve('src'));
@@ -35,7 +35,7 @@ describe('icon font subset', () => {
     fontAwesomeInFont = await fontCodePoints(fonts.fontAwesome);
   });
 
-  const missing = (glyphs: IconGlyph[]) =>
+  const missing = (glyphs) =>
     glyphs
       .filter((g) =>
         g.fontFamily === 'MaterialIcons'
