@@ -1,4 +1,4 @@
-/* global window, document, PerformanceObserver, performance */
+/* global window */
 // Cold start of the first screen: the production build in headless Chromium on a phone viewport
 // with a 4x CPU slowdown, against a trivial page of one heading served the same way, interleaved
 // in the same run. Prints the medians and their ratios; asserts nothing.

@@ -38,7 +38,12 @@ export function AboutBody({ config }: { readonly config: AboutConfig }) {
         {versionLineText(app)}
       </Typography>
       {gap(24)}
-      <Typography variant="h4" component="h1" align="center" sx={{ color: onSurface, px: '16px', pb: '16px' }}>
+      <Typography
+        variant="h4"
+        component="h1"
+        align="center"
+        sx={{ color: onSurface, px: '16px', pb: '16px' }}
+      >
         {app.appName}
       </Typography>
       {gap(4)}

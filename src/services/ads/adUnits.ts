@@ -3,6 +3,8 @@ import { adMob, type AdError, type InterstitialAd } from '../../platform/admob';
 import { AdMobInitializer } from './AdMobInitializer';
 import type { BannerAdManager } from './BannerAdManager';
 import type { InterstitialAdHost } from './InterstitialAdHost';
+import { NativeAdView } from './native/NativeAdView';
+import { createElement, type ReactNode } from 'react';
 
 /** One configured ad unit of some ad network. */
 export abstract class AdUnit {
@@ -24,7 +26,10 @@ export abstract class InterstitialUnit extends AdUnit {
   abstract showAd(): void;
 }
 
-export abstract class NativeUnit extends AdUnit {}
+export abstract class NativeUnit extends AdUnit {
+  /** A new native ad of this unit, requested once it is shown. */
+  abstract buildNativeAd(onFailed: () => void, onLoaded: (unit: AdMobNativeUnit) => void): ReactNode;
+}
 
 export class AdMobBannerUnit extends BannerUnit {
   manager: BannerAdManager | undefined = undefined;
@@ -111,5 +116,9 @@ export class AdMobNativeUnit extends NativeUnit {
 
   initializeNetwork(): Promise<boolean> {
     return AdMobInitializer.initialize();
+  }
+
+  buildNativeAd(onFailed: () => void, onLoaded: (unit: AdMobNativeUnit) => void): ReactNode {
+    return createElement(NativeAdView, { onFailed, onLoaded, adUnitId: this.adUnitId, unit: this });
   }
 }
