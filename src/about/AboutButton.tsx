@@ -8,9 +8,9 @@ const INFO_OUTLINE = materialIcon(0xe33d);
 
 /** The app bar's About button. */
 export function AboutButton() {
-  const navigator = useNavigator();
+  const nav = useNavigator();
   return (
-    <IconButton aria-label="About" sx={{ p: '8px' }} onClick={() => openAbout(navigator)}>
+    <IconButton aria-label="About" sx={{ p: '8px' }} onClick={() => openAbout(nav)}>
       <Glyph glyph={INFO_OUTLINE} size={24} />
     </IconButton>
   );
