@@ -1,19 +1,21 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { Fragment, useEffect, useState, type ReactNode, type RefObject } from 'react';
-import type { AppBarAction } from '../modules/AppBarAction';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { SearchFieldOverlay } from '../search/SearchFieldOverlay';
 import { STATUS_BAR_INSET } from './DashboardHeader';
 
 const TOOLBAR_HEIGHT = 56;
 
 export interface DashboardAppBarProps {
   readonly title: ReactNode;
-  readonly actions: readonly AppBarAction[];
+  /** The action row, already laid out by the overflow rule. */
+  readonly actions: readonly ReactNode[];
   readonly background: ReactNode;
   readonly leading: ReactNode;
   readonly expandedHeight: number;
   readonly elevation: number | undefined;
+  readonly onSearchChanged: (text: string) => void;
   /** The scroll view the bar collapses with. */
   readonly scroller: RefObject<HTMLElement | null>;
 }
@@ -28,7 +30,7 @@ export function barOpacity(maxHeight: number, shrinkBy: number): number {
  * to the toolbar's, then scrolls away with the content (it is never pinned).
  */
 export function DashboardAppBar(props: DashboardAppBarProps) {
-  const { title, actions, background, leading, expandedHeight, elevation, scroller } = props;
+  const { title, actions, background, leading, expandedHeight, elevation, onSearchChanged, scroller } = props;
   const [shrinkBy, setShrinkBy] = useState(0);
   useEffect(() => {
     const box = scroller.current;
@@ -62,7 +64,9 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
           paddingTop: STATUS_BAR_INSET,
         }}
       >
-        {background}
+        <Box aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          {background}
+        </Box>
         <Toolbar
           sx={{
             position: 'relative',
@@ -74,10 +78,21 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
         >
           {leading}
           <Box sx={{ flex: 1, minWidth: 0, px: '16px' }}>{title}</Box>
-          {actions.map((action, index) => (
-            <Fragment key={index}>{action.appBarItem}</Fragment>
-          ))}
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>{actions}</Box>
         </Toolbar>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: STATUS_BAR_INSET,
+            left: 0,
+            right: 0,
+            height: TOOLBAR_HEIGHT,
+            overflow: 'hidden',
+            pointerEvents: 'none',
+          }}
+        >
+          <SearchFieldOverlay onSearchChanged={onSearchChanged} height={TOOLBAR_HEIGHT} />
+        </Box>
       </AppBar>
     </Box>
   );

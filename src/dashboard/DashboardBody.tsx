@@ -1,10 +1,18 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { memo, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { AboutAction } from '../about/AboutAction';
 import { AppConfig } from '../modules/AppConfig';
-import { useRead } from '../state';
-import { alphaOf } from '../ui/theme/colors';
+import { useNavigator } from '../navigation';
+import { SearchBarCubit } from '../search/SearchBarCubit';
+import { SearchBarOpen } from '../search/SearchBarState';
+import { SearchCubit } from '../search/SearchCubit';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { SearchIdle } from '../search/SearchState';
+import { useCubit, useCubitListener, useCubitState, useRead } from '../state';
+import { buildActionRow } from '../ui/buildActionRow';
+import { LeadingButton } from '../ui/LeadingButton';
+import { appBarElevation, showsLeading } from '../ui/pageFrameRules';
 import type { ThemeData } from '../ui/theme/ThemeData';
 import { useBouncingScroll } from '../ui/useBouncingScroll';
 import { DashboardAppBar } from './DashboardAppBar';
@@ -14,32 +22,52 @@ import { DashboardHeader } from './DashboardHeader';
 import { useHeaderHeight } from './useHeaderHeight';
 
 const COLLAPSED_HEADER_HEIGHT = 56;
+const CROSS_FADE_MS = 200;
 
 export interface DashboardBodyProps {
   readonly config: DashboardConfig;
   readonly theme: ThemeData;
 }
 
-/** A bar that lets the page through casts no shadow; an opaque one keeps the default elevation. */
-export function headerElevation(theme: ThemeData): number | undefined {
-  const color = theme.appBarTheme?.backgroundColor ?? theme.primaryColor;
-  return alphaOf(color) === 0xff ? undefined : 0;
-}
-
 const Content = memo(DashboardContent);
 
-/** The collapsing header over the dashboard's grid, in one scroll view. */
+function layerSx(shown: boolean) {
+  return {
+    position: shown ? 'relative' : 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    opacity: shown ? 1 : 0,
+    visibility: shown ? 'inherit' : 'hidden',
+    transition: `opacity ${CROSS_FADE_MS}ms linear, visibility 0ms linear ${shown ? 0 : CROSS_FADE_MS}ms`,
+    '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+  } as const;
+}
+
+/**
+ * The collapsing header over the dashboard's grid, in one scroll view. An open search field
+ * shrinks the header to the toolbar, and a search shows its results in place of the grid.
+ */
 export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const appConfig = useRead(AppConfig);
+  const nav = useNavigator();
   const items = config.resolvedItems(appConfig);
-  // The search field opens the header's way down to the toolbar; nothing opens it in this app.
-  const searchOpen = false;
+  const searchCubit = useCubit(SearchCubit);
+  const searchBar = useCubit(SearchBarCubit);
+  const [searchOpen, setSearchOpen] = useState(searchBar.state instanceof SearchBarOpen);
+  useCubitListener(searchBar, (state) => setSearchOpen(state instanceof SearchBarOpen));
   const expandedHeight = useHeaderHeight(searchOpen, config.headerHeight, COLLAPSED_HEADER_HEIGHT);
+  const showResults = !(useCubitState(searchCubit) instanceof SearchIdle);
+  const onHeaderSearchChanged = useCallback(
+    (text: string) => void searchCubit.onQueryChanged(text, { appConfig }),
+    [searchCubit, appConfig],
+  );
+
   const scroller = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
   useBouncingScroll(scroller, content);
   // The About action is always added here: the dashboard is never the About page.
-  const actions = [...config.actions, AboutAction];
+  const actions = buildActionRow(nav, [...config.actions, AboutAction]);
   return (
     <Box
       ref={scroller}
@@ -60,13 +88,21 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
             </Typography>
           }
           actions={actions}
-          leading={null}
+          leading={showsLeading(config) ? <LeadingButton /> : null}
           background={<DashboardHeader height={config.headerHeight} image={config.headerImage} />}
           expandedHeight={expandedHeight}
-          elevation={headerElevation(theme)}
+          elevation={appBarElevation(theme)}
+          onSearchChanged={onHeaderSearchChanged}
           scroller={scroller}
         />
-        <Content items={items} columnCount={config.columnCount} />
+        <Box sx={{ position: 'relative' }}>
+          <Box sx={layerSx(!showResults)} inert={showResults} data-testid="dashboard-content">
+            <Content items={items} columnCount={config.columnCount} />
+          </Box>
+          <Box sx={layerSx(showResults)} inert={!showResults}>
+            <SearchResultsView nested />
+          </Box>
+        </Box>
       </Box>
     </Box>
   );
