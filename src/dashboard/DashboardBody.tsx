@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useRef, useState } from 'react';
 import { AboutAction } from '../about/AboutAction';
 import { AppConfig } from '../modules/AppConfig';
 import { useNavigator } from '../navigation';
 import { SearchBarCubit } from '../search/SearchBarCubit';
 import { SearchBarOpen } from '../search/SearchBarState';
 import { SearchCubit } from '../search/SearchCubit';
-import { SearchResultsView } from '../search/SearchResultsView';
 import { SearchIdle } from '../search/SearchState';
 import { useCubit, useCubitListener, useCubitState, useRead } from '../state';
 import { buildActionRow } from '../ui/buildActionRow';
@@ -30,6 +29,10 @@ export interface DashboardBodyProps {
 }
 
 const Content = memo(DashboardContent);
+// The results pane is needed only once a search runs; the first screen does without it.
+const SearchResultsView = lazy(async () => ({
+  default: (await import('../search/SearchResultsView')).SearchResultsView,
+}));
 
 function layerSx(shown: boolean) {
   return {
@@ -100,7 +103,11 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
             <Content items={items} columnCount={config.columnCount} />
           </Box>
           <Box sx={layerSx(showResults)} inert={!showResults}>
-            <SearchResultsView nested />
+            {showResults && (
+              <Suspense fallback={null}>
+                <SearchResultsView nested />
+              </Suspense>
+            )}
           </Box>
         </Box>
       </Box>
