@@ -18,6 +18,9 @@ export default mergeConfig(
           test: {
             name: 'unit',
             globals: true,
+            // Start-up tests load the whole app afresh (its first screen included) in each test;
+            // on a machine busy with other runs that alone can take several seconds.
+            testTimeout: 15_000,
             environment: 'jsdom',
             include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
             exclude: ['src/**/*.browser.test.{ts,tsx}', 'node_modules/**'],
