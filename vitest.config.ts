@@ -1,12 +1,12 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
-import viteConfig from './vite.config.ts';
+import { configFor } from './vite.config.ts';
 import { findChromium } from './scripts/chromium.mjs';
 
 const chromium = findChromium();
 
 export default mergeConfig(
-  viteConfig,
+  configFor('test'),
   defineConfig({
     // node_modules is shared between checkouts; a cache of this checkout's own keeps parallel runs
     // from re-optimising each other's dependencies mid-run.
@@ -18,8 +18,7 @@ export default mergeConfig(
           test: {
             name: 'unit',
             globals: true,
-            // Start-up tests load the whole app afresh (its first screen included) in each test;
-            // on a machine busy with other runs that alone can take several seconds.
+            // Cases that load the app's whole module graph take seconds on a busy machine.
             testTimeout: 15_000,
             environment: 'jsdom',
             include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],

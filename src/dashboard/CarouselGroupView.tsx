@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppConfig } from '../modules/AppConfig';
 import type { DashboardItem } from '../modules/DashboardItem';
 import { useRead } from '../state';
 import type { CarouselGroup } from './CarouselGroup';
-import { DashboardItemView } from './DashboardItemView';
 import { gridCellCss } from './gridCellCss';
 import { resolveItem } from './resolveItem';
 
@@ -12,7 +11,14 @@ import { resolveItem } from './resolveItem';
  * A row of cards across the dashboard, as high as 0.94 of the width over two, scrolling sideways
  * and snapping to a card. Its references are resolved on the first build and kept.
  */
-export function CarouselGroupView({ group }: { readonly group: CarouselGroup }) {
+export function CarouselGroupView({
+  group,
+  renderItem,
+}: {
+  readonly group: CarouselGroup;
+  /** The view of one card of the row. */
+  readonly renderItem: (item: DashboardItem) => ReactNode;
+}) {
   const appConfig = useRead(AppConfig);
   const [items] = useState<readonly DashboardItem[]>(() =>
     group.items.flatMap((ref) => resolveItem(ref, appConfig) ?? []),
@@ -41,7 +47,7 @@ export function CarouselGroupView({ group }: { readonly group: CarouselGroup }) 
           role="listitem"
           sx={{ ...gridCellCss(item.gridTile, 'horizontal'), scrollSnapAlign: 'start' }}
         >
-          <DashboardItemView item={item} />
+          {renderItem(item)}
         </Box>
       ))}
     </Box>

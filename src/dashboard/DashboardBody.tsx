@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { lazy, memo, Suspense, useCallback, useRef, useState } from 'react';
-import { AboutAction } from '../about/AboutAction';
+import { AboutAction } from '../ui/about/AboutAction';
 import { AppConfig } from '../modules/AppConfig';
 import { useNavigator } from '../navigation';
 import { SearchBarCubit } from '../search/SearchBarCubit';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fontAwesomeSolid } from '../modules/IconGlyph';
 import type { Module } from '../modules/Module';
 import { NativeAdPlacements } from '../modules/NativeAdPlacements';
-import { NativeUnit, type AdMobNativeUnit } from '../services/ads/adUnits';
+import { NativeUnit } from '../services/ads/adUnits';
 import { NativeAdCard } from '../services/ads/NativeAdCard';
 import { NativeAdManager } from '../services/ads/NativeAdManager';
 import { NativeAdCardFailedNotification } from '../services/ads/native/NativeAdCardFailedNotification';
@@ -24,7 +24,7 @@ class FailOnPressUnit extends NativeUnit {
   async initializeNetwork() {
     return true;
   }
-  buildNativeAd(onFailed: () => void, _onLoaded: (unit: AdMobNativeUnit) => void) {
+  buildNativeAd(onFailed: () => void, _onLoaded: (unit: NativeUnit) => void) {
     return <button onClick={onFailed}>fail ad</button>;
   }
 }

@@ -1,6 +1,5 @@
-import { adapterChoice } from '../runtime';
-import { createBrowserCrashReporting } from './browser';
-import { deferredCrashReporting } from './deferred';
+import { adapterSlot } from '../support/adapterSlot';
+import { createAdapter } from './adapter';
 import type { CrashReportingClient } from './port';
 
 export type {
@@ -14,12 +13,7 @@ export type {
   CrashTagValue,
 } from './port';
 
-// The phone's flavour is loaded only inside the native host, so the browser build leaves it out.
-const choice = adapterChoice<CrashReportingClient>({
-  native: () =>
-    deferredCrashReporting(async () => (await import('./capacitor')).createCapacitorCrashReporting()),
-  browser: createBrowserCrashReporting,
-});
+const slot = adapterSlot<CrashReportingClient>(createAdapter);
 
-export const crashReporting = (): CrashReportingClient => choice.get();
-export const overrideCrashReporting = (client: CrashReportingClient | undefined) => choice.override(client);
+export const crashReporting = (): CrashReportingClient => slot.get();
+export const overrideCrashReporting = (client: CrashReportingClient | undefined) => slot.override(client);

@@ -1,4 +1,4 @@
-import { profileSetting } from '../deviceProfile';
+import { profileSetting } from '../emulatedDevice';
 import type { UrlLauncher } from './port';
 
 /** Every address the browser launcher handed on, oldest first (read by end-to-end tests). */

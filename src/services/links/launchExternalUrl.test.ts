@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDeviceProfile } from '../../platform/deviceProfile';
+import { setDeviceProfile } from '../../platform/emulatedDevice';
 import { overrideUrlLauncher, type UrlLauncher } from '../../platform/urlLauncher';
 import { createBrowserUrlLauncher, launchedUrls } from '../../platform/urlLauncher/browser';
 import { launchExternalUrl } from './launchExternalUrl';

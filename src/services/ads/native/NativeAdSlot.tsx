@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
-import type { AdMobNativeUnit } from '../adUnits';
-import { AdFailedPlaceholder } from './AdFailedPlaceholder';
+import type { NativeUnit } from '../adUnits';
+import { NativeAdAppearanceContext } from './nativeAdAppearance';
 
 export type NativeAdBuilder = (callbacks: {
   readonly onFailed: () => void;
-  readonly onLoaded: (unit: AdMobNativeUnit) => void;
+  readonly onLoaded: (unit: NativeUnit) => void;
 }) => ReactNode;
 
 export interface NativeAdSlotProps {
@@ -36,11 +36,12 @@ export function NativeAdSlot({ adBuilder, onFailed }: NativeAdSlotProps) {
   }, []);
 
   const [adView] = useState(() => adBuilder({ onFailed: onSlotAdFailed, onLoaded: onSlotAdLoaded }));
+  const { failedPlaceholder } = useContext(NativeAdAppearanceContext);
   const { isLoaded, isFailed } = status;
   return (
     <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {adView}
-      {!isLoaded && isFailed && <AdFailedPlaceholder />}
+      {!isLoaded && isFailed && failedPlaceholder}
       {!isLoaded && !isFailed && (
         <Box
           sx={{

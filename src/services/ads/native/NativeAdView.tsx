@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { adMob, type NativeAd } from '../../../platform/admob';
-import { usePageTheme } from '../../../ui/usePageTheme';
-import type { AdMobNativeUnit } from '../adUnits';
+import type { AdMobNativeUnit, NativeUnit } from '../adUnits';
+import { NativeAdAppearanceContext } from './nativeAdAppearance';
 import { NATIVE_AD_FACTORY_ID, nativeAdCustomOptions } from './nativeAdOptions';
 
 export interface NativeAdViewProps {
   readonly onFailed: () => void;
-  readonly onLoaded: (unit: AdMobNativeUnit) => void;
+  readonly onLoaded: (unit: NativeUnit) => void;
   readonly adUnitId: string;
   readonly unit: AdMobNativeUnit;
 }
@@ -17,7 +17,7 @@ export interface NativeAdViewProps {
  * platform's native-ad template once it has loaded. A failed ad is kept until the view goes.
  */
 export function NativeAdView({ onFailed, onLoaded, adUnitId, unit }: NativeAdViewProps) {
-  const scheme = usePageTheme().colorScheme;
+  const scheme = useContext(NativeAdAppearanceContext).colors;
   const [isLoaded, setLoaded] = useState(false);
   const adRef = useRef<NativeAd | undefined>(undefined);
   const container = useRef<HTMLDivElement | null>(null);

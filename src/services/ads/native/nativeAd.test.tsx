@@ -2,13 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdMobSdk, NativeAd, NativeAdCustomOptions, NativeAdListener } from '../../../platform/admob';
 import { overrideAdMob } from '../../../platform/admob';
-import { ValueProvider } from '../../../state';
 import { FakeAdMob } from '../../../testing/fakeAdMob';
-import { testAppConfig } from '../../../testing/testAppConfig';
 import { ColorScheme } from '../../../ui/theme/ColorScheme';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '../../analytics/logAnalyticsEvent';
 import { AdMobNativeUnit } from '../adUnits';
 import { nativeAdColorText, nativeAdCustomOptions } from './nativeAdOptions';
+import { NativeAdAppearanceContext } from './nativeAdAppearance';
 import { NativeAdSlot } from './NativeAdSlot';
 
 class FakeNativeAd implements NativeAd {
@@ -57,12 +56,17 @@ function renderSlot() {
   const onFailed = vi.fn();
   const unit = new AdMobNativeUnit('unit-1');
   const view = render(
-    <ValueProvider value={testAppConfig([], '/')}>
+    <NativeAdAppearanceContext.Provider
+      value={{
+        colors: { onSurface: 0xff222222, onSecondary: 0xff000000, secondary: 0xfff491e1 },
+        failedPlaceholder: <p>Ad failed to load</p>,
+      }}
+    >
       <NativeAdSlot
         adBuilder={({ onFailed: f, onLoaded }) => unit.buildNativeAd(f, onLoaded)}
         onFailed={onFailed}
       />
-    </ValueProvider>,
+    </NativeAdAppearanceContext.Provider>,
   );
   const impressions = () => recordedAnalyticsEvents().filter((e) => e.name === 'v3-imp-native-ad');
   return { onFailed, view, impressions };
@@ -86,6 +90,11 @@ describe('native-ad slot', () => {
       'priceTextStyle',
       'callToActionStyle',
     ]);
+    expect(ad.options.customOptions.callToActionStyle).toEqual({
+      fontSize: 13,
+      color: '#ff000000',
+      backgroundColor: '#fff491e1',
+    });
     expect(ad.loads).toBe(1);
     expect(impressions()).toHaveLength(0);
 
