@@ -149,7 +149,9 @@ describe('GalleryCubit.refresh', () => {
         throw failure;
       });
       await cubit.refresh();
-      expect(cubit.state).toEqual(new GalleryRefreshFailure(pictures, 'Network error', NETWORK_ERROR_MESSAGE));
+      expect(cubit.state).toEqual(
+        new GalleryRefreshFailure(pictures, 'Network error', NETWORK_ERROR_MESSAGE),
+      );
       expect(connectivity.listenerCount).toBe(1);
       // A second network failure replaces the watch rather than adding one.
       await cubit.refresh();

@@ -13,7 +13,9 @@ export class GalleryRepository extends GalleryRepositoryBase {
     super();
   }
 
-  async getPictures(_params: NoParams = new NoParams()): Promise<ContentSourceResponse<Picture, PictureListMeta>> {
+  async getPictures(
+    _params: NoParams = new NoParams(),
+  ): Promise<ContentSourceResponse<Picture, PictureListMeta>> {
     return new ContentSourceResponse<Picture, PictureListMeta>(this.pictureCollection.pictures);
   }
 }
