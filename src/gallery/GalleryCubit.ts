@@ -123,7 +123,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.cancelConnectivityWatch();
   }
 
-  async close(): Promise<void> {
+  override async close(): Promise<void> {
     this.subscriptions.unsubscribe();
     this.connectivitySubscription = undefined;
     await super.close();
