@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** The emulated phone a journey runs on (query parameters of the app's address). */
@@ -38,10 +39,28 @@ export interface TestProbe {
   appState(): { route?: string; activeSource?: string } | undefined;
 }
 
+/** The last file the emulated device was asked to share. */
+export interface SharedFileRecord {
+  readonly title: string;
+  readonly fileName: string;
+  readonly mimeType: string;
+  readonly bytes: number[];
+}
+
+/** One call of the emulated device's wallpaper service. */
+export interface WallpaperCallRecord {
+  readonly path: string;
+  readonly locationCode: number;
+  readonly fileType: string;
+  readonly fileBytes: number;
+}
+
 interface ProbeWindow {
   __testProbe?: TestProbe;
   __developerLog?: () => readonly { message: string; name: string }[];
   __launchedUrls?: () => readonly string[];
+  __lastSharedFile?: () => SharedFileRecord | undefined;
+  __wallpaperCalls?: () => readonly WallpaperCallRecord[];
 }
 
 /** One typed accessor for everything the page exposes to tests; runs `read` inside the page. */
@@ -52,3 +71,14 @@ export function probe<T>(page: Page, read: (w: ProbeWindow) => T): Promise<T> {
 export const developerLog = (page: Page) =>
   probe(page, (w) => (w.__developerLog?.() ?? []).map((e) => ({ message: e.message, name: e.name })));
 export const launchedUrls = (page: Page) => probe(page, (w) => [...(w.__launchedUrls?.() ?? [])]);
+export const lastSharedFile = (page: Page) => probe(page, (w) => w.__lastSharedFile?.() ?? null);
+export const wallpaperCalls = (page: Page) => probe(page, (w) => [...(w.__wallpaperCalls?.() ?? [])]);
+
+/** Runs axe-core on the page as shown and expects no serious or critical finding. */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const severe = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(severe, `accessibility findings on ${label}`).toEqual([]);
+}

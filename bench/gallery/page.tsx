@@ -11,7 +11,7 @@ import { PictureGrid } from '../../src/gallery/PictureGrid';
 import { buildAppConfig } from '../../src/generated/buildAppConfig';
 import { GalleryConfig } from '../../src/gallery/GalleryConfig';
 import { toMuiTheme } from '../../src/ui/muiTheme';
-import { watchMainThread } from '../watchMainThread.mjs';
+import { watchMainThread } from './watchMainThread';
 
 declare global {
   interface Window {
@@ -75,7 +75,7 @@ createRoot(document.getElementById('root')!).render(
 );
 
 async function picturesLoaded(): Promise<void> {
-  const images = [...document.querySelectorAll('img')];
+  const images = Array.from(document.querySelectorAll('img'));
   await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
 }
 

@@ -140,12 +140,7 @@ export function PictureSwipeView(props: PictureSwipeViewProps) {
         {controlsVisible && (
           <AppBar position="absolute" sx={{ top: 0, zIndex: 2 }}>
             <Toolbar>
-              <IconButton
-                color="inherit"
-                edge="start"
-                aria-label="Back"
-                onClick={() => void nav.maybePop()}
-              >
+              <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => void nav.maybePop()}>
                 <Glyph glyph={backIcon} />
               </IconButton>
               <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>

@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -28,12 +29,14 @@ export function WallpaperLocationDialog({ open, onClosed }: WallpaperLocationDia
       <DialogTitle id="wallpaper-location-title">Set wallpaper</DialogTitle>
       <List sx={{ pt: 0, minWidth: 280 }}>
         {rows.map((row) => (
-          <ListItemButton key={row.label} onClick={() => pickLocation(row.location)}>
-            <ListItemIcon>
-              <Glyph glyph={row.icon} />
-            </ListItemIcon>
-            <ListItemText primary={row.label} />
-          </ListItemButton>
+          <ListItem key={row.label} disablePadding>
+            <ListItemButton onClick={() => pickLocation(row.location)}>
+              <ListItemIcon>
+                <Glyph glyph={row.icon} />
+              </ListItemIcon>
+              <ListItemText primary={row.label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>

@@ -3,8 +3,8 @@
  * turns (any task longer than a frame shows up here) and the long tasks the browser reports
  * (those over 50 ms).
  */
-export async function watchMainThread(work) {
-  const longTasks = [];
+export async function watchMainThread<R extends object>(work: () => Promise<R>) {
+  const longTasks: PerformanceEntry[] = [];
   const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
   observer.observe({ type: 'longtask' });
   let running = true;
