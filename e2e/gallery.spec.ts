@@ -199,3 +199,29 @@ test('on an emulated iPhone the viewer offers zoom and share only', async ({ pag
   await expect(button(page, 'Share')).toBeVisible();
   await expect(button(page, 'SET AS WALLPAPER')).toHaveCount(0);
 });
+
+test('after a refresh that failed offline, the returning network offers a new refresh', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, { device: 'android', testConfig: 'gallery' });
+  await expect(grid(page).getByRole('listitem')).toHaveCount(20);
+
+  await context.setOffline(true);
+  const gridBox = (await grid(page).boundingBox())!;
+  await page.mouse.move(gridBox.x + 200, gridBox.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(gridBox.x + 200, gridBox.y + 180, { steps: 8 });
+  await page.mouse.up();
+  // The failed refresh keeps the pictures and shows no message.
+  await expect(grid(page).getByRole('listitem')).toHaveCount(20);
+  await expect(page.getByText('Network connection restored')).toHaveCount(0);
+
+  await context.setOffline(false);
+  const snackBar = page.getByRole('alert').filter({ hasText: 'Network connection restored' });
+  await expect(snackBar).toBeVisible();
+  await expectAccessible(page, 'the grid with the connection snack bar');
+  await snackBar.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(snackBar).toBeHidden();
+  await expect(grid(page).getByRole('listitem')).toHaveCount(20);
+});
