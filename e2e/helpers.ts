@@ -57,6 +57,7 @@ export interface WallpaperCallRecord {
 
 interface ProbeWindow {
   __testProbe?: TestProbe;
+  __analyticsCalls?: { method: string; args: unknown[] }[];
   __developerLog?: () => readonly { message: string; name: string }[];
   __launchedUrls?: () => readonly string[];
   __lastSharedFile?: () => SharedFileRecord | undefined;
@@ -74,11 +75,29 @@ export const launchedUrls = (page: Page) => probe(page, (w) => [...(w.__launched
 export const lastSharedFile = (page: Page) => probe(page, (w) => w.__lastSharedFile?.() ?? null);
 export const wallpaperCalls = (page: Page) => probe(page, (w) => [...(w.__wallpaperCalls?.() ?? [])]);
 
-/** Runs axe-core on the page as shown and expects no serious or critical finding. */
-export async function expectAccessible(page: Page, label: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const severe = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(severe, `accessibility findings on ${label}`).toEqual([]);
+/** The events the emulated phone's recording analytics agent was given (open the app with `analytics: 'record'`). */
+export const analyticsEvents = (page: Page) =>
+  probe(page, (w) =>
+    (w.__analyticsCalls ?? [])
+      .filter((call) => call.method === 'logEvent')
+      .map((call) => ({ name: call.args[0] as string, parameters: call.args[1] as Record<string, string> })),
+  );
+
+/** Runs axe on what the page shows now and expects no serious or critical finding. */
+export async function expectAccessible(page: Page, label = 'the page'): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const findings = results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+  expect(findings, `accessibility findings on ${label}`).toEqual([]);
+}
+
+/** A swipe from the screen's start edge towards its middle, as a finger opens a drawer. */
+export async function swipeFromStartEdge(page: Page, y = 400): Promise<void> {
+  await page.mouse.move(4, y);
+  await page.mouse.down();
+  for (const x of [20, 60, 120, 200]) await page.mouse.move(x, y);
+  await page.mouse.up();
 }
