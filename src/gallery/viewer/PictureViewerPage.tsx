@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { deviceInfo } from '../../platform/device';
+import { buildBannerSlot } from '../../ui/banner/BannerSlot';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../state';
 import type { GalleryConfig } from '../GalleryConfig';
 import type { Picture } from '../Picture';
@@ -25,8 +26,6 @@ export interface PictureViewerPageProps {
   readonly pictures: readonly Picture[];
   readonly initialIndex: number;
   readonly config: GalleryConfig;
-  /** The banner slot for the gallery's configuration, at the bottom of the viewer. */
-  readonly bannerSlot?: ReactNode;
 }
 
 const createCropCubit = () => new WallpaperCropCubit();
@@ -49,7 +48,8 @@ interface Snack {
   readonly key: number;
 }
 
-function PictureViewer({ pictures, initialIndex, bannerSlot }: PictureViewerPageProps) {
+function PictureViewer({ pictures, initialIndex, config }: PictureViewerPageProps) {
+  const bannerSlot = buildBannerSlot(config);
   const cropCubit = useCubit(WallpaperCropCubit);
   const wallpaperCubit = useCubit(WallpaperCubit);
   const cropState = useCubitState(cropCubit);
