@@ -128,7 +128,11 @@ export function CropView({
             src={address}
             alt="Picture to crop"
             onLoad={(event) => onImageLoaded(event.currentTarget)}
-            style={{ display: 'block', maxWidth: area.width, maxHeight: area.height }}
+            style={{
+              display: 'block',
+              maxWidth: Math.max(0, area.width - 32),
+              maxHeight: Math.max(0, area.height - 32),
+            }}
           />
         </ReactCrop>
       </Box>
