@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import {
+  analyticsEvents,
   button,
   developerLog,
   expectAccessible,
@@ -67,7 +68,7 @@ async function tapPicture(page: Page) {
 }
 
 test('a listener browses the wallpapers, zooms one, swipes on and shares it', async ({ page }) => {
-  await openGallery(page);
+  await openGallery(page, { device: 'android', analytics: 'record' });
   await expectEveryTileShown(page);
   await expect(tile(page, pictures[0].title)).toHaveAttribute('data-hero-tag', '0');
   await expectAccessible(page, 'the gallery grid');
@@ -91,7 +92,19 @@ test('a listener browses the wallpapers, zooms one, swipes on and shares it', as
   await expect(grid(page).getByRole('listitem')).toHaveCount(20);
   await page.mouse.wheel(0, -3000);
 
+  // Turning the phone loads the grid again for the new screen.
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect(grid(page).getByRole('listitem')).toHaveCount(20);
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expectEveryTileShown(page);
+
+  // Opening a picture is a navigation to the gallery, as listeners and analytics see it.
   await openPicture(page, pictures[4].title);
+  await expect
+    .poll(
+      async () => (await analyticsEvents(page)).filter((e) => e.name === 'v3-navigation').at(-1)?.parameters,
+    )
+    .toEqual({ to: 'GalleryConfig' });
   await expectAccessible(page, 'the picture viewer');
 
   await swipeLeft(page);
@@ -221,7 +234,12 @@ test('after a refresh that failed offline, the returning network offers a new re
   const snackBar = page.getByRole('alert').filter({ hasText: 'Network connection restored' });
   await expect(snackBar).toBeVisible();
   await expectAccessible(page, 'the grid with the connection snack bar');
+  // The refresh the snack bar offers brings the grid back to its top.
+  const scrollArea = page.getByTestId('picture-grid');
+  await scrollArea.evaluate((area) => (area.scrollTop = area.scrollHeight));
+  await expect.poll(() => scrollArea.evaluate((area) => area.scrollTop)).toBeGreaterThan(0);
   await snackBar.getByRole('button', { name: 'REFRESH' }).click();
   await expect(snackBar).toBeHidden();
+  await expect.poll(() => scrollArea.evaluate((area) => area.scrollTop)).toBe(0);
   await expect(grid(page).getByRole('listitem')).toHaveCount(20);
 });

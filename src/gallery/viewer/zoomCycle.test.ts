@@ -9,15 +9,17 @@ describe('the viewer zoom cycle', () => {
     ['zoomedOut', 'initial'],
   ] as const)('after %s comes %s', (from, to) => expect(nextScaleState(from)).toBe(to));
 
-  it('covers a portrait view with a landscape picture at the height ratio, twice that at most', () => {
-    const picture = { width: 1280, height: 720 };
+  it('covers the screen with a wallpaper at the screen-to-picture height ratio', () => {
+    const picture = { width: 720, height: 1280 };
     const view = { width: 412, height: 915 };
-    expect(containedSize(picture, view)).toEqual({ width: 412, height: 231.75 });
+    const contained = containedSize(picture, view);
+    expect(contained.width).toBeCloseTo(412, 6);
+    expect(contained.height).toBeCloseTo((1280 * 412) / 720, 6);
     const covering = coveringZoom(picture, view);
-    expect(covering).toBeCloseTo(915 / 231.75, 5);
+    expect(covering).toBeCloseTo(915 / contained.height, 6);
     expect(scaleStateOf(covering, covering)).toBe('covering');
     expect(scaleStateOf(1, covering)).toBe('initial');
-    expect(scaleStateOf(2, covering)).toBe('zoomedIn');
+    expect(scaleStateOf(2 * covering, covering)).toBe('zoomedIn');
     expect(scaleStateOf(0.8, covering)).toBe('zoomedOut');
   });
 
