@@ -89,16 +89,20 @@ try {
   const cdp = await page.context().newCDPSession(page);
   for (const rate of [1, 4]) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await page.evaluate(() => window.runScrollBench(4, 5)));
-    const longest = median(runs.map((r) => Math.max(...r.frames)));
-    const p95 = median(runs.map((r) => percentile(r.frames, 95)));
-    const mean = median(runs.map((r) => r.frames.reduce((a, b) => a + b, 0) / r.frames.length));
-    // Frame times come in display intervals (16.7 ms at 60 Hz): a longer one is a missed frame.
-    const missed = median(runs.map((r) => r.frames.filter((f) => f > 17.5).length));
-    console.log(
-      `  ${rate}x CPU: ${runs[0].frames.length} frames over ${runs[0].distance} px; mean ${fmt(mean)}, p95 ${fmt(p95)}, longest ${fmt(longest)}, frames longer than one display interval: ${missed}`,
-    );
+    for (const grid of ['picture', 'plain']) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++)
+        runs.push(await page.evaluate((g) => window.runScrollBench(4, 5, g), grid));
+      const longest = median(runs.map((r) => Math.max(...r.frames)));
+      const p95 = median(runs.map((r) => percentile(r.frames, 95)));
+      const mean = median(runs.map((r) => r.frames.reduce((a, b) => a + b, 0) / r.frames.length));
+      // Frame times come in display intervals (16.7 ms at 60 Hz): a longer one is a missed frame.
+      const missed = median(runs.map((r) => r.frames.filter((f) => f > 17.5).length));
+      const label = grid === 'picture' ? 'picture grid' : 'baseline (plain boxes)';
+      console.log(
+        `  ${rate}x CPU, ${label}: ${runs[0].frames.length} frames over ${runs[0].distance} px; mean ${fmt(mean)}, p95 ${fmt(p95)}, longest ${fmt(longest)}, frames longer than one display interval: ${missed}`,
+      );
+    }
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 } finally {

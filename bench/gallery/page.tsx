@@ -21,7 +21,11 @@ declare global {
       mode: 'worker' | 'main',
       screen: { width: number; height: number },
     ): Promise<unknown>;
-    runScrollBench(pixelsPerFrame: number, passes: number): Promise<{ frames: number[]; distance: number }>;
+    runScrollBench(
+      pixelsPerFrame: number,
+      passes: number,
+      grid: 'picture' | 'plain',
+    ): Promise<{ frames: number[]; distance: number }>;
   }
 }
 
@@ -51,10 +55,24 @@ window.runCropBench = async (assetPath, mode, screen) => {
   });
 };
 
+/** The baseline: the same scroll area and cells, coloured boxes in place of pictures. */
+function PlainGrid() {
+  return (
+    <div data-testid="plain-grid" style={{ height: '100%', overflowY: 'auto' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 4 }}>
+        {gallery.pictureCollection.pictures.map((_, i) => (
+          <div key={i} style={{ aspectRatio: '1 / 1', background: `hsl(${i * 18}, 50%, 40%)` }} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
 function Grid() {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
-    <div style={{ height: '100%' }}>
+    <div style={{ height: '100%', display: 'grid', gridTemplateColumns: '100% 100%', overflow: 'hidden' }}>
+      <PlainGrid />
       <PictureGrid
         config={gallery}
         pictures={gallery.pictureCollection.pictures}
@@ -79,9 +97,13 @@ async function picturesLoaded(): Promise<void> {
   await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
 }
 
-window.runScrollBench = async (pixelsPerFrame, passes) => {
+window.runScrollBench = async (pixelsPerFrame, passes, grid) => {
   await picturesLoaded();
-  const area = document.querySelector<HTMLElement>('[data-testid="picture-grid"]')!;
+  const root = document.getElementById('root')!;
+  // The grid under test takes the screen; the other stands beside it, out of view.
+  root.scrollLeft = grid === 'plain' ? 0 : root.clientWidth;
+  root.firstElementChild!.scrollLeft = grid === 'plain' ? 0 : root.clientWidth;
+  const area = document.querySelector<HTMLElement>(`[data-testid="${grid}-grid"]`)!;
   area.scrollTop = 0;
   await new Promise((resolve) => setTimeout(resolve, 200));
   const end = area.scrollHeight - area.clientHeight;

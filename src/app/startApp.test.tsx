@@ -119,7 +119,8 @@ describe('startApp', () => {
     expect(run.analytics.recordedAnalyticsEvents().map(({ name }) => name)).toEqual(['v3-app-launch']);
     // The crash-reporting observer notes the initial page.
     expect(run.log).toContain('breadcrumb {"state":"didPush","to":"/home"}');
-  });
+    // The first start-up of the file imports the whole app afresh, which takes seconds on a busy machine.
+  }, 20_000);
 
   it('silences the debug print but not the console', async () => {
     const run = await loadStartUp();

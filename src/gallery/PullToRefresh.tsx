@@ -21,21 +21,25 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | undefined>(undefined);
+  // A pull that moved is no tap: the click that ends it must not open a picture.
+  const pulled = useRef(false);
 
   const begin = (y: number) => {
+    pulled.current = false;
     if (refreshing || (scrollRef.current?.scrollTop ?? 0) > 0) return;
     start.current = y;
   };
   const move = (y: number) => {
     if (start.current === undefined) return;
+    if (y - start.current > 10) pulled.current = true;
     setPull(Math.max(0, Math.min(TRIGGER_DISTANCE * 1.5, y - start.current)));
   };
   const end = () => {
     if (start.current === undefined) return;
     start.current = undefined;
-    const pulled = pull;
+    const distance = pull;
     setPull(0);
-    if (pulled < TRIGGER_DISTANCE) return;
+    if (distance < TRIGGER_DISTANCE) return;
     setRefreshing(true);
     void onRefresh().finally(() => setRefreshing(false));
   };
@@ -54,6 +58,12 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
       onTouchMove={(e) => move(e.touches[0].clientY)}
       onTouchEnd={end}
       onTouchCancel={end}
+      onClickCapture={(e) => {
+        if (!pulled.current) return;
+        pulled.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
     >
       {children}
       {shown && (
