@@ -90,6 +90,7 @@ async function loadStartUp(options: { initFails?: boolean } = {}) {
 }
 
 describe('startApp', () => {
+  // The first start-up of the file imports the whole app afresh, which takes seconds on a busy machine.
   it('initialises crash reporting with the app values, tags the scope, and shows nothing before the services are ready', async () => {
     const run = await loadStartUp();
     run.startUp.startApp(run.config);
@@ -119,7 +120,6 @@ describe('startApp', () => {
     expect(run.analytics.recordedAnalyticsEvents().map(({ name }) => name)).toEqual(['v3-app-launch']);
     // The crash-reporting observer notes the initial page.
     expect(run.log).toContain('breadcrumb {"state":"didPush","to":"/home"}');
-    // The first start-up of the file imports the whole app afresh, which takes seconds on a busy machine.
   }, 20_000);
 
   it('silences the debug print but not the console', async () => {
