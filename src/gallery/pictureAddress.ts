@@ -1,4 +1,4 @@
-import { assetUrl } from '../audio_utilities/assetBundle';
+import { assetUrl } from '../modules/assetBundle';
 import type { Picture } from './Picture';
 
 /** The address an image view loads a picture's asset from. */

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { PageLoading } from '../LazyGalleryPage';
+import { PageLoading } from '../PageLoading';
 import type { PictureViewerPageProps } from './PictureViewerPage';
 
 // The lightbox, its zoom and the crop view come with the viewer's own chunk.

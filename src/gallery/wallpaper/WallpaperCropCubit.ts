@@ -1,4 +1,4 @@
-import { loadAssetBytes } from '../../audio_utilities/assetBundle';
+import { loadAssetBytes } from '../../modules/assetBundle';
 import type { AssetImage } from '../../modules/images';
 import { debugPrint } from '../../platform/debugPrint';
 import { SocketError } from '../../platform/connectivity';

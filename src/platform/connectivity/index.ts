@@ -1,14 +1,10 @@
-import { adapterChoice } from '../runtime';
-import { createBrowserConnectivity } from './browser';
-import { createCapacitorConnectivity } from './capacitor';
+import { adapterSlot } from '../support/adapterSlot';
+import { createAdapter } from './adapter';
 import type { Connectivity } from './port';
 
 export { SocketError, type Connectivity, type ConnectivityResult } from './port';
 
-const choice = adapterChoice<Connectivity>({
-  native: createCapacitorConnectivity,
-  browser: () => createBrowserConnectivity(),
-});
+const slot = adapterSlot<Connectivity>(createAdapter);
 
-export const connectivity = (): Connectivity => choice.get();
-export const overrideConnectivity = (value: Connectivity | undefined) => choice.override(value);
+export const connectivity = (): Connectivity => slot.get();
+export const overrideConnectivity = (value: Connectivity | undefined) => slot.override(value);

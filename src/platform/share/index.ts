@@ -1,15 +1,10 @@
-import { adapterChoice } from '../runtime';
-import { createBrowserShareSheet } from './browser';
-import { createCapacitorShareSheet } from './capacitor';
-import { createRecordingShareSheet } from './emulated';
+import { adapterSlot } from '../support/adapterSlot';
+import { createAdapter } from './adapter';
 import type { ShareSheet } from './port';
 
 export type { ShareSheet, SharedFile } from './port';
 
-const choice = adapterChoice<ShareSheet>({
-  native: createCapacitorShareSheet,
-  browser: () => createRecordingShareSheet(createBrowserShareSheet()),
-});
+const slot = adapterSlot<ShareSheet>(createAdapter);
 
-export const shareSheet = (): ShareSheet => choice.get();
-export const overrideShareSheet = (value: ShareSheet | undefined) => choice.override(value);
+export const shareSheet = (): ShareSheet => slot.get();
+export const overrideShareSheet = (value: ShareSheet | undefined) => slot.override(value);

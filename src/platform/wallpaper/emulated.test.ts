@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEFAULT_PROFILE, setDeviceProfile } from '../deviceProfile';
+import { DEFAULT_PROFILE, setDeviceProfile } from '../emulatedDevice';
 import { createMemoryTemporaryFiles, FileNotFoundError } from '../files';
 import { createEmulatedWallpaperService, emulatedWallpaperCalls } from './emulated';
 

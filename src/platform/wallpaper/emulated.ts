@@ -1,4 +1,4 @@
-import { profileSetting } from '../deviceProfile';
+import { profileSetting } from '../emulatedDevice';
 import { sniffMimeType } from '../files/paths';
 import type { TemporaryFiles } from '../files';
 import { answerFor, type WallpaperService } from './port';

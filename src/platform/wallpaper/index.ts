@@ -1,16 +1,11 @@
-import { temporaryFiles } from '../files';
-import { adapterChoice } from '../runtime';
-import { createCapacitorWallpaperService } from './capacitor';
-import { createEmulatedWallpaperService } from './emulated';
+import { adapterSlot } from '../support/adapterSlot';
+import { createAdapter } from './adapter';
 import type { WallpaperService } from './port';
 
 export { WALLPAPER_ERROR, WALLPAPER_SET, answerFor } from './port';
 export type { WallpaperLocationCode, WallpaperService } from './port';
 
-const choice = adapterChoice<WallpaperService>({
-  native: createCapacitorWallpaperService,
-  browser: () => createEmulatedWallpaperService(temporaryFiles),
-});
+const slot = adapterSlot<WallpaperService>(createAdapter);
 
-export const wallpaperService = (): WallpaperService => choice.get();
-export const overrideWallpaperService = (value: WallpaperService | undefined) => choice.override(value);
+export const wallpaperService = (): WallpaperService => slot.get();
+export const overrideWallpaperService = (value: WallpaperService | undefined) => slot.override(value);
