@@ -50,6 +50,8 @@ export function PictureTile({ pictures, index, onOpen }: PictureTileProps) {
           objectPosition: 'center',
           opacity: status === 'loaded' ? 1 : 0,
           transition: 'opacity 500ms ease-in',
+          // Each picture on a layer of its own: scrolling moves it, nothing repaints it.
+          willChange: 'transform',
         }}
       />
       <Box
