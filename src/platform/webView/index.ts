@@ -1,0 +1,3 @@
+export { InAppWebView } from './InAppWebView';
+export { PullToRefreshController } from './PullToRefreshController';
+export * from './port';
