@@ -20,7 +20,9 @@ export function isHandedOff(address: string): boolean {
  * spaces and control characters, and tabs or line breaks inside, do not count).
  */
 export function isScriptAddress(address: string): boolean {
-  const scheme = address.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
+  let start = 0;
+  while (start < address.length && address.charCodeAt(start) <= 0x20) start += 1;
+  const scheme = address.slice(start).replace(/[\t\n\r]/g, '');
   return scheme.slice(0, 'javascript:'.length).toLowerCase() === 'javascript:';
 }
 
