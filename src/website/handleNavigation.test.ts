@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { ReactNode } from 'react';
 import { GeneratedConfig } from '../generated/GeneratedConfig';
 import { galleryRoute, websiteRoute } from '../generated/routes';
@@ -20,7 +20,7 @@ let navigator: NavigatorState;
 let context: WebsiteContext;
 let opened: WebsiteConfig[];
 let launched: string[];
-let navigateTo: ReturnType<typeof vi.spyOn>;
+let navigateTo: MockInstance<NavigationController['navigateTo']>;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
