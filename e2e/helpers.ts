@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** The emulated phone a journey runs on (query parameters of the app's address). */
@@ -40,6 +41,7 @@ export interface TestProbe {
 
 interface ProbeWindow {
   __testProbe?: TestProbe;
+  __analyticsCalls?: { method: string; args: unknown[] }[];
   __developerLog?: () => readonly { message: string; name: string }[];
   __launchedUrls?: () => readonly string[];
 }
@@ -53,9 +55,16 @@ export const developerLog = (page: Page) =>
   probe(page, (w) => (w.__developerLog?.() ?? []).map((e) => ({ message: e.message, name: e.name })));
 export const launchedUrls = (page: Page) => probe(page, (w) => [...(w.__launchedUrls?.() ?? [])]);
 
+/** The events the emulated phone's recording analytics agent was given (open the app with `analytics: 'record'`). */
+export const analyticsEvents = (page: Page) =>
+  probe(page, (w) =>
+    (w.__analyticsCalls ?? [])
+      .filter((call) => call.method === 'logEvent')
+      .map((call) => ({ name: call.args[0] as string, parameters: call.args[1] as Record<string, string> })),
+  );
+
 /** Serious and critical axe-core findings on `page`, leaving framed documents out. */
 async function graveFindings(page: Page): Promise<string[]> {
-  const { default: AxeBuilder } = await import('@axe-core/playwright');
   const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -103,4 +112,12 @@ export async function pullDown(page: Page, x: number, fromY: number, toY: number
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** A swipe from the screen's start edge towards its middle, as a finger opens a drawer. */
+export async function swipeFromStartEdge(page: Page, y = 400): Promise<void> {
+  await page.mouse.move(4, y);
+  await page.mouse.down();
+  for (const x of [20, 60, 120, 200]) await page.mouse.move(x, y);
+  await page.mouse.up();
 }
