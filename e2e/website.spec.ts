@@ -18,6 +18,8 @@ const privacyHost = `http://127.0.0.1:${PORTS.privacyPage}/**`;
 const frameHeading = (page: Page, name: string) => webPage(page).getByRole('heading', { name, exact: true });
 const frameLink = (page: Page, name: string) => webPage(page).getByRole('link', { name, exact: true });
 const refreshButton = (page: Page) => currentPage(page).getByRole('button', { name: 'Refresh', exact: true });
+const appBarBack = (page: Page) =>
+  currentPage(page).getByRole('button', { name: 'Back', exact: true }).click();
 const pushes = (page: Page) =>
   probe(page, (w) => (w.__testProbe?.log ?? []).filter((l) => /^(push|pop)/.test(l)));
 const navigations = (page: Page) =>
@@ -52,8 +54,6 @@ test.describe('the privacy policy', () => {
     await expectLoaded(page);
     await expectAccessible(page);
 
-    // The host is back: refreshing still shows the error page, which is what the view shows now.
-    await page.unroute(privacyHost);
     await page.goBack();
     await expect(currentPage(page)).not.toHaveAttribute('data-route', websiteRoute);
   });
@@ -73,10 +73,18 @@ test.describe('shipped pages', () => {
     await expectAccessible(page);
     const before = (await pushes(page)).length;
 
-    // An ordinary link loads in the same view, and back walks the view's history.
+    // An ordinary link loads in the same view, and back (the browser's or the app bar's) walks
+    // the view's history before it leaves the page.
     await frameLink(page, 'Terms').click();
     await expect(frameHeading(page, 'Terms of use')).toBeVisible();
     await page.goBack();
+    await expect(frameHeading(page, 'Privacy at a glance')).toBeVisible();
+    await frameLink(page, 'terms of use').click();
+    await frameLink(page, 'contact page').click();
+    await expect(frameHeading(page, 'Contact')).toBeVisible();
+    await appBarBack(page);
+    await expect(frameHeading(page, 'Terms of use')).toBeVisible();
+    await appBarBack(page);
     await expect(frameHeading(page, 'Privacy at a glance')).toBeVisible();
     await expect(currentPage(page)).toHaveAttribute('data-route', websiteRoute);
 
