@@ -37,7 +37,13 @@ export function InAppWebView(props: WebViewProps) {
 
   return (
     <div style={boxStyle}>
-      <iframe ref={frameRef} title={props.title} style={frameStyle} sandbox="allow-same-origin" />
+      <iframe
+        ref={frameRef}
+        title={props.title}
+        style={frameStyle}
+        sandbox="allow-same-origin"
+        allow={options.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
+      />
       {props.pullToRefreshController && <RefreshIndicator controller={props.pullToRefreshController} />}
     </div>
   );

@@ -18,8 +18,8 @@ function assetAddress(assetPath: string, base: string): URL | undefined {
 }
 
 /**
- * Resolves what the view was asked to load. A text without a scheme is an asset path; only
- * http(s) addresses load, so a script, data or file address is never run.
+ * Resolves what the view was asked to load. A text without a scheme is an asset path; besides the
+ * app's own pages only http(s) addresses load, so a script, data or file address is never run.
  */
 export function resolveFrameAddress(address: string, base: string): FrameAddress {
   let url: URL | undefined;
@@ -29,6 +29,9 @@ export function resolveFrameAddress(address: string, base: string): FrameAddress
     url = undefined;
   }
   if (!url) return { kind: 'refused', reason: 'net::ERR_INVALID_URL' };
+  // The native host may serve the app from a scheme of its own (capacitor://localhost).
+  const app = new URL(base);
+  if (url.protocol === app.protocol && url.host === app.host) return { kind: 'local', url: url.href };
   if (!WEB_SCHEMES.has(url.protocol)) return { kind: 'refused', reason: 'net::ERR_UNKNOWN_URL_SCHEME' };
-  return { kind: url.origin === new URL(base).origin ? 'local' : 'remote', url: url.href };
+  return { kind: 'remote', url: url.href };
 }
