@@ -63,7 +63,8 @@ test.describe('shipped pages', () => {
   test.beforeEach(async ({ page }) => {
     // No internet here: the artist's own site cannot be reached.
     await page.route('https://novareyes.example/**', (route) => route.abort('namenotresolved'));
-    await openApp(page, { testConfig: 'website' });
+    // No interstitial comes between the page and the modules its links open.
+    await openApp(page, { testConfig: 'website', ads: 'nofill' });
     await openModule(page, 'Privacy Policy');
     await expect(frameHeading(page, 'Privacy at a glance')).toBeVisible();
     await expectLoaded(page);
@@ -173,7 +174,7 @@ test.describe('refreshing', () => {
   test.use({ hasTouch: true });
 
   test('the refresh action and a pull over the page both end their indicators', async ({ page }) => {
-    await openApp(page, { testConfig: 'website' });
+    await openApp(page, { testConfig: 'website', ads: 'nofill' });
     await openModule(page, 'Privacy Policy');
     await expect(frameHeading(page, 'Privacy at a glance')).toBeVisible();
     await expectLoaded(page);
