@@ -1,4 +1,4 @@
-import { loadAssetBlob } from '../audio_utilities/assetBundle';
+import { loadAssetBlob } from '../modules/assetBundle';
 
 const cache = new Map<string, Promise<string>>();
 
