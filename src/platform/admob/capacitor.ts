@@ -16,9 +16,8 @@ import type {
   InitializationStatus,
   InterstitialAd,
   InterstitialAdLoadCallback,
-  NativeAd,
-  NativeAdListener,
 } from './port';
+import { HostNativeAd } from './capacitorNative';
 
 /**
  * The phone's AdMob SDK through `@capacitor-community/admob`. The plugin holds one interstitial
@@ -149,28 +148,6 @@ class CapacitorBannerAd implements BannerAd {
   }
 }
 
-/** The plugin serves no native ads: every request fails to load. */
-class UnavailableNativeAd implements NativeAd {
-  readonly mediationAdapterClassName = null;
-
-  constructor(private readonly listener: NativeAdListener) {}
-
-  toString(): string {
-    return 'NativeAd';
-  }
-
-  async load(): Promise<void> {
-    setTimeout(
-      () => this.listener.onAdFailedToLoad?.(this, { code: -1, message: 'Native ads are not available.' }),
-      0,
-    );
-  }
-
-  mount(): void {}
-
-  async dispose(): Promise<void> {}
-}
-
 export function createCapacitorAdMob(): AdMobSdk {
   return {
     async initialize(): Promise<InitializationStatus> {
@@ -196,8 +173,8 @@ export function createCapacitorAdMob(): AdMobSdk {
       return new CapacitorBannerAd(adUnitId, listener);
     },
 
-    createNativeAd({ listener }: { listener: NativeAdListener }) {
-      return new UnavailableNativeAd(listener);
+    createNativeAd({ listener, ...options }) {
+      return new HostNativeAd(options, listener);
     },
   };
 }
