@@ -8,6 +8,7 @@ import { SearchBarCubit } from '../search/SearchBarCubit';
 import { SearchCubit } from '../search/SearchCubit';
 import { SearchRepository } from '../search/SearchRepository';
 import { RateAppService } from '../services/rateApp/RateAppService';
+import { rateDialogHost } from '../ui/rateApp/rateDialogHost';
 import { CubitProvider, useRead, ValueProvider } from '../state';
 import { buildBannerSlot } from '../ui/banner/BannerSlot';
 import { BottomNavBar } from '../ui/BottomNavBar';
@@ -26,7 +27,7 @@ import type { DashboardConfig } from './DashboardConfig';
 export function DashboardPage({ config }: { readonly config: DashboardConfig }) {
   const nav = useNavigator();
   // After every build: the rate prompt's check.
-  useEffect(() => RateAppService.instance.showIfDue(nav));
+  useEffect(() => RateAppService.instance.showIfDue(rateDialogHost(nav)));
   const appConfig = useRead(AppConfig);
   const theme = config.theme ?? appConfig.theme;
   const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
