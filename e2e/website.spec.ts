@@ -46,6 +46,16 @@ test.describe('the privacy policy', () => {
     await expect(currentPage(page)).not.toHaveAttribute('data-route', websiteRoute);
   });
 
+  test('opens from the dashboard carousel too', async ({ page }) => {
+    await openApp(page);
+    const card = page.getByTestId('carousel').getByRole('button', { name: 'Privacy Policy', exact: true });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(frameHeading(page, 'Privacy Policy')).toBeVisible();
+    await expect(currentPage(page)).toHaveAttribute('data-route', websiteRoute);
+    await expectLoaded(page);
+  });
+
   test('shows the error page while its host is down, and back leaves the page', async ({ page }) => {
     await page.route(privacyHost, (route) => route.abort('connectionrefused'));
     await openApp(page);
