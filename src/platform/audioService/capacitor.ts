@@ -50,7 +50,7 @@ export class CapacitorAudioService implements AudioService {
   private readonly relay: MediaSessionRelay;
 
   constructor(
-    private readonly plugin: MediaSessionPlugin = MediaSession,
+    plugin: MediaSessionPlugin = MediaSession,
     private readonly assetBase: string = document.baseURI,
   ) {
     this.relay = new MediaSessionRelay(new CapacitorMediaSessionSink(plugin), async (uri) =>
