@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { AppCubit } from '../../app/AppCubit';
+import { AppConfig } from '../../modules/AppConfig';
+import type { AppBarAction } from '../../modules/AppBarAction';
+import { CubitProvider, useCubit, useCubitListener, useCubitState, useRead } from '../../state';
+import { AnimationController } from '../../ui/AnimationController';
+import { textStyleToCss } from '../../ui/muiTheme';
+import { PageScaffold } from '../../ui/PageScaffold';
+import { SnackBarHost, useSnackBars } from '../../ui/SnackBarHost';
+import { AudioPlayerCubit } from '../AudioPlayerCubit';
+import type { AudioPlayerConfig } from '../AudioPlayerConfig';
+import { buildSetAsActions } from '../setAs/setAsActions';
+import { ActivePlayerStatus, TracksStatus } from '../statuses';
+import { TrackPlayerCubit } from '../TrackPlayerCubit';
+import { AudioPlayerBody } from './AudioPlayerBody';
+import { cssColor, PlayerThemeContext } from './playerTheme';
+import { pageBuildWhen } from './rebuildPredicates';
+
+/** How long the track list takes to open or close. */
+export const TRACK_LIST_DURATION_MS = 200;
+
+/** The page of an audio player module: its own state holder over the module's tracks, in the page frame. */
+export function AudioPlayerPage({ config }: { config: AudioPlayerConfig }) {
+  const appConfig = useRead(AppConfig);
+  const [trackListController] = useState(() => new AnimationController(TRACK_LIST_DURATION_MS));
+  useEffect(() => () => trackListController.dispose(), [trackListController]);
+  const theme = config.theme ?? appConfig.theme;
+  const appCubit = useCubit(AppCubit);
+  return (
+    <PlayerThemeContext.Provider value={theme}>
+      <SnackBarHost>
+        <CubitProvider
+          // A page built for another track collection in the same place gets a new state holder.
+          key={collectionKey(config)}
+          type={AudioPlayerCubit}
+          create={() => {
+            const cubit = new TrackPlayerCubit(config.route, appCubit);
+            void cubit.loadTracks(config.trackCollection);
+            return cubit;
+          }}
+        >
+          <AudioPlayerConsumer config={config} trackListController={trackListController} />
+        </CubitProvider>
+      </SnackBarHost>
+    </PlayerThemeContext.Provider>
+  );
+}
+
+const collectionKeys = new WeakMap<object, number>();
+let nextCollectionKey = 0;
+
+/** One key per distinct track collection value. */
+function collectionKey(config: AudioPlayerConfig): string {
+  const collection = config.trackCollection;
+  let key = collectionKeys.get(collection);
+  if (key === undefined) collectionKeys.set(collection, (key = nextCollectionKey++));
+  return `${config.route}#${key}`;
+}
+
+function AudioPlayerConsumer(props: { config: AudioPlayerConfig; trackListController: AnimationController }) {
+  const { config, trackListController } = props;
+  const cubit = useCubit(AudioPlayerCubit);
+  const state = useCubitState(cubit, pageBuildWhen);
+  const snackBars = useSnackBars();
+  const appTheme = useRead(AppConfig).theme;
+
+  // Every new state in error announces its message, replacing the snack bar on screen.
+  useCubitListener(cubit, (next) => {
+    if (next.status !== ActivePlayerStatus.error) return;
+    const scheme = appTheme.colorScheme;
+    snackBars.hideCurrent();
+    snackBars.show({
+      message: next.lastError.message,
+      background: cssColor(scheme.error),
+      textStyle: { ...textStyleToCss(appTheme.textTheme.subtitle1), color: cssColor(scheme.onError) },
+    });
+  });
+
+  const actions: AppBarAction[] = [];
+  if (state.tracksStatus === TracksStatus.tracksLoaded)
+    actions.push(...buildSetAsActions(config.setAsAlarmEnabled, config.setAsNotificationEnabled));
+  actions.push(...config.actions);
+  return (
+    <PageScaffold
+      config={config.copyWith({ actions })}
+      body={<AudioPlayerBody state={state} trackListController={trackListController} config={config} />}
+    />
+  );
+}

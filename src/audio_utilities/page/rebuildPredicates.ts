@@ -1,0 +1,52 @@
+import type { AudioPlayerState } from '../AudioPlayerState';
+import type { MediaItem } from '../BaseAudioHandler';
+import { ActivePlayerStatus } from '../statuses';
+
+type Predicate = (previous: AudioPlayerState, current: AudioPlayerState) => boolean;
+
+// Media items are the same item when their ids agree.
+const sameItem = (a: MediaItem | undefined, b: MediaItem | undefined) => a?.id === b?.id;
+
+/** The page rebuilds on every state except one that only moved `isActive` within one tracks status. */
+export const pageBuildWhen: Predicate = (p, c) =>
+  !(p.isActive !== c.isActive && p.tracksStatus === c.tracksStatus);
+
+export const repeatBuildWhen: Predicate = (p, c) => p.isActive !== c.isActive || p.loopMode !== c.loopMode;
+
+export const skipBuildWhen: Predicate = (p, c) =>
+  !sameItem(p.currentItem, c.currentItem) || p.isActive !== c.isActive;
+
+export const playPauseBuildWhen: Predicate = (p, c) =>
+  !sameItem(p.currentItem, c.currentItem) ||
+  p.processingState !== c.processingState ||
+  p.playing !== c.playing ||
+  p.isActive !== c.isActive;
+
+export const seekBarBuildWhen: Predicate = (p, c) =>
+  !sameItem(p.currentItem, c.currentItem) ||
+  p.duration !== c.duration ||
+  p.position !== c.position ||
+  p.isActive !== c.isActive;
+
+export const speedBuildWhen: Predicate = (p, c) => p.speed !== c.speed || p.isActive !== c.isActive;
+
+// The published queue list counts by identity: a newly published list is a change.
+export const trackListBuildWhen: Predicate = (p, c) =>
+  p.currentIndex !== c.currentIndex ||
+  p.selectedIndex !== c.selectedIndex ||
+  p.queue !== c.queue ||
+  p.isActive !== c.isActive;
+
+export const artworkBuildWhen: Predicate = (p, c) =>
+  !sameItem(p.currentItem, c.currentItem) ||
+  p.artworkBytes !== c.artworkBytes ||
+  c.status === ActivePlayerStatus.imageChanged ||
+  c.status === ActivePlayerStatus.imageLoading ||
+  c.status === ActivePlayerStatus.imageError;
+
+export const trackInfoBuildWhen: Predicate = (p, c) =>
+  !sameItem(p.currentItem, c.currentItem) ||
+  !sameItem(p.selectedItem, c.selectedItem) ||
+  p.isActive !== c.isActive;
+
+export const sleepTimerBuildWhen: Predicate = (p, c) => p.isActive !== c.isActive;
