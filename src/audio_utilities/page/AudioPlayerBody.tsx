@@ -18,6 +18,7 @@ import { SeekBarSection } from './SeekBarSection';
 import { SpeedButton } from './SpeedButton';
 import { TrackInfo } from './TrackInfo';
 import { TrackListPanel } from './TrackListPanel';
+import { countRender } from './renderCounts';
 
 export interface AudioPlayerBodyProps {
   readonly state: AudioPlayerState;
@@ -27,6 +28,7 @@ export interface AudioPlayerBodyProps {
 
 /** A spinner while the tracks load, the error panel when they failed, else the player. */
 export function AudioPlayerBody({ state, trackListController, config }: AudioPlayerBodyProps) {
+  countRender('AudioPlayerBody');
   const cubit = useCubit(AudioPlayerCubit);
   const scheme = usePlayerTheme().colorScheme;
   switch (state.tracksStatus) {

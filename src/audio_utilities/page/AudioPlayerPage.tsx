@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppCubit } from '../../app/AppCubit';
 import { AppConfig } from '../../modules/AppConfig';
 import type { AppBarAction } from '../../modules/AppBarAction';
@@ -15,6 +15,7 @@ import { TrackPlayerCubit } from '../TrackPlayerCubit';
 import { AudioPlayerBody } from './AudioPlayerBody';
 import { cssColor, PlayerThemeContext } from './playerTheme';
 import { pageBuildWhen } from './rebuildPredicates';
+import { countRender } from './renderCounts';
 
 /** How long the track list takes to open or close. */
 export const TRACK_LIST_DURATION_MS = 200;
@@ -59,8 +60,15 @@ function collectionKey(config: AudioPlayerConfig): string {
 
 function AudioPlayerConsumer(props: { config: AudioPlayerConfig; trackListController: AnimationController }) {
   const { config, trackListController } = props;
+  countRender('AudioPlayerPage');
   const cubit = useCubit(AudioPlayerCubit);
-  const state = useCubitState(cubit, pageBuildWhen);
+  // The page's predicate compares each state with the holder's previous one.
+  const previous = useRef(cubit.state);
+  const state = useCubitState(cubit, (_built, next) => {
+    const before = previous.current;
+    previous.current = next;
+    return pageBuildWhen(before, next);
+  });
   const snackBars = useSnackBars();
   const appTheme = useRead(AppConfig).theme;
 

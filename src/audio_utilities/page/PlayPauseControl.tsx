@@ -2,9 +2,11 @@ import { useCubit, useCubitState } from '../../state';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
 import { PlayPauseButton } from './PlayPauseButton';
 import { playPauseBuildWhen } from './rebuildPredicates';
+import { countRender } from './renderCounts';
 
 /** Pause while this page's module plays; otherwise `onPlay`, which starts this module's playback. */
 export function PlayPauseControl({ onPlay }: { onPlay: () => void }) {
+  countRender('PlayPauseControl');
   const cubit = useCubit(AudioPlayerCubit);
   const state = useCubitState(cubit, playPauseBuildWhen);
   const playingHere = state.playing && state.isActive;

@@ -6,9 +6,11 @@ import { ActivePlayerStatus } from '../statuses';
 import { ArtworkImage } from './ArtworkImage';
 import { cssColor, usePlayerTheme } from './playerTheme';
 import { artworkBuildWhen } from './rebuildPredicates';
+import { countRender } from './renderCounts';
 
 /** The current track's cover picture, a spinner while it is read, or nothing. */
 export function PlayerArtwork() {
+  countRender('PlayerArtwork');
   const cubit = useCubit(AudioPlayerCubit);
   const state = useCubitState(cubit, artworkBuildWhen);
   const scheme = usePlayerTheme().colorScheme;

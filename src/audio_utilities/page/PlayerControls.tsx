@@ -9,6 +9,7 @@ import { PlayPauseControl } from './PlayPauseControl';
 import { PreviousButton } from './PreviousButton';
 import { RepeatButton } from './RepeatButton';
 import { TrackListToggle } from './TrackListToggle';
+import { countRender } from './renderCounts';
 
 export interface PlayerControlsProps {
   readonly trackListController: AnimationController;
@@ -18,6 +19,7 @@ export interface PlayerControlsProps {
 
 /** The transport row: repeat, previous, play/pause, next and the track list button. */
 export function PlayerControls({ trackListController, tracks, config }: PlayerControlsProps) {
+  countRender('PlayerControls');
   const cubit = useCubit(AudioPlayerCubit);
   const onPlay = () => void cubit.onPlayPressed(config.route, tracks);
   return (

@@ -3,9 +3,11 @@ import { AudioPlayerCubit } from '../AudioPlayerCubit';
 import { PlayerIconButton } from './PlayerIconButton';
 import { cssColor, usePlayerTheme } from './playerTheme';
 import { repeatBuildWhen } from './rebuildPredicates';
+import { countRender } from './renderCounts';
 
 /** Repeat one on or off; lit in the primary colour while on. */
 export function RepeatButton() {
+  countRender('RepeatButton');
   const cubit = useCubit(AudioPlayerCubit);
   const state = useCubitState(cubit, repeatBuildWhen);
   const scheme = usePlayerTheme().colorScheme;

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useReducer, useRef } from 'react';
 import { cssColor, usePlayerTheme } from './playerTheme';
 import { timeText } from './timeTexts';
+import { countRender } from './renderCounts';
 
 export interface SeekBarProps {
   /** Milliseconds. */
@@ -17,6 +18,7 @@ const roundMs = (value: number) => Math.sign(value) * Math.round(Math.abs(value)
 
 /** The seek slider with the elapsed and the remaining time; while dragged it follows the finger. */
 export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
+  countRender('SeekBar');
   const scheme = usePlayerTheme().colorScheme;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const drag = useRef<{ value: number | undefined; dragging: boolean }>({

@@ -8,6 +8,7 @@ import { AudioPlayerCubit } from '../AudioPlayerCubit';
 import { cssColor, usePlayerTheme } from './playerTheme';
 import { speedBuildWhen } from './rebuildPredicates';
 import { speedFaceText } from './timeTexts';
+import { countRender } from './renderCounts';
 
 /** The speeds the menu offers, with their menu texts. */
 export const SPEED_ENTRIES: readonly (readonly [number, string])[] = [
@@ -23,6 +24,7 @@ export const SPEED_ENTRIES: readonly (readonly [number, string])[] = [
 
 /** The playback speed; its menu entries are enabled only while the page owns the service. */
 export function SpeedButton() {
+  countRender('SpeedButton');
   const cubit = useCubit(AudioPlayerCubit);
   const state = useCubitState(cubit, speedBuildWhen);
   const scheme = usePlayerTheme().colorScheme;

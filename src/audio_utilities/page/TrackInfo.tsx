@@ -5,9 +5,11 @@ import { textStyleToCss } from '../../ui/muiTheme';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
 import { usePlayerTheme } from './playerTheme';
 import { trackInfoBuildWhen } from './rebuildPredicates';
+import { countRender } from './renderCounts';
 
 /** The title and artist of the playing track, or of the chosen one on a page that does not play. */
 export function TrackInfo() {
+  countRender('TrackInfo');
   const cubit = useCubit(AudioPlayerCubit);
   const state = useCubitState(cubit, trackInfoBuildWhen);
   const textTheme = usePlayerTheme().textTheme;

@@ -11,6 +11,7 @@ import { AudioPlayerCubit } from '../AudioPlayerCubit';
 import type { MediaItem } from '../BaseAudioHandler';
 import { cssColor, usePlayerTheme } from './playerTheme';
 import { trackListBuildWhen } from './rebuildPredicates';
+import { countRender } from './renderCounts';
 
 /** The list opens scrolled down by one one-line row. */
 export const INITIAL_SCROLL_OFFSET = 56;
@@ -36,6 +37,7 @@ export function trackRowTitle(item: MediaItem): string {
 
 /** The track list that unfolds from the middle over the cover area. */
 export function TrackListPanel({ controller }: { controller: AnimationController }) {
+  countRender('TrackListPanel');
   const cubit = useCubit(AudioPlayerCubit);
   const state = useCubitState(cubit, trackListBuildWhen);
   const theme = usePlayerTheme();

@@ -3,6 +3,7 @@ import { useEffect, useReducer } from 'react';
 import type { AnimationController } from '../../ui/AnimationController';
 import { PlayerIconButton } from './PlayerIconButton';
 import { cssColor, highlightColor, usePlayerTheme } from './playerTheme';
+import { countRender } from './renderCounts';
 
 /** Opens and closes the track list; lit from the moment the list starts to open until it has closed. */
 export function TrackListToggle({
@@ -12,6 +13,7 @@ export function TrackListToggle({
   controller: AnimationController;
   iconSize?: number;
 }) {
+  countRender('TrackListToggle');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const theme = usePlayerTheme();
   useEffect(

@@ -7,14 +7,21 @@ type Predicate = (previous: AudioPlayerState, current: AudioPlayerState) => bool
 // Media items are the same item when their ids agree.
 const sameItem = (a: MediaItem | undefined, b: MediaItem | undefined) => a?.id === b?.id;
 
-/** The page rebuilds on every state except one that only moved `isActive` within one tracks status. */
+/**
+ * The page rebuilds on every state except one that moved `isActive` within one tracks status, and
+ * one that only moved the position (nothing the page itself shows follows the position).
+ * `previous` is the holder's previous state, not the one the page was last built with.
+ */
 export const pageBuildWhen: Predicate = (p, c) =>
-  !(p.isActive !== c.isActive && p.tracksStatus === c.tracksStatus);
+  !(p.isActive !== c.isActive && p.tracksStatus === c.tracksStatus) &&
+  !p.copyWith({ position: c.position }).equals(c);
 
 export const repeatBuildWhen: Predicate = (p, c) => p.isActive !== c.isActive || p.loopMode !== c.loopMode;
 
+// The enabling rule also reads the queue and the held handler, which arrive after the current item on
+// the first play; a newly published queue therefore rebuilds the buttons too.
 export const skipBuildWhen: Predicate = (p, c) =>
-  !sameItem(p.currentItem, c.currentItem) || p.isActive !== c.isActive;
+  !sameItem(p.currentItem, c.currentItem) || p.isActive !== c.isActive || p.queue !== c.queue;
 
 export const playPauseBuildWhen: Predicate = (p, c) =>
   !sameItem(p.currentItem, c.currentItem) ||

@@ -9,9 +9,11 @@ import { sleepTimerBuildWhen } from '../page/rebuildPredicates';
 import { sleepTimerLabel } from '../page/timeTexts';
 import { sleepCountdownFor } from './SleepCountdown';
 import { SleepTimerSheet } from './SleepTimerSheet';
+import { countRender } from '../page/renderCounts';
 
 /** "Sleep timer" opens the picker; while a countdown runs the button shows the time left and cancels it. */
 export function SleepTimerButton() {
+  countRender('SleepTimerButton');
   const cubit = useCubit(AudioPlayerCubit);
   const state = useCubitState(cubit, sleepTimerBuildWhen);
   const scheme = usePlayerTheme().colorScheme;

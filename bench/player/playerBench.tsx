@@ -1,0 +1,119 @@
+// Runs inside the benchmark page: the audio player page of a generated module, mounted alone with
+// the app's configuration and state. Measures how often each view renders while a track plays and
+// the time from a tap on play to the media element's first "playing" event, against a bare element.
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { createRoot } from 'react-dom/client';
+import { AppCubit } from '../../src/app/AppCubit';
+import { AppState } from '../../src/app/AppState';
+import { AudioHandlerHolder } from '../../src/audio_utilities/AudioHandlerHolder';
+import { AudioPlayerPage } from '../../src/audio_utilities/page/AudioPlayerPage';
+import { renderCounts, startCountingRenders } from '../../src/audio_utilities/page/renderCounts';
+import { buildAppConfig } from '../../src/generated/buildAppConfig';
+import { AudioPlayerConfig } from '../../src/audio_utilities/AudioPlayerConfig';
+import { offlineTracks } from '../../src/generated/content';
+import { CubitProvider, ValueProvider } from '../../src/state';
+import { toMuiTheme } from '../../src/ui/muiTheme';
+
+const config = buildAppConfig();
+const title =
+  new URLSearchParams(location.search).get('module') === 'online' ? 'Online Songs' : 'Offline Songs';
+const moduleConfig = config.modules.map((m) => m.config).find((c) => c.title === title) as AudioPlayerConfig;
+
+let root: ReturnType<typeof createRoot> | undefined;
+
+function mount(): void {
+  root?.unmount();
+  AudioHandlerHolder.resetInstance();
+  root = createRoot(document.getElementById('root')!);
+  root.render(
+    <ValueProvider value={config}>
+      <CubitProvider type={AppCubit} create={() => new AppCubit(new AppState('/'))}>
+        <ThemeProvider theme={toMuiTheme(config.theme)}>
+          <CssBaseline />
+          <AudioPlayerPage config={moduleConfig} />
+        </ThemeProvider>
+      </CubitProvider>
+    </ValueProvider>,
+  );
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function until(check: () => boolean, timeoutMs = 20_000): Promise<void> {
+  const end = performance.now() + timeoutMs;
+  while (!check()) {
+    if (performance.now() > end) throw new Error('timed out');
+    await sleep(5);
+  }
+}
+
+const playButton = () => document.querySelector<HTMLButtonElement>('button[aria-label="Play"]');
+
+/** The first media element that starts playing after `start`, and when it did. */
+function firstPlaying(): Promise<number> {
+  return new Promise((resolve) =>
+    document.addEventListener('playing', () => resolve(performance.now()), { capture: true, once: true }),
+  );
+}
+
+async function bareStart(): Promise<number> {
+  const element = document.createElement('audio');
+  document.body.append(element);
+  const playing = firstPlaying();
+  const started = performance.now();
+  element.src = offlineTracks[0].path;
+  void element.play();
+  const ms = (await playing) - started;
+  element.pause();
+  element.remove();
+  return ms;
+}
+
+async function pageStart(): Promise<number> {
+  mount();
+  await until(() => playButton() !== null);
+  await sleep(50);
+  const playing = firstPlaying();
+  const started = performance.now();
+  playButton()!.click();
+  const ms = (await playing) - started;
+  await AudioHandlerHolder.instance.handler?.stop();
+  await AudioHandlerHolder.instance.handler?.customAction('dispose');
+  return ms;
+}
+
+async function rendersPerSecond(seconds: number): Promise<Record<string, number>> {
+  mount();
+  await until(() => playButton() !== null);
+  playButton()!.click();
+  await until(() => document.querySelector('button[aria-label="Pause"]') !== null);
+  await sleep(1500);
+  startCountingRenders();
+  await sleep(seconds * 1000);
+  const rates = Object.fromEntries(Object.entries(renderCounts()).map(([view, n]) => [view, n / seconds]));
+  await AudioHandlerHolder.instance.handler?.stop();
+  return rates;
+}
+
+declare global {
+  interface Window {
+    runPlayerBench?: (
+      runs: number,
+    ) => Promise<{ bare: number[]; page: number[]; rates: Record<string, number> }>;
+    mountPlayer?: () => void;
+  }
+}
+
+window.mountPlayer = mount;
+mount();
+window.runPlayerBench = async (runs) => {
+  const bare: number[] = [];
+  const page: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    bare.push(await bareStart());
+    page.push(await pageStart());
+  }
+  const rates = await rendersPerSecond(5);
+  return { bare, page, rates };
+};
