@@ -12,13 +12,22 @@ import { TrackInfo } from './TrackInfo';
 import { TrackListPanel } from './TrackListPanel';
 
 const config = GeneratedConfig.offlineSongsConfig;
-const owning = { isActive: true, queue: SONGS, currentItem: SONGS[1], currentIndex: 1, processingState: 'ready' as const };
+const owning = {
+  isActive: true,
+  queue: SONGS,
+  currentItem: SONGS[1],
+  currentIndex: 1,
+  processingState: 'ready' as const,
+};
 
 afterEach(() => stopCountingRenders());
 
 function renderBody(cubit = loadedCubit(owning)) {
   const controller = new AnimationController(200);
-  renderPlayerView(cubit, <AudioPlayerBody state={cubit.state} trackListController={controller} config={config} />);
+  renderPlayerView(
+    cubit,
+    <AudioPlayerBody state={cubit.state} trackListController={controller} config={config} />,
+  );
   return { cubit, controller };
 }
 
@@ -155,7 +164,9 @@ describe('controls of the owning page', () => {
     const skip = vi.spyOn(cubit, 'skipToQueueItem').mockResolvedValue();
     const resume = vi.spyOn(cubit, 'resume');
     renderPlayerView(cubit, <TrackListPanel controller={new AnimationController(200)} />);
-    expect(screen.getByRole('button', { name: 'Glass Harbor - Nova Reyes' }).getAttribute('aria-current')).toBe('true');
+    expect(
+      screen.getByRole('button', { name: 'Glass Harbor - Nova Reyes' }).getAttribute('aria-current'),
+    ).toBe('true');
     fireEvent.click(screen.getByRole('button', { name: 'First Light - Nova Reyes' }));
     await vi.waitFor(() => expect(resume).toHaveBeenCalled());
     expect(skip).toHaveBeenCalledWith(0);

@@ -35,7 +35,9 @@ describe('previous and next enabling', () => {
     const middle = stateAt(1);
     expect(skipEnabled(withHandler, middle.copyWith({ isActive: false }), 'next')).toBe(false);
     expect(skipEnabled(withoutHandler, middle, 'next')).toBe(false);
-    expect(skipEnabled(withHandler, AudioPlayerState.initial().copyWith({ isActive: true }), 'next')).toBe(false);
+    expect(skipEnabled(withHandler, AudioPlayerState.initial().copyWith({ isActive: true }), 'next')).toBe(
+      false,
+    );
     expect(skipEnabled(withHandler, middle.copyWith({ queue: [] }), 'previous')).toBe(false);
   });
 });

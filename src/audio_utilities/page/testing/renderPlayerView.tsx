@@ -17,16 +17,30 @@ import { PlayerThemeContext } from '../playerTheme';
 export const ROUTE = '/audioplayer_test';
 
 export function song(name: string, artist: string | undefined = 'Nova Reyes'): MediaItem {
-  return { id: `asset:///downloaded_assets/songs/${name}.mp3`, title: name, album: '', artist, playable: true };
+  return {
+    id: `asset:///downloaded_assets/songs/${name}.mp3`,
+    title: name,
+    album: '',
+    artist,
+    playable: true,
+  };
 }
 
 export const SONGS = [song('First Light'), song('Glass Harbor'), song('Paper Lanterns')];
 
 /** A page's state holder with loaded tracks, not attached to any service. */
-export function loadedCubit(changes: AudioPlayerStateChanges = {}, appCubit = new AppCubit(new AppState('/'))) {
+export function loadedCubit(
+  changes: AudioPlayerStateChanges = {},
+  appCubit = new AppCubit(new AppState('/')),
+) {
   const cubit = new TrackPlayerCubit(ROUTE, appCubit);
   cubit.emit(
-    cubit.state.copyWith({ tracksStatus: TracksStatus.tracksLoaded, tracks: SONGS, selectedItem: SONGS[0], ...changes }),
+    cubit.state.copyWith({
+      tracksStatus: TracksStatus.tracksLoaded,
+      tracks: SONGS,
+      selectedItem: SONGS[0],
+      ...changes,
+    }),
   );
   return cubit;
 }
