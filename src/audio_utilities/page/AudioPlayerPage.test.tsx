@@ -48,6 +48,7 @@ async function openPage(loading: 'now' | 'never' = 'now') {
     this: TrackPlayerCubit,
     collection,
   ) {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     created = this;
     return loading === 'now' ? original.call(this, collection) : new Promise(() => undefined);
   });
