@@ -50,23 +50,37 @@ async function until(check: () => boolean, timeoutMs = 20_000): Promise<void> {
 
 const playButton = () => document.querySelector<HTMLButtonElement>('button[aria-label="Play"]');
 
-/** The first media element that starts playing after `start`, and when it did. */
-function firstPlaying(): Promise<number> {
+function playingOf(element: HTMLMediaElement): Promise<number> {
   return new Promise((resolve) =>
-    document.addEventListener('playing', () => resolve(performance.now()), { capture: true, once: true }),
+    element.addEventListener('playing', () => resolve(performance.now()), { once: true }),
   );
+}
+
+/** The first "playing" of the next audio element the player creates (it keeps it off the document). */
+function nextElementPlaying(): Promise<number> {
+  const original = document.createElement.bind(document);
+  return new Promise((resolve) => {
+    document.createElement = ((name: string, options?: ElementCreationOptions) => {
+      const element = original(name, options);
+      if (name === 'audio') {
+        document.createElement = original;
+        void playingOf(element as HTMLMediaElement).then(resolve);
+      }
+      return element;
+    }) as typeof document.createElement;
+  });
 }
 
 async function bareStart(): Promise<number> {
   const element = document.createElement('audio');
-  document.body.append(element);
-  const playing = firstPlaying();
+  const playing = playingOf(element);
   const started = performance.now();
   element.src = offlineTracks[0].path;
   void element.play();
   const ms = (await playing) - started;
   element.pause();
-  element.remove();
+  element.removeAttribute('src');
+  element.load();
   return ms;
 }
 
@@ -74,7 +88,7 @@ async function pageStart(): Promise<number> {
   mount();
   await until(() => playButton() !== null);
   await sleep(50);
-  const playing = firstPlaying();
+  const playing = nextElementPlaying();
   const started = performance.now();
   playButton()!.click();
   const ms = (await playing) - started;

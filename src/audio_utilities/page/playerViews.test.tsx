@@ -32,8 +32,10 @@ function renderBody(cubit = loadedCubit(owning)) {
 }
 
 describe('what re-renders', () => {
-  it('a position tick re-renders the seek bar and nothing else', () => {
-    const { cubit } = renderBody();
+  it('a position tick re-renders the seek bar and nothing else, also under a cover picture', () => {
+    const { cubit } = renderBody(
+      loadedCubit({ ...owning, status: ActivePlayerStatus.imageChanged, artworkBytes: new Uint8Array([1]) }),
+    );
     startCountingRenders();
     act(() => update(cubit, { position: 1000 }));
     act(() => update(cubit, { position: 2000 }));
@@ -62,6 +64,7 @@ describe('what re-renders', () => {
       [
         'NextButton',
         'PlayPauseControl',
+        'PlayerArtwork',
         'PreviousButton',
         'RepeatButton',
         'SeekBar',

@@ -44,12 +44,19 @@ export const trackListBuildWhen: Predicate = (p, c) =>
   p.queue !== c.queue ||
   p.isActive !== c.isActive;
 
+// A cover status counts when it is reached, not on every later state that still carries it, so
+// position ticks leave the picture alone.
+const coverStatuses = new Set([
+  ActivePlayerStatus.imageChanged,
+  ActivePlayerStatus.imageLoading,
+  ActivePlayerStatus.imageError,
+]);
+
 export const artworkBuildWhen: Predicate = (p, c) =>
   !sameItem(p.currentItem, c.currentItem) ||
   p.artworkBytes !== c.artworkBytes ||
-  c.status === ActivePlayerStatus.imageChanged ||
-  c.status === ActivePlayerStatus.imageLoading ||
-  c.status === ActivePlayerStatus.imageError;
+  p.isActive !== c.isActive ||
+  (p.status !== c.status && coverStatuses.has(c.status));
 
 export const trackInfoBuildWhen: Predicate = (p, c) =>
   !sameItem(p.currentItem, c.currentItem) ||
