@@ -7,7 +7,9 @@ import { createRoot } from 'react-dom/client';
 import { AppCubit } from '../../src/app/AppCubit';
 import { AppState } from '../../src/app/AppState';
 import { AudioHandlerHolder } from '../../src/audio_utilities/AudioHandlerHolder';
+import { mediaItemFromTrack } from '../../src/audio_utilities/mediaItems';
 import { AudioPlayerPage } from '../../src/audio_utilities/page/AudioPlayerPage';
+import { PlayerAudioHandler } from '../../src/audio_utilities/PlayerAudioHandler';
 import { renderCounts, startCountingRenders } from '../../src/audio_utilities/page/renderCounts';
 import { buildAppConfig } from '../../src/generated/buildAppConfig';
 import { AudioPlayerConfig } from '../../src/audio_utilities/AudioPlayerConfig';
@@ -84,6 +86,19 @@ async function bareStart(): Promise<number> {
   return ms;
 }
 
+/** The playback handler alone over the same playlist: what the page adds is the rest. */
+async function handlerStart(): Promise<number> {
+  const items = moduleConfig.trackCollection.tracks.map(mediaItemFromTrack);
+  const playing = nextElementPlaying();
+  const started = performance.now();
+  const handler = new PlayerAudioHandler(new AppCubit(), 0, items);
+  void handler.play();
+  const ms = (await playing) - started;
+  await handler.stop();
+  await handler.customAction('dispose');
+  return ms;
+}
+
 async function pageStart(): Promise<number> {
   mount();
   await until(() => playButton() !== null);
@@ -123,11 +138,13 @@ window.mountPlayer = mount;
 mount();
 window.runPlayerBench = async (runs) => {
   const bare: number[] = [];
+  const handler: number[] = [];
   const page: number[] = [];
   for (let i = 0; i < runs; i++) {
     bare.push(await bareStart());
+    handler.push(await handlerStart());
     page.push(await pageStart());
   }
   const rates = await rendersPerSecond(5);
-  return { bare, page, rates };
+  return { bare, handler, page, rates };
 };

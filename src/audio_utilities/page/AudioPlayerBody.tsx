@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { memo } from 'react';
 import { materialIcon } from '../../modules/IconGlyph';
 import { useCubit } from '../../state';
 import type { AnimationController } from '../../ui/AnimationController';
@@ -19,6 +20,15 @@ import { SpeedButton } from './SpeedButton';
 import { TrackInfo } from './TrackInfo';
 import { TrackListPanel } from './TrackListPanel';
 import { countRender } from './renderCounts';
+
+// Each view follows the holder by itself; a rebuild of the body passes them nothing new.
+const Artwork = memo(PlayerArtwork);
+const Panel = memo(TrackListPanel);
+const Info = memo(TrackInfo);
+const Seek = memo(SeekBarSection);
+const Controls = memo(PlayerControls);
+const Speed = memo(SpeedButton);
+const SleepTimer = memo(SleepTimerButton);
 
 export interface AudioPlayerBodyProps {
   readonly state: AudioPlayerState;
@@ -85,18 +95,18 @@ export function AudioPlayerBody({ state, trackListController, config }: AudioPla
                     justifyContent: 'center',
                   }}
                 >
-                  <PlayerArtwork />
+                  <Artwork />
                 </Box>
               </Box>
             )}
-            <TrackListPanel controller={trackListController} />
+            <Panel controller={trackListController} />
           </Box>
           <Box sx={{ height: 16, flexShrink: 0 }} />
-          <TrackInfo />
+          <Info />
           <Box sx={{ height: 24, flexShrink: 0 }} />
-          <SeekBarSection />
+          <Seek />
           <Box sx={{ height: 20, flexShrink: 0 }} />
-          <PlayerControls trackListController={trackListController} tracks={state.tracks} config={config} />
+          <Controls trackListController={trackListController} tracks={state.tracks} config={config} />
           <Box sx={{ height: 25, flexShrink: 0 }} />
           <Box
             sx={{
@@ -108,8 +118,8 @@ export function AudioPlayerBody({ state, trackListController, config }: AudioPla
               justifyContent: 'space-between',
             }}
           >
-            <SpeedButton />
-            <SleepTimerButton />
+            <Speed />
+            <SleepTimer />
             <Box sx={{ width: 48 }} />
           </Box>
         </Box>

@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import { Fragment, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useCubit, useCubitState } from '../../state';
 import type { AnimationController } from '../../ui/AnimationController';
-import { textStyleToCss } from '../../ui/muiTheme';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
 import type { MediaItem } from '../BaseAudioHandler';
 import { cssColor, usePlayerTheme } from './playerTheme';
 import { trackListBuildWhen } from './rebuildPredicates';
+import { TrackRow } from './TrackRow';
 import { countRender } from './renderCounts';
 
 /** The list opens scrolled down by one one-line row. */
@@ -40,8 +37,7 @@ export function TrackListPanel({ controller }: { controller: AnimationController
   countRender('TrackListPanel');
   const cubit = useCubit(AudioPlayerCubit);
   const state = useCubitState(cubit, trackListBuildWhen);
-  const theme = usePlayerTheme();
-  const scheme = theme.colorScheme;
+  const scheme = usePlayerTheme().colorScheme;
   const panel = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLUListElement>(null);
 
@@ -66,11 +62,13 @@ export function TrackListPanel({ controller }: { controller: AnimationController
 
   const items = state.isActive ? state.queue : state.tracks;
   const marked = state.isActive ? state.currentIndex : state.selectedIndex;
-  const onTap = (index: number) => {
-    if (cubit.state.isActive) void cubit.skipToQueueItem(index).then(() => cubit.resume());
-    else cubit.selectTrack(index);
-  };
-  const subtitle = textStyleToCss(theme.textTheme.subtitle1);
+  const onTap = useCallback(
+    (index: number) => {
+      if (cubit.state.isActive) void cubit.skipToQueueItem(index).then(() => cubit.resume());
+      else cubit.selectTrack(index);
+    },
+    [cubit],
+  );
 
   return (
     <Box
@@ -81,41 +79,13 @@ export function TrackListPanel({ controller }: { controller: AnimationController
       <Box sx={{ height: '100%', backgroundColor: cssColor(scheme.background) }}>
         <List ref={list} aria-label="Tracks" disablePadding sx={{ height: '100%', overflowY: 'auto' }}>
           {items.map((item, index) => (
-            <Fragment key={`${index}:${item.id}`}>
-              {index > 0 && (
-                <Divider
-                  component="li"
-                  aria-hidden
-                  sx={{ mx: '16px', borderColor: cssColor(scheme.onBackground) }}
-                />
-              )}
-              <li>
-                <ListItemButton
-                  selected={index === marked}
-                  aria-current={index === marked ? 'true' : undefined}
-                  onClick={() => onTap(index)}
-                  sx={{
-                    height: 56,
-                    '&.Mui-selected, &.Mui-selected:hover': {
-                      backgroundColor: cssColor(scheme.primaryVariant),
-                    },
-                  }}
-                >
-                  <ListItemText
-                    primary={trackRowTitle(item)}
-                    slotProps={{
-                      primary: {
-                        noWrap: true,
-                        style: {
-                          ...subtitle,
-                          ...(index === marked ? { color: cssColor(scheme.onPrimary) } : {}),
-                        },
-                      },
-                    }}
-                  />
-                </ListItemButton>
-              </li>
-            </Fragment>
+            <TrackRow
+              key={`${index}:${item.id}`}
+              index={index}
+              title={trackRowTitle(item)}
+              selected={index === marked}
+              onTap={onTap}
+            />
           ))}
         </List>
       </Box>
