@@ -18,6 +18,8 @@ export default mergeConfig(
           test: {
             name: 'unit',
             globals: true,
+            // Cases that load the app's whole module graph take seconds on a busy machine.
+            testTimeout: 15_000,
             environment: 'jsdom',
             include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
             exclude: ['src/**/*.browser.test.{ts,tsx}', 'node_modules/**'],

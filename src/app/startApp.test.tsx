@@ -89,7 +89,8 @@ async function loadStartUp(options: { initFails?: boolean } = {}) {
   };
 }
 
-describe('startApp', () => {
+// The first case loads the whole app's module graph, which takes seconds on a busy machine.
+describe('startApp', { timeout: 30_000 }, () => {
   it('initialises crash reporting with the app values, tags the scope, and shows nothing before the services are ready', async () => {
     const run = await loadStartUp();
     run.startUp.startApp(run.config);
