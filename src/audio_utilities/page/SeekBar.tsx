@@ -39,8 +39,7 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
         aria-valuetext={`${timeText(Math.max(0, value))} of ${timeText(duration)}`}
         min={0}
         max={max}
-        step={null}
-        marks={[]}
+        step={1}
         value={Math.max(0, value)}
         onChange={(_event, next) => {
           drag.current = { value: next as number, dragging: true };

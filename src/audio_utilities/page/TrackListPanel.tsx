@@ -54,7 +54,7 @@ export function TrackListPanel({ controller }: { controller: AnimationController
       const hidden = `${((1 - t) * 50).toFixed(3)}%`;
       element.style.clipPath = `inset(${hidden} 0 ${hidden} 0)`;
       element.style.transform = `translateY(-${hidden})`;
-      element.style.visibility = t <= 0 ? 'hidden' : 'visible';
+      element.style.visibility = controller.value <= 0 ? 'hidden' : 'visible';
     };
     apply();
     return controller.addListener(apply);
