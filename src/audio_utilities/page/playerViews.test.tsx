@@ -22,6 +22,12 @@ const owning = {
 
 afterEach(() => stopCountingRenders());
 
+/** Unfolds the track list, as its button does. */
+async function openList(controller: AnimationController) {
+  act(() => controller.forward());
+  await vi.waitFor(() => expect(controller.status).toBe('completed'));
+}
+
 function renderBody(cubit = loadedCubit(owning)) {
   const controller = new AnimationController(200);
   renderPlayerView(
@@ -82,10 +88,10 @@ describe('what re-renders', () => {
 });
 
 describe('a page that does not own the service', () => {
-  it('shows play in a full ring, zero times, the chosen track, and disabled speed entries', () => {
+  it('shows play in a full ring, zero times, the chosen track, and disabled speed entries', async () => {
     const cubit = loadedCubit({ position: 42_000, duration: 90_000 });
     const onPlayPressed = vi.spyOn(cubit, 'onPlayPressed').mockResolvedValue();
-    renderBody(cubit);
+    const { controller } = renderBody(cubit);
     expect((screen.getByRole('button', { name: 'Previous' }) as HTMLButtonElement).disabled).toBe(true);
     expect(screen.getByTestId('elapsed-time').textContent).toBe('00:00');
     expect(screen.getByTestId('remaining-time').textContent).toBe('00:00');
@@ -108,6 +114,7 @@ describe('a page that does not own the service', () => {
     fireEvent.keyDown(menu, { key: 'Escape' });
 
     // A row marks another track and changes the title lines, without playing.
+    await openList(controller);
     fireEvent.click(screen.getByRole('button', { name: 'Paper Lanterns - Nova Reyes' }));
     expect(cubit.state.selectedIndex).toBe(2);
     expect(screen.getByTestId('track-title').textContent).toBe('Paper Lanterns');
@@ -166,7 +173,11 @@ describe('controls of the owning page', () => {
     const cubit = loadedCubit(owning);
     const skip = vi.spyOn(cubit, 'skipToQueueItem').mockResolvedValue();
     const resume = vi.spyOn(cubit, 'resume');
-    renderPlayerView(cubit, <TrackListPanel controller={new AnimationController(200)} />);
+    const controller = new AnimationController(200);
+    renderPlayerView(cubit, <TrackListPanel controller={controller} />);
+    // Closed, the list takes no room and is out of reach.
+    expect(screen.queryByRole('list', { name: 'Tracks' })).toBeNull();
+    await openList(controller);
     expect(
       screen.getByRole('button', { name: 'Glass Harbor - Nova Reyes' }).getAttribute('aria-current'),
     ).toBe('true');
@@ -175,10 +186,12 @@ describe('controls of the owning page', () => {
     expect(skip).toHaveBeenCalledWith(0);
   });
 
-  it('a row shows the title alone for an item without artist', () => {
+  it('a row shows the title alone for an item without artist', async () => {
     const lone = { ...SONGS[0], artist: undefined };
     const cubit = loadedCubit({ tracks: [lone, SONGS[1]] });
-    renderPlayerView(cubit, <TrackListPanel controller={new AnimationController(200)} />);
+    const controller = new AnimationController(200);
+    renderPlayerView(cubit, <TrackListPanel controller={controller} />);
+    await openList(controller);
     expect(screen.getByRole('button', { name: 'First Light' })).toBeTruthy();
   });
 
