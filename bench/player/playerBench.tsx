@@ -1,26 +1,24 @@
 // Runs inside the benchmark page: the audio player page of a generated module, mounted alone with
 // the app's configuration and state. Measures how often each view renders while a track plays and
 // the time from a tap on play to the media element's first "playing" event, against a bare element.
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
 import { AppCubit } from '../../src/app/AppCubit';
-import { AppState } from '../../src/app/AppState';
+import { App } from '../../src/app/App';
 import { AudioHandlerHolder } from '../../src/audio_utilities/AudioHandlerHolder';
 import { mediaItemFromTrack } from '../../src/audio_utilities/mediaItems';
-import { AudioPlayerPage } from '../../src/audio_utilities/page/AudioPlayerPage';
 import { PlayerAudioHandler } from '../../src/audio_utilities/PlayerAudioHandler';
 import { renderCounts, startCountingRenders } from '../../src/audio_utilities/page/renderCounts';
 import { buildAppConfig } from '../../src/generated/buildAppConfig';
 import { AudioPlayerConfig } from '../../src/audio_utilities/AudioPlayerConfig';
 import { offlineTracks } from '../../src/generated/content';
-import { CubitProvider, ValueProvider } from '../../src/state';
-import { toMuiTheme } from '../../src/ui/muiTheme';
+import { AppConfig } from '../../src/modules/AppConfig';
 
 const config = buildAppConfig();
 const title =
   new URLSearchParams(location.search).get('module') === 'online' ? 'Online Songs' : 'Offline Songs';
 const moduleConfig = config.modules.map((m) => m.config).find((c) => c.title === title) as AudioPlayerConfig;
+// The whole app, opening on the module's page.
+const benchConfig = new AppConfig({ ...config, initialRoute: moduleConfig.route });
 
 let root: ReturnType<typeof createRoot> | undefined;
 
@@ -28,16 +26,7 @@ function mount(): void {
   root?.unmount();
   AudioHandlerHolder.resetInstance();
   root = createRoot(document.getElementById('root')!);
-  root.render(
-    <ValueProvider value={config}>
-      <CubitProvider type={AppCubit} create={() => new AppCubit(new AppState('/'))}>
-        <ThemeProvider theme={toMuiTheme(config.theme)}>
-          <CssBaseline />
-          <AudioPlayerPage config={moduleConfig} />
-        </ThemeProvider>
-      </CubitProvider>
-    </ValueProvider>,
-  );
+  root.render(<App config={benchConfig} />);
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -17,7 +17,8 @@ export interface SleepTimerSheetProps {
 
 /** The bottom sheet with hours, minutes and seconds wheels; it opens at 0:00:00 every time. */
 export function SleepTimerSheet({ open, onPicked, onCancel, onOk }: SleepTimerSheetProps) {
-  const scheme = usePlayerTheme().colorScheme;
+  const theme = usePlayerTheme();
+  const scheme = theme.colorScheme;
   return (
     <Drawer
       anchor="bottom"
@@ -28,8 +29,9 @@ export function SleepTimerSheet({ open, onPicked, onCancel, onOk }: SleepTimerSh
           'aria-label': 'Sleep timer',
           role: 'dialog',
           sx: {
-            backgroundColor: cssColor(scheme.surface),
-            color: cssColor(scheme.onSurface),
+            // A sheet sits on the canvas colour, as the toolkit's bottom sheets do.
+            backgroundColor: cssColor(theme.canvasColor),
+            color: cssColor(scheme.onBackground),
             borderTopLeftRadius: 12,
             borderTopRightRadius: 12,
             maxHeight: '90vh',
@@ -40,7 +42,7 @@ export function SleepTimerSheet({ open, onPicked, onCancel, onOk }: SleepTimerSh
     >
       {open && <Wheels onPicked={onPicked} />}
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: '8px' }}>
-        <Button onClick={onCancel} sx={{ color: cssColor(scheme.onSurface) }}>
+        <Button onClick={onCancel} sx={{ color: cssColor(scheme.onBackground) }}>
           Cancel
         </Button>
         <Button onClick={onOk} sx={{ color: cssColor(scheme.primary) }}>

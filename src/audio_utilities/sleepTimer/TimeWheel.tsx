@@ -36,6 +36,7 @@ export function TimeWheel({ label, unit, count, value, onChange }: TimeWheelProp
           value={value}
           onValueChange={onChange}
           optionItemHeight={36}
+          infinite
           visibleCount={16}
         />
       </Box>
