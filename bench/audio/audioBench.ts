@@ -8,6 +8,7 @@ import { Track, TrackMetadata } from '../../src/audio_utilities/Track';
 import { TrackCollection } from '../../src/audio_utilities/TrackCollection';
 import { TrackPlayerCubit } from '../../src/audio_utilities/TrackPlayerCubit';
 import { offlineTracks } from '../../src/generated/content';
+import { appConfigFixture } from '../../src/testing/appConfigFixture';
 
 const track = offlineTracks[0];
 const item = {
@@ -61,13 +62,13 @@ async function handlerStart(): Promise<number> {
   void handler.play();
   const ms = (await playing) - started;
   await handler.stop();
-  await handler.customAction('dispose');
+  await handler.customAction({ name: 'dispose' });
   return ms;
 }
 
 async function stateRate(seconds: number): Promise<{ states: number; positions: number }> {
   AudioHandlerHolder.resetInstance();
-  const cubit = new TrackPlayerCubit('/audioplayer_bench', new AppCubit());
+  const cubit = new TrackPlayerCubit('/audioplayer_bench', new AppCubit(), appConfigFixture());
   await cubit.loadTracks(
     new TrackCollection([
       new Track(AudioSourceType.assets, track.path, new TrackMetadata(track.title, track.artist)),
@@ -88,7 +89,7 @@ async function stateRate(seconds: number): Promise<{ states: number; positions: 
   const handler = AudioHandlerHolder.instance.handler!;
   await cubit.close();
   await handler.stop();
-  await handler.customAction('dispose');
+  await handler.customAction({ name: 'dispose' });
   return { states: states / seconds, positions: positions / seconds };
 }
 

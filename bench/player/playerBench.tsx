@@ -84,7 +84,7 @@ async function handlerStart(): Promise<number> {
   void handler.play();
   const ms = (await playing) - started;
   await handler.stop();
-  await handler.customAction('dispose');
+  await handler.customAction({ name: 'dispose' });
   return ms;
 }
 
@@ -97,7 +97,7 @@ async function pageStart(): Promise<number> {
   playButton()!.click();
   const ms = (await playing) - started;
   await AudioHandlerHolder.instance.handler?.stop();
-  await AudioHandlerHolder.instance.handler?.customAction('dispose');
+  await AudioHandlerHolder.instance.handler?.customAction({ name: 'dispose' });
   return ms;
 }
 

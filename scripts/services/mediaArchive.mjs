@@ -15,10 +15,14 @@
 //   POST /__control/reset     removes every fault and clears the request log.
 //   GET  /__control/requests  the recorded song requests: [{ method, path, file, range }] in order
 //       (`file` is the decoded name or null, `range` the Range header or null).
+//   The control API answers only clients without an origin and pages served on loopback (403 for
+//   any other origin), so a web page open in a developer's browser cannot switch faults or read the log.
 import { createServer } from 'node:http';
 import { createReadStream, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import rangeParser from 'range-parser';
+import { allowLoopbackOrigin, fromLoopbackOrigin } from './loopback.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const SONGS_FOLDER = resolve(here, '../content/online');
@@ -40,19 +44,14 @@ function songsIn(folder) {
   return songs;
 }
 
-// Answers { start, end } for one satisfiable range, 'unsatisfiable', or null to send the whole file.
+// Answers { start, end } for one satisfiable range, 'unsatisfiable', or null to send the whole
+// file (no Range header, a malformed one, another unit or several ranges).
 function parseRange(header, size) {
-  const match = /^bytes=(\d*)-(\d*)$/.exec((header ?? '').trim());
-  if (!match || (!match[1] && !match[2])) return null;
-  if (!match[1]) {
-    const suffix = Number(match[2]);
-    if (suffix === 0 || size === 0) return 'unsatisfiable';
-    return { start: Math.max(0, size - suffix), end: size - 1 };
-  }
-  const start = Number(match[1]);
-  const end = match[2] ? Math.min(Number(match[2]), size - 1) : size - 1;
-  if (start >= size || start > end) return 'unsatisfiable';
-  return { start, end };
+  if (!header) return null;
+  const ranges = rangeParser(size, header, { combine: true });
+  if (ranges === -1) return 'unsatisfiable';
+  if (ranges === -2 || ranges.type !== 'bytes' || ranges.length !== 1) return null;
+  return { start: ranges[0].start, end: ranges[0].end };
 }
 
 function readJson(req) {
@@ -74,8 +73,9 @@ function readJson(req) {
   });
 }
 
+// Control answers carry the loopback-only CORS grant that `allowLoopbackOrigin` has set.
 function sendJson(res, status, value) {
-  res.writeHead(status, { 'content-type': 'application/json', ...CORS }).end(JSON.stringify(value));
+  res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(value));
 }
 
 export function start({
@@ -177,6 +177,10 @@ export function start({
     const url = new URL(req.url ?? '/', 'http://archive');
     const controlMatch = /^\/__control\/([a-z]+)$/.exec(url.pathname);
     if (controlMatch) {
+      if (!fromLoopbackOrigin(req))
+        return sendJson(res, 403, { error: 'control is for loopback pages only' });
+      allowLoopbackOrigin(req, res);
+      if (req.method === 'OPTIONS') return void res.writeHead(204).end();
       control(req, res, controlMatch[1]).catch(() => res.destroy());
       return;
     }

@@ -106,6 +106,16 @@ describe('songs', () => {
     expect(res.headers['content-range']).toBe(`bytes */${bytesOf(name).length}`);
   });
 
+  test.each(['bytes=abc', 'items=0-9', 'bytes=0-9,20-29'])(
+    'range %s is ignored: the whole file',
+    async (range) => {
+      const name = onlineTracks[3].fileName;
+      const res = await fetchRaw(songPath(name), { headers: { range } });
+      expect(res.status).toBe(200);
+      expect(res.body.equals(bytesOf(name))).toBe(true);
+    },
+  );
+
   test('names with spaces, accents, umlauts, apostrophes and "+" are served once percent-encoded', async () => {
     const tricky = onlineTracks.filter((t) => /[^ -~]|'|\+/.test(t.fileName));
     expect(tricky.length).toBeGreaterThan(3);
@@ -206,5 +216,31 @@ describe('fault mode', () => {
       { method: 'GET', path: songPath(other), file: other, range: null },
       { method: 'GET', path: `/download/${ITEM}/missing.mp3`, file: 'missing.mp3', range: null },
     ]);
+  });
+});
+
+describe('control API', () => {
+  test.each([
+    ['a test client without an origin', undefined, 200],
+    ['the app served on loopback', 'http://127.0.0.1:4173', 200],
+    ['the app on localhost', 'http://localhost:5173', 200],
+    ['a foreign web page', 'https://evil.example', 403],
+    ['a look-alike host', 'http://127.0.0.1.evil.example', 403],
+  ])('from %s (%s) answers %i', async (_name, origin, status) => {
+    const headers = origin ? { origin } : {};
+    const target = onlineTracks[0].fileName;
+    const fault = await fetchRaw('/__control/fault', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ file: target, mode: '404' }),
+    });
+    expect(fault.status).toBe(status);
+    const log = await fetchRaw('/__control/requests', { headers });
+    expect(log.status).toBe(status);
+    const grant = log.headers['access-control-allow-origin'];
+    expect(grant).toBe(status === 200 && origin ? origin : undefined);
+    // A refused page switched nothing on.
+    const song = await fetchRaw(songPath(target));
+    expect(song.status).toBe(status === 200 ? 404 : 200);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevicePlatform } from '../platform/device';
-import type { InterstitialAdHost } from '../services/ads/InterstitialAdHost';
+import type { InterstitialAdHost } from '../modules/adUnits';
 import { appConfigFixture } from '../testing/appConfigFixture';
 
 // Every case loads fresh modules, so the process-wide singletons start empty.
@@ -82,6 +82,9 @@ async function startUp(scenario: Scenario) {
     async initializeNetwork() {
       log.push(`init ${this.name}`);
       return this.answer;
+    }
+    buildNativeAd() {
+      return null;
     }
   }
   class FakeBanner extends BannerUnit {

@@ -117,6 +117,7 @@ describe('startApp', { timeout: 30_000 }, () => {
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeTruthy();
     const listeners = run.nav.NavigationController.instance.listeners;
     expect(listeners.map((listener) => listener.constructor.name)).toEqual(['AnalyticsObserver']);
+    expect(run.nav.NavigationController.instance.eventSink).toBe(run.analytics.logAnalyticsEvent);
     expect(run.analytics.recordedAnalyticsEvents().map(({ name }) => name)).toEqual(['v3-app-launch']);
     // The crash-reporting observer notes the initial page.
     expect(run.log).toContain('breadcrumb {"state":"didPush","to":"/home"}');

@@ -1,8 +1,10 @@
-// The Material code points of the tables follow the toolkit icon font's own numbering, which differs
-// from the bundled Material Icons font; the glyphs the app uses are drawn by their ligature names.
+// The Material glyphs the pages draw. Their code points follow the toolkit icon font's own numbering,
+// which differs from the bundled Material Icons font: the build finds each glyph by its name and
+// ships a font cut down to these glyphs (and the tables' icons). A glyph missing here is not drawn.
 export const materialIconNames: ReadonlyMap<number, string> = new Map([
   [0xe072, 'alarm'],
   [0xe092, 'arrow_back'],
+  [0xe093, 'arrow_back_ios'],
   [0xe139, 'cancel'],
   [0xe16a, 'close'],
   [0xe1a3, 'crop'],
@@ -18,6 +20,7 @@ export const materialIconNames: ReadonlyMap<number, string> = new Map([
   [0xe42f, 'nightlight_round'],
   [0xe4a9, 'ring_volume'],
   [0xe514, 'refresh'],
+  [0xe567, 'search'],
   [0xe593, 'share'],
   [0xe5bd, 'skip_next'],
   [0xe5be, 'skip_previous'],

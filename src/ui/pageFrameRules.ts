@@ -1,4 +1,4 @@
-import { AboutAction } from '../about/AboutAction';
+import { AboutAction } from './about/AboutAction';
 import type { AppBarAction } from '../modules/AppBarAction';
 import type { ModuleConfig } from '../modules/ModuleConfig';
 import { alphaOf } from './theme/colors';
@@ -32,6 +32,3 @@ export function appBarElevation(theme: ThemeData): number | undefined {
   const color = theme.appBarTheme?.backgroundColor ?? theme.primaryColor;
   return alphaOf(color) < 0xff ? 0 : undefined;
 }
-
-/** The default elevation of an app bar. */
-export const DEFAULT_APP_BAR_ELEVATION = 4;

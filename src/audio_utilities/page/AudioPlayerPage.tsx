@@ -35,7 +35,7 @@ export function AudioPlayerPage({ config }: { config: AudioPlayerConfig }) {
           key={collectionKey(config)}
           type={AudioPlayerCubit}
           create={() => {
-            const cubit = new TrackPlayerCubit(config.route, appCubit);
+            const cubit = new TrackPlayerCubit(config.route, appCubit, appConfig);
             void cubit.loadTracks(config.trackCollection);
             return cubit;
           }}

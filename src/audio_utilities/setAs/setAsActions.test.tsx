@@ -38,7 +38,7 @@ describe('set-as actions', () => {
     renderPlayerView(loadedCubit(), <>{action.appBarItem}</>);
     fireEvent.click(screen.getByRole('button', { name: 'Set as...' }));
     const items = within(screen.getByRole('menu')).getAllByRole('menuitem');
-    expect(items.map((item) => item.textContent?.replace(/^[a-z_]+/, ''))).toEqual([
+    expect(items.map((item) => item.textContent?.slice(item.textContent.indexOf('Set')))).toEqual([
       'Set as ringtone',
       'Set as notification',
       'Set as alarm',

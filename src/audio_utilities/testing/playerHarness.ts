@@ -1,10 +1,11 @@
 import { AppCubit } from '../../app/AppCubit';
 import { BrowserAudioPlayer } from '../../platform/audioPlayer/browser';
-import { AudioPlayerError, audioPlayerFactory, type AudioPlayer } from '../../platform/audioPlayer';
+import { AudioPlayerError, overrideAudioPlayerFactory, type AudioPlayer } from '../../platform/audioPlayer';
 import { FakeMediaElement, type FakeMedia } from '../../platform/audioPlayer/testing/fakeMediaElement';
-import { audioServiceChoice, type AudioService } from '../../platform/audioService';
+import { overrideAudioService, type AudioService } from '../../platform/audioService';
 import { BrowserAudioService } from '../../platform/audioService/browser';
 import type {
+  CustomActionListener,
   MediaSessionSink,
   SessionAction,
   SessionActionDetails,
@@ -13,6 +14,7 @@ import type {
 import { overrideDeviceInfo, type DevicePlatform } from '../../platform/device';
 import { createMemoryTemporaryFiles, overrideTemporaryFiles } from '../../platform/files';
 import { LifecycleHub, overrideAppLifecycle } from '../../platform/lifecycle';
+import { appConfigFixture } from '../../testing/appConfigFixture';
 import { AudioHandlerHolder } from '../AudioHandlerHolder';
 import type { MediaItem } from '../BaseAudioHandler';
 
@@ -58,6 +60,10 @@ export class RecordingSink implements MediaSessionSink {
     if (handler) this.handlers.set(action, handler);
     else this.handlers.delete(action);
   }
+  customAction: CustomActionListener = () => {};
+  listenCustomActions(listener: CustomActionListener) {
+    this.customAction = listener;
+  }
 }
 
 /**
@@ -70,12 +76,13 @@ export class PlayerHarness {
   readonly lifecycle = new LifecycleHub();
   readonly sink = new RecordingSink();
   readonly appCubit = new AppCubit();
+  readonly appConfig = appConfigFixture({ applicationId: 'com.example.harness' });
   /** Playback errors that reached the app's uncaught-error report. */
   readonly uncaught: unknown[] = [];
   private media: Record<string, FakeMedia> = {};
 
   constructor(platform: DevicePlatform = 'android') {
-    audioPlayerFactory.override(<T>() => {
+    overrideAudioPlayerFactory(<T>() => {
       const element = new FakeMediaElement(this.media, 20);
       const player = new BrowserAudioPlayer<T>({ element, assetBase: BASE, stallTimeoutMs: 3000 });
       this.elements.push(element);
@@ -90,14 +97,18 @@ export class PlayerHarness {
   }
 
   useService(service: AudioService): void {
-    audioServiceChoice.override(service);
+    overrideAudioService(service);
   }
 
-  /** Declares how the items load: a duration in seconds, or 'fail'. */
-  setMedia(entries: readonly [MediaItem, number | 'fail'][]): void {
+  /** Declares how the items load: a duration in seconds, 'fail', or the fake media itself. */
+  setMedia(entries: readonly [MediaItem, number | 'fail' | FakeMedia][]): void {
     for (const [item, how] of entries)
       this.media[elementUrl(item.id)] =
-        how === 'fail' ? { durationSeconds: 0, fail: true } : { durationSeconds: how };
+        how === 'fail'
+          ? { durationSeconds: 0, fail: true }
+          : typeof how === 'number'
+            ? { durationSeconds: how }
+            : how;
   }
 
   get player(): BrowserAudioPlayer<MediaItem> {
@@ -124,11 +135,11 @@ export class PlayerHarness {
   async dispose(): Promise<void> {
     for (const player of this.players) await player.dispose();
     for (const element of this.elements) element.close();
-    audioPlayerFactory.override(undefined);
+    overrideAudioPlayerFactory(undefined);
     overrideDeviceInfo(undefined);
     overrideAppLifecycle(undefined);
     overrideTemporaryFiles(undefined);
-    audioServiceChoice.override(undefined);
+    overrideAudioService(undefined);
     AudioHandlerHolder.resetInstance();
   }
 }

@@ -16,9 +16,8 @@ import type {
   InitializationStatus,
   InterstitialAd,
   InterstitialAdLoadCallback,
-  NativeAd,
-  NativeAdListener,
 } from './port';
+import { HostNativeAd } from './capacitorNative';
 
 /**
  * The phone's AdMob SDK through `@capacitor-community/admob`. The plugin holds one interstitial
@@ -109,6 +108,8 @@ function listenToBanners(): Promise<unknown> {
   return bannerListeners;
 }
 
+const BANNER_BOTTOM_MARGIN = 24;
+
 /** The plugin draws its banner natively at the bottom of the screen, over the web view. */
 class CapacitorBannerAd implements BannerAd {
   readonly mediationAdapterClassName = null;
@@ -130,6 +131,8 @@ class CapacitorBannerAd implements BannerAd {
         adId: this.adUnitId,
         adSize: BannerAdSize.BANNER,
         position: BannerAdPosition.BOTTOM_CENTER,
+        // Over the page's banner box: above its 8 of spacing and the 16 high bottom bar.
+        margin: BANNER_BOTTOM_MARGIN,
       });
     } catch (error) {
       if (showing.banner === this) this.listener.onAdFailedToLoad?.(this, toAdError(error));
@@ -143,28 +146,6 @@ class CapacitorBannerAd implements BannerAd {
     showing.banner = undefined;
     await AdMob.removeBanner().catch(() => undefined);
   }
-}
-
-/** The plugin serves no native ads: every request fails to load. */
-class UnavailableNativeAd implements NativeAd {
-  readonly mediationAdapterClassName = null;
-
-  constructor(private readonly listener: NativeAdListener) {}
-
-  toString(): string {
-    return 'NativeAd';
-  }
-
-  async load(): Promise<void> {
-    setTimeout(
-      () => this.listener.onAdFailedToLoad?.(this, { code: -1, message: 'Native ads are not available.' }),
-      0,
-    );
-  }
-
-  mount(): void {}
-
-  async dispose(): Promise<void> {}
 }
 
 export function createCapacitorAdMob(): AdMobSdk {
@@ -192,8 +173,8 @@ export function createCapacitorAdMob(): AdMobSdk {
       return new CapacitorBannerAd(adUnitId, listener);
     },
 
-    createNativeAd({ listener }: { listener: NativeAdListener }) {
-      return new UnavailableNativeAd(listener);
+    createNativeAd({ listener, ...options }) {
+      return new HostNativeAd(options, listener);
     },
   };
 }

@@ -3,6 +3,7 @@ import { mediaIdAddress } from '../mediaIds.ts';
 import type { AudioHandler, AudioService, AudioServiceConfig, AudioServiceOptions } from './port.ts';
 import {
   MediaSessionRelay,
+  type CustomActionListener,
   type MediaSessionSink,
   type SessionAction,
   type SessionActionDetails,
@@ -38,6 +39,10 @@ export class CapacitorMediaSessionSink implements MediaSessionSink {
       handler && ((details) => handler({ seekTime: details.seekTime ?? undefined })),
     );
   }
+
+  // The published plugin's notification offers only the standard transport actions; no custom
+  // action reaches the app from it.
+  listenCustomActions(_listener: CustomActionListener): void {}
 }
 
 /**
@@ -54,7 +59,7 @@ export class CapacitorAudioService implements AudioService {
     private readonly assetBase: string = document.baseURI,
   ) {
     this.relay = new MediaSessionRelay(new CapacitorMediaSessionSink(plugin), async (uri) =>
-      mediaIdAddress(uri, this.assetBase),
+      /^file:/i.test(uri) ? uri : mediaIdAddress(uri, this.assetBase),
     );
   }
 

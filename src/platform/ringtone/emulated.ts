@@ -1,4 +1,4 @@
-import { deviceProfile, profileSetting } from '../deviceProfile';
+import { deviceProfile, profileSetting } from '../emulatedDevice';
 import { PlatformCallError, type RingtoneService, type RingtoneTarget } from './port';
 
 /** One call the emulated device received, for tests and for a developer's console. */

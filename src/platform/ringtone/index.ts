@@ -1,14 +1,10 @@
-import { adapterChoice } from '../runtime';
-import { createCapacitorRingtoneService } from './capacitor';
-import { createEmulatedRingtoneService } from './emulated';
+import { adapterSlot } from '../support/adapterSlot';
+import { createAdapter } from './adapter';
 import type { RingtoneService } from './port';
 
 export * from './port';
 
-const choice = adapterChoice<RingtoneService>({
-  native: () => createCapacitorRingtoneService(),
-  browser: createEmulatedRingtoneService,
-});
+const slot = adapterSlot<RingtoneService>(createAdapter);
 
-export const ringtoneService = (): RingtoneService => choice.get();
-export const overrideRingtoneService = (service: RingtoneService | undefined) => choice.override(service);
+export const ringtoneService = (): RingtoneService => slot.get();
+export const overrideRingtoneService = (service: RingtoneService | undefined) => slot.override(service);

@@ -1,4 +1,4 @@
-import { profileSetting } from '../deviceProfile';
+import { profileSetting } from '../emulatedDevice';
 import type { StoragePermission, StoragePermissionStatus } from './port';
 
 const requests: StoragePermissionStatus[] = [];

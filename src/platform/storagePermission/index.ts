@@ -1,14 +1,10 @@
-import { adapterChoice } from '../runtime';
-import { createCapacitorStoragePermission } from './capacitor';
-import { createEmulatedStoragePermission } from './emulated';
+import { adapterSlot } from '../support/adapterSlot';
+import { createAdapter } from './adapter';
 import type { StoragePermission } from './port';
 
 export type { StoragePermission, StoragePermissionStatus } from './port';
 
-const choice = adapterChoice<StoragePermission>({
-  native: createCapacitorStoragePermission,
-  browser: createEmulatedStoragePermission,
-});
+const slot = adapterSlot<StoragePermission>(createAdapter);
 
-export const storagePermission = (): StoragePermission => choice.get();
-export const overrideStoragePermission = (value: StoragePermission | undefined) => choice.override(value);
+export const storagePermission = (): StoragePermission => slot.get();
+export const overrideStoragePermission = (value: StoragePermission | undefined) => slot.override(value);

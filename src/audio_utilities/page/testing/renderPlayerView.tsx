@@ -5,6 +5,7 @@ import { AppCubit } from '../../../app/AppCubit';
 import { AppState } from '../../../app/AppState';
 import { GeneratedConfig } from '../../../generated/GeneratedConfig';
 import { ValueProvider } from '../../../state';
+import { testAppConfig } from '../../../testing/testAppConfig';
 import { toMuiTheme } from '../../../ui/muiTheme';
 import { SnackBarHost } from '../../../ui/SnackBarHost';
 import { AudioPlayerCubit } from '../../AudioPlayerCubit';
@@ -33,7 +34,7 @@ export function loadedCubit(
   changes: AudioPlayerStateChanges = {},
   appCubit = new AppCubit(new AppState('/')),
 ) {
-  const cubit = new TrackPlayerCubit(ROUTE, appCubit);
+  const cubit = new TrackPlayerCubit(ROUTE, appCubit, testAppConfig([], ROUTE));
   cubit.emit(
     cubit.state.copyWith({
       tracksStatus: TracksStatus.tracksLoaded,
