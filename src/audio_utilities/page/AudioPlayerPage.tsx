@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { AppCubit } from '../../app/AppCubit';
 import { AppConfig } from '../../modules/AppConfig';
 import type { AppBarAction } from '../../modules/AppBarAction';
@@ -47,6 +47,9 @@ export function AudioPlayerPage({ config }: { config: AudioPlayerConfig }) {
   );
 }
 
+// The frame redraws only when what it is handed changes.
+const Frame = memo(PageScaffold);
+
 const collectionKeys = new WeakMap<object, number>();
 let nextCollectionKey = 0;
 
@@ -84,14 +87,20 @@ function AudioPlayerConsumer(props: { config: AudioPlayerConfig; trackListContro
     });
   });
 
-  const actions: AppBarAction[] = [];
-  if (state.tracksStatus === TracksStatus.tracksLoaded)
-    actions.push(...buildSetAsActions(config.setAsAlarmEnabled, config.setAsNotificationEnabled));
-  actions.push(...config.actions);
-  return (
-    <PageScaffold
-      config={config.copyWith({ actions })}
-      body={<AudioPlayerBody state={state} trackListController={trackListController} config={config} />}
-    />
+  const loaded = state.tracksStatus === TracksStatus.tracksLoaded;
+  const framed = useMemo(() => {
+    const actions: AppBarAction[] = [];
+    if (loaded) actions.push(...buildSetAsActions(config.setAsAlarmEnabled, config.setAsNotificationEnabled));
+    actions.push(...config.actions);
+    return config.copyWith({ actions });
+  }, [config, loaded]);
+  // The body shows the tracks status, the error, the tracks and the owner's cover layer; the views
+  // inside follow everything else by themselves.
+  const { tracksStatus, isActive, tracks, lastError } = state;
+  const body = useMemo(
+    () => <AudioPlayerBody state={state} trackListController={trackListController} config={config} />,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tracksStatus, isActive, tracks, lastError, trackListController, config],
   );
+  return <Frame config={framed} body={body} />;
 }
