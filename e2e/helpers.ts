@@ -57,7 +57,10 @@ export interface WallpaperCallRecord {
 }
 
 interface ProbeWindow {
+  readonly navigator: Navigator;
   __testProbe?: TestProbe;
+  __ringtoneCalls?: () => readonly { target: string; source: string; address: string }[];
+  __storagePermissionRequests?: () => readonly string[];
   __analyticsCalls?: { method: string; args: unknown[] }[];
   __developerLog?: () => readonly { message: string; name: string }[];
   __launchedUrls?: () => readonly string[];
@@ -140,6 +143,34 @@ export async function swipeFromStartEdge(page: Page, y = 400): Promise<void> {
   await page.mouse.move(4, y);
   await page.mouse.down();
   for (const x of [20, 60, 120, 200]) await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
+/** What the browser's media session shows as the current item. */
+export const mediaSessionMetadata = (page: Page) =>
+  probe(page, (w) => {
+    const metadata = w.navigator.mediaSession.metadata;
+    return metadata && { title: metadata.title, artist: metadata.artist, artwork: metadata.artwork.length };
+  });
+
+/** The calls the emulated phone's ringtone service received, in order. */
+export const ringtoneCalls = (page: Page) => probe(page, (w) => [...(w.__ringtoneCalls?.() ?? [])]);
+
+/** The answers the emulated phone gave to storage permission requests, in order. */
+export const storagePermissionRequests = (page: Page) =>
+  probe(page, (w) => [...(w.__storagePermissionRequests?.() ?? [])]);
+
+/** Presses on a slider at a fraction of its width and drags along it to another, as a finger does. */
+export async function dragSlider(page: Page, name: string, from: number, to: number): Promise<void> {
+  const track = page
+    .getByRole('slider', { name })
+    .locator('xpath=ancestor::*[contains(@class, "MuiSlider-root")]');
+  const box = (await track.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step++)
+    await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 5), y);
   await page.mouse.up();
 }
 
