@@ -13,6 +13,8 @@ export default tseslint.config(
       'playwright-report',
       'assets',
       'bench/results',
+      'android',
+      'ios',
     ],
   },
   {
