@@ -88,7 +88,7 @@ if (!existsSync(CLI)) fail('@capacitor/cli is not installed; run npm install fir
 // The native projects carry the application id, display name and ad ids of the build settings;
 // refuse to sync a release whose settings the projects do not match.
 const mismatches = checkNativeSettings(CHECKOUT, 'production');
-if (mismatches.length > 0 && args[0] !== 'add') {
+if (mismatches.length > 0) {
   fail(
     'the native projects do not match the build settings:\n' +
       mismatches.map((line) => `  ${line}`).join('\n'),
