@@ -4,8 +4,9 @@ import {
   BannerAdPosition,
   BannerAdSize,
   InterstitialAdPluginEvents,
-  type AdMobError,
 } from '@capacitor-community/admob';
+import { toAdError } from './adError';
+import { CapacitorNativeAd } from './capacitorNativeAd';
 import type {
   AdError,
   AdMobSdk,
@@ -16,23 +17,16 @@ import type {
   InitializationStatus,
   InterstitialAd,
   InterstitialAdLoadCallback,
-  NativeAd,
+  NativeAdCustomOptions,
   NativeAdListener,
 } from './port';
 
 /**
  * The phone's AdMob SDK through `@capacitor-community/admob`. The plugin holds one interstitial
  * and one banner at a time and reports events globally, so each is routed to the ad object that
- * is current. The plugin reports neither adapter statuses nor the serving mediation adapter.
+ * is current. The plugin reports neither adapter statuses nor the serving mediation adapter, and
+ * serves no native ads: those come from the host app's own plugin (capacitorNativeAd.ts).
  */
-
-function toAdError(error: unknown): AdError {
-  const value = error as Partial<AdMobError> | undefined;
-  return {
-    code: typeof value?.code === 'number' ? value.code : -1,
-    message: typeof value?.message === 'string' ? value.message : String(error),
-  };
-}
 
 let currentInterstitial: CapacitorInterstitialAd | undefined;
 let interstitialListeners: Promise<unknown> | undefined;
@@ -145,28 +139,6 @@ class CapacitorBannerAd implements BannerAd {
   }
 }
 
-/** The plugin serves no native ads: every request fails to load. */
-class UnavailableNativeAd implements NativeAd {
-  readonly mediationAdapterClassName = null;
-
-  constructor(private readonly listener: NativeAdListener) {}
-
-  toString(): string {
-    return 'NativeAd';
-  }
-
-  async load(): Promise<void> {
-    setTimeout(
-      () => this.listener.onAdFailedToLoad?.(this, { code: -1, message: 'Native ads are not available.' }),
-      0,
-    );
-  }
-
-  mount(): void {}
-
-  async dispose(): Promise<void> {}
-}
-
 export function createCapacitorAdMob(): AdMobSdk {
   return {
     async initialize(): Promise<InitializationStatus> {
@@ -192,8 +164,18 @@ export function createCapacitorAdMob(): AdMobSdk {
       return new CapacitorBannerAd(adUnitId, listener);
     },
 
-    createNativeAd({ listener }: { listener: NativeAdListener }) {
-      return new UnavailableNativeAd(listener);
+    createNativeAd({
+      factoryId,
+      adUnitId,
+      customOptions,
+      listener,
+    }: {
+      factoryId: string;
+      adUnitId: string;
+      customOptions: NativeAdCustomOptions;
+      listener: NativeAdListener;
+    }) {
+      return new CapacitorNativeAd({ factoryId, adUnitId, customOptions }, listener);
     },
   };
 }
