@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** The emulated phone a journey runs on (query parameters of the app's address). */
@@ -40,6 +41,7 @@ export interface TestProbe {
 
 interface ProbeWindow {
   __testProbe?: TestProbe;
+  __analyticsCalls?: { method: string; args: unknown[] }[];
   __developerLog?: () => readonly { message: string; name: string }[];
   __launchedUrls?: () => readonly string[];
 }
@@ -52,3 +54,30 @@ export function probe<T>(page: Page, read: (w: ProbeWindow) => T): Promise<T> {
 export const developerLog = (page: Page) =>
   probe(page, (w) => (w.__developerLog?.() ?? []).map((e) => ({ message: e.message, name: e.name })));
 export const launchedUrls = (page: Page) => probe(page, (w) => [...(w.__launchedUrls?.() ?? [])]);
+
+/** The events the emulated phone's recording analytics agent was given (open the app with `analytics: 'record'`). */
+export const analyticsEvents = (page: Page) =>
+  probe(page, (w) =>
+    (w.__analyticsCalls ?? [])
+      .filter((call) => call.method === 'logEvent')
+      .map((call) => ({ name: call.args[0] as string, parameters: call.args[1] as Record<string, string> })),
+  );
+
+/** Runs axe on what the page shows now and expects no serious or critical finding. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const findings = results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+  expect(findings).toEqual([]);
+}
+
+/** A swipe from the screen's start edge towards its middle, as a finger opens a drawer. */
+export async function swipeFromStartEdge(page: Page, y = 400): Promise<void> {
+  await page.mouse.move(4, y);
+  await page.mouse.down();
+  for (const x of [20, 60, 120, 200]) await page.mouse.move(x, y);
+  await page.mouse.up();
+}

@@ -92,6 +92,9 @@ async function startUp(scenario: Scenario) {
     ) {
       super();
     }
+    buildBanner() {
+      return null;
+    }
     async initializeNetwork() {
       log.push(`init ${this.name}`);
       return this.answer;

@@ -6,6 +6,7 @@ import { setDebugPrint } from '../platform/debugPrint';
 import { AnalyticsObserver } from '../services/analytics/AnalyticsObserver';
 import { setUpAnalytics } from '../services/analytics/setUpAnalytics';
 import { CrashReportingNavigatorObserver } from '../services/crashReporting/CrashReportingNavigatorObserver';
+import { RateAppService } from '../services/rateApp/RateAppService';
 import { TrackingService } from '../services/tracking/TrackingService';
 import { App } from './App';
 import { addAppRootHooks } from './appRootHooks';
@@ -47,7 +48,10 @@ export function runAppServices(config: AppConfig, testObservers: readonly Naviga
 /** Registers the last navigation listener, runs the root view and sets up analytics. */
 export function onServicesReady(config: AppConfig, testObservers: readonly NavigatorObserver[] = []): void {
   NavigationController.instance.listeners.push(AnalyticsObserver.instance);
-  addAppRootHooks({ disposed: () => TrackingService.instance.closeSplashDelays() });
+  addAppRootHooks({
+    created: (rootConfig) => RateAppService.instance.init(rootConfig),
+    disposed: () => TrackingService.instance.closeSplashDelays(),
+  });
   UiBinding.instance.runApp(
     <App config={config} extraObservers={[new CrashReportingNavigatorObserver(), ...testObservers]} />,
   );

@@ -1,9 +1,24 @@
+import type { ReactNode } from 'react';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
 import type { NavigationListener } from '../../navigation/NavigationListener';
-import type { BannerUnit } from './adUnits';
+import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import type { BannerImpressionSink, BannerUnit } from './adUnits';
+
+/** The placement name under which a module allows AdMob banners. */
+export const ADMOB_BANNER_PLACEMENT = 'adMobBanner';
+
+/** A uniform shuffle with a new random source each time. */
+function shuffled<T>(items: readonly T[]): T[] {
+  const list = [...items];
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+  return list;
+}
 
 /** The process-wide holder of the configured banner units. It never holds a navigation. */
-export class BannerAdManager implements NavigationListener {
+export class BannerAdManager implements NavigationListener, BannerImpressionSink {
   private static current: BannerAdManager | undefined;
 
   static get instance(): BannerAdManager {
@@ -16,6 +31,18 @@ export class BannerAdManager implements NavigationListener {
 
   adoptUnit(unit: BannerUnit): void {
     unit.manager = this;
+  }
+
+  /** A new banner for a page of the module, from a unit picked at random; none when it has no place. */
+  buildBanner(config: ModuleConfig): ReactNode | undefined {
+    if (this.units.length === 0 || !config.bannerEnabled) return undefined;
+    const candidates = config.bannerPlacements.includes(ADMOB_BANNER_PLACEMENT) ? this.units : [];
+    if (candidates.length === 0) return undefined;
+    return shuffled(candidates)[0].buildBanner();
+  }
+
+  onBannerImpression(): void {
+    void logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
   }
 
   onNavigationRequested(_target: ModuleConfig, _proceed: () => void): boolean {

@@ -1,7 +1,9 @@
 // The configured ad units: the ad-network side of the banners, interstitials and native ads.
-import { adMob, type AdError, type InterstitialAd } from '../../platform/admob';
+import { createElement, type ReactNode } from 'react';
+import { uniqueKey } from '../../modules/uniqueKey';
+import { adMob, type AdError, type BannerAd, type InterstitialAd } from '../../platform/admob';
+import { AdMobBannerView } from './AdMobBannerView';
 import { AdMobInitializer } from './AdMobInitializer';
-import type { BannerAdManager } from './BannerAdManager';
 import type { InterstitialAdHost } from './InterstitialAdHost';
 
 /** One configured ad unit of some ad network. */
@@ -10,9 +12,16 @@ export abstract class AdUnit {
   abstract initializeNetwork(): Promise<boolean>;
 }
 
+/** Where a banner unit reports its impressions: the banner manager that adopted it. */
+export interface BannerImpressionSink {
+  onBannerImpression(): void;
+}
+
 export abstract class BannerUnit extends AdUnit {
   /** Set once when the banner manager adopts the unit. */
-  abstract manager: BannerAdManager | undefined;
+  abstract manager: BannerImpressionSink | undefined;
+  /** A new banner of this unit, loading as soon as it is shown. */
+  abstract buildBanner(): ReactNode;
 }
 
 /** A unit that loads one interstitial at a time and shows it when its manager asks. */
@@ -27,7 +36,7 @@ export abstract class InterstitialUnit extends AdUnit {
 export abstract class NativeUnit extends AdUnit {}
 
 export class AdMobBannerUnit extends BannerUnit {
-  manager: BannerAdManager | undefined = undefined;
+  manager: BannerImpressionSink | undefined = undefined;
 
   constructor(readonly adUnitId: string) {
     super();
@@ -35,6 +44,21 @@ export class AdMobBannerUnit extends BannerUnit {
 
   initializeNetwork(): Promise<boolean> {
     return AdMobInitializer.initialize();
+  }
+
+  /** A standard 320 x 50 banner; a fresh key makes every call a new ad. */
+  buildBanner(): ReactNode {
+    return createElement(AdMobBannerView, {
+      key: uniqueKey(),
+      adUnitId: this.adUnitId,
+      onImpression: (ad: BannerAd) => this.onBannerImpression(ad),
+    });
+  }
+
+  /** The impression callback of this unit's banners. */
+  onBannerImpression(ad: BannerAd): void {
+    this.manager?.onBannerImpression();
+    console.log(`Admob banner imp ${ad} loaded: ${ad.mediationAdapterClassName ?? 'null'}`);
   }
 }
 

@@ -1,0 +1,17 @@
+import IconButton from '@mui/material/IconButton';
+import { materialIcon } from '../modules/IconGlyph';
+import { useNavigator } from '../navigation';
+import { Glyph } from '../ui/Glyph';
+import { openAbout } from './openAbout';
+
+const INFO_OUTLINE = materialIcon(0xe33d);
+
+/** The app bar's About button. */
+export function AboutButton() {
+  const nav = useNavigator();
+  return (
+    <IconButton aria-label="About" sx={{ p: '8px' }} onClick={() => openAbout(nav)}>
+      <Glyph glyph={INFO_OUTLINE} size={24} />
+    </IconButton>
+  );
+}

@@ -1,0 +1,6 @@
+/** What opens and closes a page's search strip. */
+export abstract class SearchBarEvent {}
+
+export class OpenSearchBar extends SearchBarEvent {}
+
+export class CloseSearchBar extends SearchBarEvent {}

@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { AppConfig } from '../modules/AppConfig';
+import { useNavigator } from '../navigation';
+import { useMaybeRead, useRead } from '../state';
+import type { AppDrawer } from './drawer/AppDrawer';
+import { openDrawer } from './drawer/openDrawer';
+import { ScaffoldContext, type ScaffoldHandle } from './scaffoldContext';
+import { ThemeData } from './theme/ThemeData';
+import { useDrawerEdgeSwipe } from './useDrawerEdgeSwipe';
+
+export interface ScaffoldProps {
+  /** The page's drawer; none gives the page no drawer. */
+  readonly drawer?: AppDrawer;
+  /** What stands under the body (the banner slot and the bottom bar). */
+  readonly bottomNavigationBar?: ReactNode;
+  readonly children: ReactNode;
+}
+
+/**
+ * A transparent page layout: the body over the full height left by the bottom bar, and, with a
+ * drawer, the means to open it (the app bar's menu button, a swipe from the screen edge).
+ */
+export function Scaffold({ drawer, bottomNavigationBar, children }: ScaffoldProps) {
+  const nav = useNavigator();
+  const ambient = useMaybeRead(ThemeData);
+  const appTheme = useRead(AppConfig).theme;
+  const theme = ambient ?? appTheme;
+  const open = useCallback(() => {
+    if (drawer) openDrawer(nav, drawer, theme);
+  }, [drawer, nav, theme]);
+  const swipe = useDrawerEdgeSwipe(drawer ? open : undefined);
+  const handle = useMemo<ScaffoldHandle>(() => ({ openDrawer: drawer ? open : undefined }), [drawer, open]);
+  return (
+    <ScaffoldContext.Provider value={handle}>
+      <Box
+        {...swipe}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: 'transparent',
+        }}
+      >
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {children}
+        </Box>
+        {bottomNavigationBar}
+      </Box>
+    </ScaffoldContext.Provider>
+  );
+}

@@ -1,0 +1,42 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { SearchCubit } from '../search/SearchCubit';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { SearchIdle } from '../search/SearchState';
+import { useCubit, useCubitState } from '../state';
+
+/** The cross-fade between the page content and the search results. */
+export const CROSS_FADE_MS = 200;
+
+function layerSx(shown: boolean) {
+  return {
+    position: 'absolute',
+    inset: 0,
+    overflowY: 'auto',
+    opacity: shown ? 1 : 0,
+    visibility: shown ? 'inherit' : 'hidden',
+    // The hidden layer goes out of sight once it has faded.
+    transition: `opacity ${CROSS_FADE_MS}ms linear, visibility 0ms linear ${shown ? 0 : CROSS_FADE_MS}ms`,
+    '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+  } as const;
+}
+
+/** Shows the page content while the search is idle, the results while it has any state of its own. */
+export function SearchCrossFade({ body }: { body: ReactNode }) {
+  const state = useCubitState(useCubit(SearchCubit));
+  const showResults = !(state instanceof SearchIdle);
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, alignSelf: 'stretch', overflow: 'hidden' }}>
+      <Box
+        sx={{ ...layerSx(!showResults), zIndex: showResults ? 0 : 1 }}
+        inert={showResults}
+        data-testid="page-body"
+      >
+        {body}
+      </Box>
+      <Box sx={{ ...layerSx(showResults), zIndex: showResults ? 1 : 0 }} inert={!showResults}>
+        <SearchResultsView />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+import { Fragment, type ReactNode } from 'react';
+import type { AppBarAction } from '../modules/AppBarAction';
+import type { NavigatorState } from '../navigation';
+import { OverflowMenuButton } from './OverflowMenuButton';
+
+/** The most actions a bar shows as they are; from one more, two stay and the rest overflow. */
+const MAX_SHOWN = 3;
+const SHOWN_BESIDE_MENU = 2;
+
+/**
+ * The views of an app bar's action row: up to three actions as they are; with four or more, the
+ * first two and an overflow menu with the rest.
+ */
+export function buildActionRow(context: NavigatorState, actions: readonly AppBarAction[]): ReactNode[] {
+  if (actions.length <= MAX_SHOWN) {
+    return actions.map((action, index) => <Fragment key={index}>{action.appBarItem}</Fragment>);
+  }
+  return [
+    ...actions
+      .slice(0, SHOWN_BESIDE_MENU)
+      .map((action, index) => <Fragment key={index}>{action.appBarItem}</Fragment>),
+    <OverflowMenuButton key="overflow" actions={actions.slice(SHOWN_BESIDE_MENU)} context={context} />,
+  ];
+}
