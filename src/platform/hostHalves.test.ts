@@ -11,7 +11,7 @@ vi.mock('@capacitor/core', async (importOriginal) => {
   const absent = new Map<string, Record<string, unknown>>();
   // Registered with no implementation at all, as on a phone whose host does not carry the plugin.
   const registerAbsent = (name: string) => {
-    if (!absent.has(name)) absent.set(name, core.registerPlugin(`${name}`, {}) as Record<string, unknown>);
+    if (!absent.has(name)) absent.set(name, core.registerPlugin(name, {}) as Record<string, unknown>);
     return absent.get(name)!;
   };
   const registerPlugin = (name: string) =>
