@@ -18,6 +18,7 @@ const SETTINGS_FILES = [
   'android/app/src/main/res/values/strings.xml',
   'ios/App/App.xcodeproj/project.pbxproj',
   'ios/App/App/Info.plist',
+  'src/generated/buildAppConfig.ts',
 ];
 
 let fixture;
@@ -55,7 +56,7 @@ describe('the committed native projects', () => {
     expect(checkNativePlugins(CHECKOUT)).toEqual([]);
   });
 
-  it('carry the application id, display name and ad application ids of the build settings', () => {
+  it('carry the application id, display name, ad application ids and version of the app', () => {
     expect(checkNativeSettings(CHECKOUT, 'production')).toEqual([]);
   });
 });
@@ -172,12 +173,22 @@ describe('the settings check', () => {
       'CFBundleDisplayName is "Other"',
     ],
     ['capacitor.config.json', '"appName": "Nova Reyes"', '"appName": "Other"', 'appName is "Other"'],
+    ['android/app/build.gradle', 'versionCode 1004', 'versionCode 1', 'versionCode is "1"'],
   ])('finds a changed copy in %s', (file, from, to, problem) => {
     expect(checkNativeSettings(fixture, 'production')).toEqual([]);
     edit(file, from, to);
     const problems = checkNativeSettings(fixture, 'production');
     expect(problems).toHaveLength(file === 'ios/App/App.xcodeproj/project.pbxproj' ? 2 : 1);
     expect(problems[0]).toContain(`${file}: ${problem}`);
+  });
+
+  it('follows a new app version in the tables', () => {
+    edit('src/generated/buildAppConfig.ts', 'versionCode: 1004', 'versionCode: 1005');
+    expect(checkNativeSettings(fixture, 'production')).toEqual([
+      'android/app/build.gradle: versionCode is "1004", versionCode of src/generated/buildAppConfig.ts is "1005"',
+      'ios/App/App.xcodeproj/project.pbxproj: CURRENT_PROJECT_VERSION is "1004", versionCode of src/generated/buildAppConfig.ts is "1005"',
+      'ios/App/App.xcodeproj/project.pbxproj: CURRENT_PROJECT_VERSION is "1004", versionCode of src/generated/buildAppConfig.ts is "1005"',
+    ]);
   });
 
   it('holds a release build to its own settings', () => {
