@@ -128,8 +128,7 @@ export function checkNativeSettings(root, mode, expected = expectedNativeSetting
     }
     if (found.length === 0) problems.push(`${file}: no ${name} found`);
     for (const value of found)
-      if (value !== want)
-        problems.push(`${file}: ${name} is "${value}", build setting ${setting} is "${want}"`);
+      if (value !== want) problems.push(`${file}: ${name} is "${value}", ${describe(setting)} is "${want}"`);
   }
   return problems;
 }
