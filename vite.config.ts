@@ -1,17 +1,41 @@
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// The native host loads the build from its own file origin, so every URL stays relative.
-export default defineConfig({
-  base: './',
-  publicDir: 'assets',
-  plugins: [react()],
-  worker: { format: 'es' },
-  build: {
-    target: 'es2022',
-    outDir: 'dist',
-    chunkSizeWarningLimit: 1500,
-  },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-});
+/** The build for the native host: its output is the folder the host loads (`webDir`). */
+export const PHONE_MODE = 'phone';
+
+const capacitorConfig = JSON.parse(
+  readFileSync(new URL('./capacitor.config.json', import.meta.url), 'utf8'),
+) as {
+  webDir: string;
+};
+
+// Vite's own list, each entry preceded by its phone flavour in the phone build.
+const EXTENSIONS = ['.mjs', '.js', '.mts', '.ts', '.jsx', '.tsx', '.json'];
+
+/**
+ * Every port picks its adapter by importing `./adapter`; the phone build resolves that to
+ * `adapter.phone.ts`, so each build carries only its own adapters.
+ */
+export function configFor(mode: string): UserConfig {
+  const phone = mode === PHONE_MODE;
+  return {
+    // The native host loads the build from its own file origin, so every URL stays relative.
+    base: './',
+    publicDir: 'assets',
+    plugins: [react()],
+    resolve: phone ? { extensions: EXTENSIONS.flatMap((ext) => [`.phone${ext}`, ext]) } : {},
+    worker: { format: 'es' },
+    build: {
+      target: 'es2022',
+      outDir: phone ? capacitorConfig.webDir : 'dist',
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 1500,
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+}
+
+export default defineConfig(({ mode }) => configFor(mode));

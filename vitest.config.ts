@@ -1,12 +1,12 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
-import viteConfig from './vite.config.ts';
+import { configFor } from './vite.config.ts';
 import { findChromium } from './scripts/chromium.mjs';
 
 const chromium = findChromium();
 
 export default mergeConfig(
-  viteConfig,
+  configFor('test'),
   defineConfig({
     // node_modules is shared between checkouts; a cache of this checkout's own keeps parallel runs
     // from re-optimising each other's dependencies mid-run.
@@ -18,6 +18,8 @@ export default mergeConfig(
           test: {
             name: 'unit',
             globals: true,
+            // Cases that load the app's whole module graph take seconds on a busy machine.
+            testTimeout: 15_000,
             environment: 'jsdom',
             include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
             exclude: ['src/**/*.browser.test.{ts,tsx}', 'node_modules/**'],

@@ -8,12 +8,12 @@ import { build } from 'vite';
 import { chromium } from 'playwright';
 import { findChromium } from '../scripts/chromium.mjs';
 import { start } from '../scripts/services/staticServer.mjs';
-import { id3v23Tag } from '../scripts/content/mp3.mjs';
+import { songTag } from '../scripts/content/mp3.mjs';
 
 const RUNS = 5;
 const outDir = resolve('bench/results/artwork-page');
 
-const coverTag = (picture) => id3v23Tag({ title: 'Bench', artist: 'Bench', coverJpeg: picture });
+const coverTag = (picture) => songTag({ title: 'Bench', artist: 'Bench', coverJpeg: picture });
 
 function mpegFrames(totalBytes) {
   const frameLength = 417;

@@ -11,6 +11,8 @@ import { ensureNode22, NODE22, packFromRegistry } from './phone/node22.mjs';
 
 const CHECKOUT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const CLI = join(CHECKOUT, 'node_modules/@capacitor/cli/bin/capacitor');
+// The mode of `npm run build:phone` (PHONE_MODE of vite.config.ts), whose settings the host gets.
+const PHONE_MODE = 'phone';
 
 function fail(message) {
   console.error(`cap: ${message}`);
@@ -38,7 +40,7 @@ if (!existsSync(CLI)) fail('@capacitor/cli is not installed; run npm install fir
 
 // The native projects carry the application id, display name and ad ids of the build settings;
 // refuse to sync a release whose settings the projects do not match.
-const mismatches = checkNativeSettings(CHECKOUT, 'production');
+const mismatches = checkNativeSettings(CHECKOUT, PHONE_MODE);
 if (mismatches.length > 0) {
   fail(
     'the native projects do not match the build settings:\n' +

@@ -1,4 +1,5 @@
-// The whole test run: typecheck, lint, unit and browser tests, build, end-to-end.
+// The whole test run: typecheck, lint, unit and browser tests, both builds and their contents,
+// end-to-end.
 import { spawnSync } from 'node:child_process';
 import { serviceEnv } from './services/ports.mjs';
 
@@ -11,6 +12,8 @@ const steps = [
   ['browser tests', 'npx', ['vitest', 'run', '--project', 'browser', '--passWithNoTests']],
   // The build carries the test configurations (VITE_TEST_HARNESS) that the end-to-end tests open.
   ['build', 'npx', ['vite', 'build']],
+  ['phone build', 'npx', ['vite', 'build', '--mode', 'phone']],
+  ['build contents', 'node', ['--test', 'scripts/testing/buildContents.check.mjs']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -8,6 +8,7 @@ import { Track, TrackMetadata } from '../../src/audio_utilities/Track';
 import { TrackCollection } from '../../src/audio_utilities/TrackCollection';
 import { TrackPlayerCubit } from '../../src/audio_utilities/TrackPlayerCubit';
 import { offlineTracks } from '../../src/generated/content';
+import { appConfigFixture } from '../../src/testing/appConfigFixture';
 
 const track = offlineTracks[0];
 const item = {
@@ -67,7 +68,7 @@ async function handlerStart(): Promise<number> {
 
 async function stateRate(seconds: number): Promise<{ states: number; positions: number }> {
   AudioHandlerHolder.resetInstance();
-  const cubit = new TrackPlayerCubit('/audioplayer_bench', new AppCubit());
+  const cubit = new TrackPlayerCubit('/audioplayer_bench', new AppCubit(), appConfigFixture());
   await cubit.loadTracks(
     new TrackCollection([
       new Track(AudioSourceType.assets, track.path, new TrackMetadata(track.title, track.artist)),

@@ -4,7 +4,7 @@ import { Worker, isMainThread, parentPort } from 'node:worker_threads';
 import { OFFLINE, ONLINE } from './catalog.mjs';
 import { seedOf } from './prng.mjs';
 import { renderPiece } from './synth.mjs';
-import { encodeMp3, id3v23Tag } from './mp3.mjs';
+import { encodeMp3, songTag } from './mp3.mjs';
 import { coverPicture, wallpaper } from './images.mjs';
 
 export const SAMPLE_RATE = 22050;
@@ -14,7 +14,7 @@ function offlineSong(i) {
   const { pcm } = renderPiece({ seed: seedOf(`offline ${i}`), seconds, sampleRate: SAMPLE_RATE });
   const audio = encodeMp3(pcm, { sampleRate: SAMPLE_RATE, kbps: 32 });
   const coverJpeg = tag === 'cover' ? coverPicture(i, title) : undefined;
-  const bytes = tag === 'none' ? audio : Buffer.concat([id3v23Tag({ title, artist, coverJpeg }), audio]);
+  const bytes = tag === 'none' ? audio : Buffer.concat([songTag({ title, artist, coverJpeg }), audio]);
   return { bytes, samples: pcm.length };
 }
 
@@ -22,7 +22,7 @@ function onlineSong(i) {
   const [, title, artist, seconds] = ONLINE[i];
   const { pcm } = renderPiece({ seed: seedOf(`online ${i}`), seconds, sampleRate: SAMPLE_RATE });
   const audio = encodeMp3(pcm, { sampleRate: SAMPLE_RATE, kbps: 24 });
-  return { bytes: Buffer.concat([id3v23Tag({ title, artist }), audio]), samples: pcm.length };
+  return { bytes: Buffer.concat([songTag({ title, artist }), audio]), samples: pcm.length };
 }
 
 const JOBS = {

@@ -57,7 +57,7 @@ describe('the committed native projects', () => {
   });
 
   it('carry the application id, display name, ad application ids and version of the app', () => {
-    expect(checkNativeSettings(CHECKOUT, 'production')).toEqual([]);
+    expect(checkNativeSettings(CHECKOUT, 'phone')).toEqual([]);
   });
 });
 
@@ -175,16 +175,16 @@ describe('the settings check', () => {
     ['capacitor.config.json', '"appName": "Nova Reyes"', '"appName": "Other"', 'appName is "Other"'],
     ['android/app/build.gradle', 'versionCode 1004', 'versionCode 1', 'versionCode is "1"'],
   ])('finds a changed copy in %s', (file, from, to, problem) => {
-    expect(checkNativeSettings(fixture, 'production')).toEqual([]);
+    expect(checkNativeSettings(fixture, 'phone')).toEqual([]);
     edit(file, from, to);
-    const problems = checkNativeSettings(fixture, 'production');
+    const problems = checkNativeSettings(fixture, 'phone');
     expect(problems).toHaveLength(file === 'ios/App/App.xcodeproj/project.pbxproj' ? 2 : 1);
     expect(problems[0]).toContain(`${file}: ${problem}`);
   });
 
   it('follows a new app version in the tables', () => {
     edit('src/generated/buildAppConfig.ts', 'versionCode: 1004', 'versionCode: 1005');
-    expect(checkNativeSettings(fixture, 'production')).toEqual([
+    expect(checkNativeSettings(fixture, 'phone')).toEqual([
       'android/app/build.gradle: versionCode is "1004", versionCode of src/generated/buildAppConfig.ts is "1005"',
       'ios/App/App.xcodeproj/project.pbxproj: CURRENT_PROJECT_VERSION is "1004", versionCode of src/generated/buildAppConfig.ts is "1005"',
       'ios/App/App.xcodeproj/project.pbxproj: CURRENT_PROJECT_VERSION is "1004", versionCode of src/generated/buildAppConfig.ts is "1005"',
@@ -194,8 +194,8 @@ describe('the settings check', () => {
   it('holds a release build to its own settings', () => {
     // The test runner puts the development values into the environment, where they would win.
     for (const name of ['VITE_APPLICATION_ID', 'VITE_APP_NAME']) vi.stubEnv(name, undefined);
-    write('.env.production.local', 'VITE_APPLICATION_ID=com.publisher.release\n');
-    const problems = checkNativeSettings(fixture, 'production');
+    write('.env.phone.local', 'VITE_APPLICATION_ID=com.publisher.release\n');
+    const problems = checkNativeSettings(fixture, 'phone');
     expect(problems).toContain(
       'android/app/build.gradle: applicationId is "com.novareyes.fanapp", build setting VITE_APPLICATION_ID is "com.publisher.release"',
     );
@@ -205,7 +205,7 @@ describe('the settings check', () => {
   it('names a setting that is missing or a value it cannot find', () => {
     edit('.env', 'ADMOB_APP_ID_IOS=', 'UNUSED=');
     edit('android/app/src/main/res/values/strings.xml', 'name="admob_app_id"', 'name="other"');
-    expect(checkNativeSettings(fixture, 'production')).toEqual([
+    expect(checkNativeSettings(fixture, 'phone')).toEqual([
       'android/app/src/main/res/values/strings.xml: no admob_app_id found',
       'build setting ADMOB_APP_ID_IOS is missing',
     ]);

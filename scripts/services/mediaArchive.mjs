@@ -19,6 +19,7 @@ import { createServer } from 'node:http';
 import { createReadStream, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import rangeParser from 'range-parser';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const SONGS_FOLDER = resolve(here, '../content/online');
@@ -40,19 +41,14 @@ function songsIn(folder) {
   return songs;
 }
 
-// Answers { start, end } for one satisfiable range, 'unsatisfiable', or null to send the whole file.
+// Answers { start, end } for one satisfiable range, 'unsatisfiable', or null to send the whole
+// file (no Range header, a malformed one, another unit or several ranges).
 function parseRange(header, size) {
-  const match = /^bytes=(\d*)-(\d*)$/.exec((header ?? '').trim());
-  if (!match || (!match[1] && !match[2])) return null;
-  if (!match[1]) {
-    const suffix = Number(match[2]);
-    if (suffix === 0 || size === 0) return 'unsatisfiable';
-    return { start: Math.max(0, size - suffix), end: size - 1 };
-  }
-  const start = Number(match[1]);
-  const end = match[2] ? Math.min(Number(match[2]), size - 1) : size - 1;
-  if (start >= size || start > end) return 'unsatisfiable';
-  return { start, end };
+  if (!header) return null;
+  const ranges = rangeParser(size, header, { combine: true });
+  if (ranges === -1) return 'unsatisfiable';
+  if (ranges === -2 || ranges.type !== 'bytes' || ranges.length !== 1) return null;
+  return { start: ranges[0].start, end: ranges[0].end };
 }
 
 function readJson(req) {

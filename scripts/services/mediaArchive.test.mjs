@@ -106,6 +106,16 @@ describe('songs', () => {
     expect(res.headers['content-range']).toBe(`bytes */${bytesOf(name).length}`);
   });
 
+  test.each(['bytes=abc', 'items=0-9', 'bytes=0-9,20-29'])(
+    'range %s is ignored: the whole file',
+    async (range) => {
+      const name = onlineTracks[3].fileName;
+      const res = await fetchRaw(songPath(name), { headers: { range } });
+      expect(res.status).toBe(200);
+      expect(res.body.equals(bytesOf(name))).toBe(true);
+    },
+  );
+
   test('names with spaces, accents, umlauts, apostrophes and "+" are served once percent-encoded', async () => {
     const tricky = onlineTracks.filter((t) => /[^ -~]|'|\+/.test(t.fileName));
     expect(tricky.length).toBeGreaterThan(3);

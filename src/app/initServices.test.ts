@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevicePlatform } from '../platform/device';
-import type { InterstitialAdHost } from '../services/ads/InterstitialAdHost';
+import type { InterstitialAdHost } from '../modules/adUnits';
 import { appConfigFixture } from '../testing/appConfigFixture';
 
 // Every case loads fresh modules, so the process-wide singletons start empty.

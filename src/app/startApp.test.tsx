@@ -89,7 +89,8 @@ async function loadStartUp(options: { initFails?: boolean } = {}) {
   };
 }
 
-describe('startApp', () => {
+// The first case loads the whole app's module graph, which takes seconds on a busy machine.
+describe('startApp', { timeout: 30_000 }, () => {
   it('initialises crash reporting with the app values, tags the scope, and shows nothing before the services are ready', async () => {
     const run = await loadStartUp();
     run.startUp.startApp(run.config);
@@ -116,6 +117,7 @@ describe('startApp', () => {
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeTruthy();
     const listeners = run.nav.NavigationController.instance.listeners;
     expect(listeners.map((listener) => listener.constructor.name)).toEqual(['AnalyticsObserver']);
+    expect(run.nav.NavigationController.instance.eventSink).toBe(run.analytics.logAnalyticsEvent);
     expect(run.analytics.recordedAnalyticsEvents().map(({ name }) => name)).toEqual(['v3-app-launch']);
     // The crash-reporting observer notes the initial page.
     expect(run.log).toContain('breadcrumb {"state":"didPush","to":"/home"}');

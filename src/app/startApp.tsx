@@ -4,6 +4,7 @@ import { NavigationController } from '../navigation/NavigationController';
 import { crashReporting } from '../platform/crashReporting';
 import { setDebugPrint } from '../platform/debugPrint';
 import { AnalyticsObserver } from '../services/analytics/AnalyticsObserver';
+import { logAnalyticsEvent } from '../services/analytics/logAnalyticsEvent';
 import { setUpAnalytics } from '../services/analytics/setUpAnalytics';
 import { CrashReportingNavigatorObserver } from '../services/crashReporting/CrashReportingNavigatorObserver';
 import { RateAppService } from '../services/rateApp/RateAppService';
@@ -45,8 +46,9 @@ export function runAppServices(config: AppConfig, testObservers: readonly Naviga
   void initServices(config).then(() => onServicesReady(config, testObservers));
 }
 
-/** Registers the last navigation listener, runs the root view and sets up analytics. */
+/** Wires navigation to the analytics sink, registers the last navigation listener, runs the root view and sets up analytics. */
 export function onServicesReady(config: AppConfig, testObservers: readonly NavigatorObserver[] = []): void {
+  NavigationController.instance.eventSink = logAnalyticsEvent;
   NavigationController.instance.listeners.push(AnalyticsObserver.instance);
   addAppRootHooks({
     created: (rootConfig) => RateAppService.instance.init(rootConfig),

@@ -5,13 +5,14 @@ import { AudioHandlerHolder } from './AudioHandlerHolder';
 import { AudioSourceType } from './AudioSourceType';
 import type { MediaItem } from './BaseAudioHandler';
 import { ActivePlayerStatus, TracksStatus } from './statuses';
-import { PlayerHarness, assetItem, streamItem } from './testing/playerHarness';
+import { BrowserAudioService } from '../platform/audioService/browser';
+import { BASE, PlayerHarness, assetItem, streamItem } from './testing/playerHarness';
 import { Track, TrackMetadata } from './Track';
 import { TrackCollection } from './TrackCollection';
 import { TrackPlayerCubit } from './TrackPlayerCubit';
 
-vi.mock('./assetBundle', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./assetBundle')>()),
+vi.mock('../modules/assetBundle', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../modules/assetBundle')>()),
   loadAssetBytes: vi.fn(async () => new Uint8Array([0x89, 0x50, 0x4e, 0x47])),
 }));
 
@@ -53,7 +54,7 @@ async function pageOf(
   durations: number | readonly (number | 'fail')[] = 30,
 ) {
   harness.setMedia(items.map((item, i) => [item, typeof durations === 'number' ? durations : durations[i]]));
-  const cubit = new TrackPlayerCubit(route, harness.appCubit);
+  const cubit = new TrackPlayerCubit(route, harness.appCubit, harness.appConfig);
   cubits.push(cubit);
   // Tracks here have no file behind them; tests that look at covers say what the tag holds.
   vi.spyOn(cubit.artworkExtractor, 'readEmbeddedPicture').mockResolvedValue(undefined);
@@ -116,7 +117,7 @@ describe('loading the tracks', () => {
       'There was an error while trying to open audio tracks.',
     ],
   ])('%s', async (_name, collection, tracksStatus, title, message) => {
-    const cubit = new TrackPlayerCubit(OFFLINE, harness.appCubit);
+    const cubit = new TrackPlayerCubit(OFFLINE, harness.appCubit, harness.appConfig);
     cubits.push(cubit);
     const statuses: TracksStatus[] = [];
     cubit.stream.subscribe((s) => statuses.push(s.tracksStatus));
@@ -138,10 +139,20 @@ describe('loading the tracks', () => {
 
 describe('play', () => {
   test('a page that does not own the service starts at the selected track and owns it', async () => {
+    const service = new BrowserAudioService(harness.sink, BASE);
+    const channels: string[] = [];
+    harness.useService({
+      init: (builder, config, options) => {
+        channels.push(config.androidNotificationChannelId);
+        return service.init(builder, config, options);
+      },
+    });
     const cubit = await pageOf(OFFLINE, songs('s', 3));
     cubit.selectTrack(1);
     await press(cubit, OFFLINE);
     await harness.advance(1000);
+    // The notification channel is the application's, taken from the app's configuration.
+    expect(channels).toEqual(['com.example.harness']);
     expect(harness.appCubit.state.activeSource).toBe(OFFLINE);
     expect(cubit.state).toMatchObject({
       isActive: true,

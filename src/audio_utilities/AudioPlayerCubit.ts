@@ -1,11 +1,12 @@
 import { combineLatest, distinctUntilChanged, map, switchMap, timer, type Subscription } from 'rxjs';
 import type { AppCubit } from '../app/AppCubit';
 import type { AppState } from '../app/AppState';
+import type { AppConfig } from '../modules/AppConfig';
 import { Cubit } from '../state';
 import { developerLog } from '../platform/developerLog';
 import { fileAddress, temporaryFilePath, temporaryFiles } from '../platform/files';
 import { ArtworkExtractor } from './artwork/ArtworkExtractor';
-import { loadAssetBytes } from './assetBundle';
+import { loadAssetBytes } from '../modules/assetBundle';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
 import { AudioPlayerState, type AudioPlayerStateChanges } from './AudioPlayerState';
 import type { MediaItem, PlaybackState } from './BaseAudioHandler';
@@ -38,6 +39,7 @@ export interface QueueSnapshot {
 export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   readonly playerType: AudioPlayerType;
   readonly appCubit: AppCubit;
+  readonly appConfig: AppConfig;
   readonly moduleRoute: string;
   private appStateSubscription: Subscription | undefined;
   private artworkSubscription: Subscription | undefined;
@@ -52,11 +54,12 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   /** Set by the end-of-playlist reset until playback runs again, so the reset runs once. */
   private playlistEnded: boolean;
 
-  constructor(moduleRoute: string, appCubit: AppCubit) {
+  constructor(moduleRoute: string, appCubit: AppCubit, appConfig: AppConfig) {
     super(AudioPlayerState.initial());
     this.playlistEnded = false;
     this.artworkExtractor = new ArtworkExtractor();
     this.appCubit = appCubit;
+    this.appConfig = appConfig;
     this.moduleRoute = moduleRoute;
     this.playerType = AudioPlayerType.regular;
     if (appCubit.state.activeSource === moduleRoute) void this.attachToService();
@@ -169,7 +172,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     }
     let handler: PlayerAudioHandler | undefined;
     try {
-      handler = await initAudioService(this.appCubit, index, items);
+      handler = await initAudioService(this.appCubit, index, items, this.appConfig);
     } catch {
       this.update({
         status: ActivePlayerStatus.error,

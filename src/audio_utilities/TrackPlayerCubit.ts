@@ -1,4 +1,5 @@
 import type { AppCubit } from '../app/AppCubit';
+import type { AppConfig } from '../modules/AppConfig';
 import { debugPrint } from '../platform/debugPrint';
 import { AudioPlayerCubit } from './AudioPlayerCubit';
 import { PlayerError } from './PlayerError';
@@ -25,8 +26,8 @@ export function loadingError(error: unknown): PlayerError {
 
 /** The player state holder of one audio page, which also loads the module's tracks. */
 export class TrackPlayerCubit extends AudioPlayerCubit {
-  constructor(moduleRoute: string, appCubit: AppCubit) {
-    super(moduleRoute, appCubit);
+  constructor(moduleRoute: string, appCubit: AppCubit, appConfig: AppConfig) {
+    super(moduleRoute, appCubit, appConfig);
   }
 
   async loadTracks(collection: TrackCollection): Promise<void> {

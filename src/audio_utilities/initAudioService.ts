@@ -1,5 +1,5 @@
 import type { AppCubit } from '../app/AppCubit';
-import { buildSettings } from '../generated/buildSettings';
+import type { AppConfig } from '../modules/AppConfig';
 import { audioService, type AudioServiceConfig } from '../platform/audioService';
 import { toDisplayUrl } from '../platform/files';
 import type { MediaItem } from './BaseAudioHandler';
@@ -9,9 +9,7 @@ import { PlayerAudioHandler, SEEK_STEP_MS } from './PlayerAudioHandler';
 export const NOTIFICATION_CHANNEL_NAME = 'Audio playback';
 
 /** How the background audio service presents itself; the same on every start. */
-export function audioServiceConfig(
-  applicationId: string = buildSettings().applicationId,
-): AudioServiceConfig {
+export function audioServiceConfig(applicationId: string): AudioServiceConfig {
   return {
     androidResumeOnClick: true,
     androidNotificationChannelId: applicationId,
@@ -34,16 +32,18 @@ export function audioServiceConfig(
 
 /**
  * Starts the background audio service for one module and answers the new handler that drives it;
- * the handler may still be loading its playlist. Nothing is caught: a refused start fails the result.
+ * the handler may still be loading its playlist. The notification channel is named after
+ * `appConfig`'s application id. Nothing is caught: a refused start fails the result.
  */
 export async function initAudioService(
   appCubit: AppCubit,
   initialIndex: number,
   tracks: readonly MediaItem[],
+  appConfig: AppConfig,
 ): Promise<PlayerAudioHandler> {
   return audioService().init(
     () => new PlayerAudioHandler(appCubit, initialIndex, tracks),
-    audioServiceConfig(),
+    audioServiceConfig(appConfig.applicationId),
     {
       // Covers in the temporary directory reach the media session as addresses it can load.
       resolveArtwork: (uri) => toDisplayUrl(uri),

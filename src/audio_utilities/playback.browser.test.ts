@@ -1,5 +1,6 @@
 import { inject } from 'vitest';
 import { AppCubit } from '../app/AppCubit';
+import { appConfigFixture } from '../testing/appConfigFixture';
 import { offlineTracks, onlineTracks } from '../generated/content';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
 import { AudioSourceType } from './AudioSourceType';
@@ -57,6 +58,7 @@ window.addEventListener('error', (event) => {
 const handlers: PlayerAudioHandler[] = [];
 const cubits: TrackPlayerCubit[] = [];
 let appCubit: AppCubit;
+const appConfig = appConfigFixture();
 
 beforeEach(async () => {
   appCubit = new AppCubit();
@@ -75,7 +77,7 @@ afterEach(async () => {
 });
 
 async function startHandler(items: readonly MediaItem[], index = 0) {
-  const handler = await initAudioService(appCubit, index, items);
+  const handler = await initAudioService(appCubit, index, items, appConfig);
   handlers.push(handler);
   await handler.ready;
   return handler;
@@ -104,7 +106,7 @@ function collectionOf(items: readonly MediaItem[]): TrackCollection {
 }
 
 async function pageOf(route: string, items: readonly MediaItem[]) {
-  const cubit = new TrackPlayerCubit(route, appCubit);
+  const cubit = new TrackPlayerCubit(route, appCubit, appConfig);
   cubits.push(cubit);
   await cubit.loadTracks(collectionOf(items));
   return cubit;

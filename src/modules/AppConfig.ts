@@ -1,4 +1,4 @@
-import type { BannerUnit, InterstitialUnit, NativeUnit } from '../services/ads/adUnits';
+import type { BannerUnit, InterstitialUnit, NativeUnit } from './adUnits';
 import type { AppDrawer } from '../ui/drawer/AppDrawer';
 import type { ThemeData } from '../ui/theme/ThemeData';
 import type { Module } from './Module';

@@ -1,8 +1,4 @@
 import type { ModuleConfig } from '../modules/ModuleConfig';
-import {
-  clearRecordedAnalyticsEvents,
-  recordedAnalyticsEvents,
-} from '../services/analytics/logAnalyticsEvent';
 import { NotePageConfig } from '../testing/testModules';
 import { ConcurrentModificationError, NavigationController } from './NavigationController';
 import type { NavigationListener } from './NavigationListener';
@@ -17,11 +13,13 @@ const settled = async () => {
 };
 
 let log: string[];
+let events: { name: string; parameters: Readonly<Record<string, string>> }[];
 
 function setUp(...answers: boolean[]) {
   log = [];
-  clearRecordedAnalyticsEvents();
+  events = [];
   const controller = new NavigationController();
+  controller.eventSink = (name, parameters) => events.push({ name, parameters });
   const proceeds: (() => void)[] = [];
   answers.forEach((answer, index) => {
     controller.listeners.push({
@@ -31,9 +29,7 @@ function setUp(...answers: boolean[]) {
         return answer;
       },
       onNavigated(navigated: ModuleConfig) {
-        log.push(
-          `navigated ${index} after ${recordedAnalyticsEvents().length} event(s) to ${navigated.route}`,
-        );
+        log.push(`navigated ${index} after ${events.length} event(s) to ${navigated.route}`);
       },
     });
   });
@@ -70,9 +66,7 @@ describe('NavigationController', () => {
       'navigated 1 after 1 event(s) to /note_1',
       'pushed /note_1',
     ]);
-    expect(recordedAnalyticsEvents()).toEqual([
-      { name: 'v3-navigation', parameters: { to: 'NotePageConfig' } },
-    ]);
+    expect(events).toEqual([{ name: 'v3-navigation', parameters: { to: 'NotePageConfig' } }]);
     expect(nav.top.settings.name).toBe('/note_1');
   });
 
@@ -81,7 +75,7 @@ describe('NavigationController', () => {
     await controller.navigateTo(nav, target);
     await settled();
     expect(log).toEqual(['asked 0 NotePageConfig', 'asked 1 NotePageConfig', 'asked 2 NotePageConfig']);
-    expect(recordedAnalyticsEvents()).toEqual([]);
+    expect(events).toEqual([]);
     expect(nav.routes).toHaveLength(1);
 
     proceeds[0]();

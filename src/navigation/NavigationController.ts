@@ -1,5 +1,4 @@
 import type { ModuleConfig } from '../modules/ModuleConfig';
-import { logAnalyticsEvent } from '../services/analytics/logAnalyticsEvent';
 import type { NavigationListener } from './NavigationListener';
 import type { NavigatorState } from './NavigatorState';
 import type { PageRoute } from './routes';
@@ -10,6 +9,9 @@ export class ConcurrentModificationError extends Error {
     this.name = 'ConcurrentModificationError';
   }
 }
+
+/** Where the controller sends its analytics event; start-up hands in the app's event sink. */
+export type NavigationEventSink = (name: string, parameters: Readonly<Record<string, string>>) => unknown;
 
 /**
  * Every navigation to a module passes through here: the listeners may take it over (to show an
@@ -24,6 +26,9 @@ export class NavigationController {
 
   /** In registration order; start-up appends, nothing removes. */
   readonly listeners: NavigationListener[] = [];
+
+  /** Receives "v3-navigation"; what it answers is not awaited, so its failures stay uncaught. */
+  eventSink: NavigationEventSink = () => undefined;
 
   /** Completes once the navigation has been started, before the page is pushed. */
   async navigateTo(context: NavigatorState, config: ModuleConfig): Promise<void> {
@@ -66,7 +71,7 @@ export class NavigationController {
   }
 
   proceedNavigation(target: ModuleConfig, proceed: () => void): void {
-    void logAnalyticsEvent('v3-navigation', { to: target.typeName });
+    void this.eventSink('v3-navigation', { to: target.typeName });
     this.walkListeners((listener) => listener.onNavigated(target));
     proceed();
   }

@@ -70,21 +70,57 @@ export abstract class Equatable implements ValueEquatable {
   }
 }
 
+/**
+ * A hash that agrees with `deepEquals`: values it calls equal hash equal. Maps and plain objects
+ * hash their entries independently of insertion order, sets their members; objects compared by
+ * identity hash by their class alone.
+ */
 export function hashOf(value: unknown): number {
-  const text = hashText(value);
+  if (isValueEquatable(value)) return combine(hashString(value.constructor.name), hashOf(value.props));
+  if (Array.isArray(value) || ArrayBuffer.isView(value)) {
+    const items = value as unknown as ArrayLike<unknown>;
+    let hash = hashString(value.constructor.name);
+    for (let i = 0; i < (items.length ?? 0); i++) hash = combine(hash, hashOf(items[i]));
+    return hash;
+  }
+  if (value instanceof Map) {
+    let sum = 0;
+    for (const [key, item] of value) sum = (sum + spread(combine(hashOf(key), hashOf(item)))) | 0;
+    return combine(HASH_MAP, sum);
+  }
+  if (value instanceof Set) {
+    let sum = 0;
+    for (const member of value) sum = (sum + spread(hashOf(member))) | 0;
+    return combine(HASH_SET, sum);
+  }
+  if (isPlainObject(value)) {
+    let sum = 0;
+    for (const key of Object.keys(value))
+      sum = (sum + spread(combine(hashString(key), hashOf(value[key])))) | 0;
+    return combine(HASH_OBJECT, sum);
+  }
+  if (typeof value === 'object' && value !== null) return hashString(value.constructor?.name ?? 'object');
+  return hashString(`${typeof value}:${String(value)}`);
+}
+
+const HASH_MAP = 0x4d4150;
+const HASH_SET = 0x534554;
+const HASH_OBJECT = 0x4f424a;
+
+function combine(hash: number, next: number): number {
+  return (Math.imul(31, hash) + next) | 0;
+}
+
+function hashString(text: string): number {
   let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(31, hash) + text.charCodeAt(i)) | 0;
+  for (let i = 0; i < text.length; i++) hash = combine(hash, text.charCodeAt(i));
   return hash;
 }
 
-function hashText(value: unknown): string {
-  if (value instanceof Equatable) return `${value.constructor.name}(${hashText(value.props)})`;
-  if (Array.isArray(value)) return `[${value.map(hashText).join(',')}]`;
-  if (value instanceof Map) return `{${[...value].map(([k, v]) => `${String(k)}:${hashText(v)}`).join(',')}}`;
-  if (isPlainObject(value))
-    return `{${Object.keys(value)
-      .map((k) => `${k}:${hashText(value[k])}`)
-      .join(',')}}`;
-  if (typeof value === 'object' && value !== null) return value.constructor?.name ?? 'object';
-  return String(value);
+// Scatters the bits of an entry's hash before entries are summed, so that an order-free sum of
+// similar entries does not cancel out (the finaliser of MurmurHash3).
+function spread(hash: number): number {
+  hash = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b);
+  hash = Math.imul(hash ^ (hash >>> 13), 0xc2b2ae35);
+  return hash ^ (hash >>> 16);
 }

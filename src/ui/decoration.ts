@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../audio_utilities/assetBundle';
+import { assetUrl } from '../modules/assetBundle';
 import { AssetImage, DecorationImage, type BoxFit } from '../modules/images';
 import { Equatable } from '../state';
 import { argbToCss, type Color } from './theme/colors';

@@ -1,4 +1,4 @@
-import { AboutAction } from '../about/AboutAction';
+import { AboutAction } from './about/AboutAction';
 import type { AppBarAction } from '../modules/AppBarAction';
 import type { ModuleConfig } from '../modules/ModuleConfig';
 import { alphaOf } from './theme/colors';

@@ -1,6 +1,6 @@
 import { fileAddress, temporaryFilePath, temporaryFiles, type TemporaryFiles } from '../../platform/files';
 import { runInBackground } from '../../platform/worker';
-import { loadAssetBlob } from '../assetBundle';
+import { loadAssetBlob } from '../../modules/assetBundle';
 import { artworkFileName, assetPathOf } from './artworkFile';
 import type { TrackFile } from './parseEmbeddedPicture';
 

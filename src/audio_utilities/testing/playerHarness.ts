@@ -1,8 +1,8 @@
 import { AppCubit } from '../../app/AppCubit';
 import { BrowserAudioPlayer } from '../../platform/audioPlayer/browser';
-import { AudioPlayerError, audioPlayerFactory, type AudioPlayer } from '../../platform/audioPlayer';
+import { AudioPlayerError, overrideAudioPlayerFactory, type AudioPlayer } from '../../platform/audioPlayer';
 import { FakeMediaElement, type FakeMedia } from '../../platform/audioPlayer/testing/fakeMediaElement';
-import { audioServiceChoice, type AudioService } from '../../platform/audioService';
+import { overrideAudioService, type AudioService } from '../../platform/audioService';
 import { BrowserAudioService } from '../../platform/audioService/browser';
 import type {
   MediaSessionSink,
@@ -13,6 +13,7 @@ import type {
 import { overrideDeviceInfo, type DevicePlatform } from '../../platform/device';
 import { createMemoryTemporaryFiles, overrideTemporaryFiles } from '../../platform/files';
 import { LifecycleHub, overrideAppLifecycle } from '../../platform/lifecycle';
+import { appConfigFixture } from '../../testing/appConfigFixture';
 import { AudioHandlerHolder } from '../AudioHandlerHolder';
 import type { MediaItem } from '../BaseAudioHandler';
 
@@ -70,12 +71,13 @@ export class PlayerHarness {
   readonly lifecycle = new LifecycleHub();
   readonly sink = new RecordingSink();
   readonly appCubit = new AppCubit();
+  readonly appConfig = appConfigFixture({ applicationId: 'com.example.harness' });
   /** Playback errors that reached the app's uncaught-error report. */
   readonly uncaught: unknown[] = [];
   private media: Record<string, FakeMedia> = {};
 
   constructor(platform: DevicePlatform = 'android') {
-    audioPlayerFactory.override(<T>() => {
+    overrideAudioPlayerFactory(<T>() => {
       const element = new FakeMediaElement(this.media, 20);
       const player = new BrowserAudioPlayer<T>({ element, assetBase: BASE, stallTimeoutMs: 3000 });
       this.elements.push(element);
@@ -90,7 +92,7 @@ export class PlayerHarness {
   }
 
   useService(service: AudioService): void {
-    audioServiceChoice.override(service);
+    overrideAudioService(service);
   }
 
   /** Declares how the items load: a duration in seconds, or 'fail'. */
@@ -124,11 +126,11 @@ export class PlayerHarness {
   async dispose(): Promise<void> {
     for (const player of this.players) await player.dispose();
     for (const element of this.elements) element.close();
-    audioPlayerFactory.override(undefined);
+    overrideAudioPlayerFactory(undefined);
     overrideDeviceInfo(undefined);
     overrideAppLifecycle(undefined);
     overrideTemporaryFiles(undefined);
-    audioServiceChoice.override(undefined);
+    overrideAudioService(undefined);
     AudioHandlerHolder.resetInstance();
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDeviceProfile } from '../deviceProfile';
+import { setDeviceProfile } from '../emulatedDevice';
 import { createPreviewAdNetwork } from './emulated';
 import type { AdError, InterstitialAd, STANDARD_BANNER as _Size } from './port';
 

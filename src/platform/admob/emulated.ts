@@ -1,4 +1,4 @@
-import { profileSetting } from '../deviceProfile';
+import { profileSetting } from '../emulatedDevice';
 import type {
   AdError,
   AdMobSdk,

@@ -1,14 +1,10 @@
-import { adapterChoice } from '../runtime';
-import { createCapacitorAdMob } from './capacitor';
-import { createPreviewAdNetwork } from './emulated';
+import { adapterSlot } from '../support/adapterSlot';
+import { createAdapter } from './adapter';
 import type { AdMobSdk } from './port';
 
 export * from './port';
 
-const choice = adapterChoice<AdMobSdk>({
-  native: createCapacitorAdMob,
-  browser: () => createPreviewAdNetwork(),
-});
+const slot = adapterSlot<AdMobSdk>(createAdapter);
 
-export const adMob = (): AdMobSdk => choice.get();
-export const overrideAdMob = (sdk: AdMobSdk | undefined) => choice.override(sdk);
+export const adMob = (): AdMobSdk => slot.get();
+export const overrideAdMob = (sdk: AdMobSdk | undefined) => slot.override(sdk);

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { isUnimplemented } from '../unimplemented';
+import { isUnimplemented } from '../support/unimplemented';
 import type { AnalyticsAgent, AnalyticsRecordStatus } from './port';
 
 /** The host app's native half of the agent, registered under this name. */

@@ -1,4 +1,4 @@
-import { deviceProfile } from '../deviceProfile';
+import { deviceProfile } from '../emulatedDevice';
 import type { AnalyticsAgent } from './port';
 
 export interface RecordedAnalyticsCall {

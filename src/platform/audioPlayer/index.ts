@@ -1,18 +1,13 @@
-import { adapterChoice } from '../runtime.ts';
-import { createBrowserAudioPlayer } from './browser.ts';
-import { createCapacitorAudioPlayer } from './capacitor.ts';
-import type { AudioPlayer, AudioPlayerOptions } from './port.ts';
+import { adapterSlot } from '../support/adapterSlot.ts';
+import { createAdapter } from './adapter';
+import type { AudioPlayer, AudioPlayerFactory, AudioPlayerOptions } from './port.ts';
 
 export * from './port.ts';
 
-export type AudioPlayerFactory = <T>(options?: AudioPlayerOptions) => AudioPlayer<T>;
+const slot = adapterSlot<AudioPlayerFactory>(createAdapter);
 
-/** Tests replace the factory with `audioPlayerFactory.override(...)`. */
-export const audioPlayerFactory = adapterChoice<AudioPlayerFactory>({
-  native: () => createCapacitorAudioPlayer,
-  browser: () => createBrowserAudioPlayer,
-});
+export const overrideAudioPlayerFactory = (factory: AudioPlayerFactory | undefined) => slot.override(factory);
 
 export function createAudioPlayer<T = unknown>(options?: AudioPlayerOptions): AudioPlayer<T> {
-  return audioPlayerFactory.get()<T>(options);
+  return slot.get()<T>(options);
 }

@@ -226,3 +226,6 @@ export interface AudioPlayerOptions {
   /** Random source of the shuffle order, in [0, 1). */
   readonly random?: () => number;
 }
+
+/** Makes a player; the build's adapter supplies it. */
+export type AudioPlayerFactory = <T>(options?: AudioPlayerOptions) => AudioPlayer<T>;

@@ -1,16 +1,11 @@
-import { adapterChoice } from '../runtime.ts';
-import { BrowserAudioService } from './browser.ts';
-import { CapacitorAudioService } from './capacitor.ts';
+import { adapterSlot } from '../support/adapterSlot.ts';
+import { createAdapter } from './adapter';
 import type { AudioService } from './port.ts';
 
 export * from './port.ts';
 
-/** The one background audio service of the app; tests replace it with `audioServiceChoice.override`. */
-export const audioServiceChoice = adapterChoice<AudioService>({
-  native: () => new CapacitorAudioService(),
-  browser: () => new BrowserAudioService(),
-});
+const slot = adapterSlot<AudioService>(createAdapter);
 
-export function audioService(): AudioService {
-  return audioServiceChoice.get();
-}
+/** The one background audio service of the app. */
+export const audioService = (): AudioService => slot.get();
+export const overrideAudioService = (service: AudioService | undefined) => slot.override(service);

@@ -1,14 +1,10 @@
-import { adapterChoice } from '../runtime';
-import { BrowserBackKey } from './browser';
-import { CapacitorBackKey } from './capacitor';
+import { adapterSlot } from '../support/adapterSlot';
+import { createAdapter } from './adapter';
 import type { BackKey } from './port';
 
 export type { BackKey } from './port';
 
-const choice = adapterChoice<BackKey>({
-  native: () => new CapacitorBackKey(),
-  browser: () => new BrowserBackKey(),
-});
+const slot = adapterSlot<BackKey>(createAdapter);
 
-export const backKey = (): BackKey => choice.get();
-export const overrideBackKey = (key: BackKey | undefined) => choice.override(key);
+export const backKey = (): BackKey => slot.get();
+export const overrideBackKey = (key: BackKey | undefined) => slot.override(key);

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react';
-import { profileSetting } from '../deviceProfile';
+import { profileSetting } from '../emulatedDevice';
 import type { CrashReportingClient } from './port';
 import { createSentryClient } from './sentryClient';
 

@@ -1,6 +1,5 @@
-import { adapterChoice } from '../runtime';
-import { createBrowserCrashReporting } from './browser';
-import { createCapacitorCrashReporting } from './capacitor';
+import { adapterSlot } from '../support/adapterSlot';
+import { createAdapter } from './adapter';
 import type { CrashReportingClient } from './port';
 
 export type {
@@ -14,10 +13,7 @@ export type {
   CrashTagValue,
 } from './port';
 
-const choice = adapterChoice<CrashReportingClient>({
-  native: createCapacitorCrashReporting,
-  browser: createBrowserCrashReporting,
-});
+const slot = adapterSlot<CrashReportingClient>(createAdapter);
 
-export const crashReporting = (): CrashReportingClient => choice.get();
-export const overrideCrashReporting = (client: CrashReportingClient | undefined) => choice.override(client);
+export const crashReporting = (): CrashReportingClient => slot.get();
+export const overrideCrashReporting = (client: CrashReportingClient | undefined) => slot.override(client);

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react';
 import { afterAll, describe, expect, it } from 'vitest';
-import { createFetchHttpClient } from '../http/fetch';
+import { createFetchHttpClient } from '../http/browser';
 import { createSentryClient } from './sentryClient';
 
 // The real SDK records a breadcrumb for every request the app makes, and sends them with each report.

@@ -1,4 +1,4 @@
-import { deviceProfile } from '../deviceProfile';
+import { deviceProfile } from '../emulatedDevice';
 import type { DeviceInfo } from './port';
 
 /** The browser answers as the emulated device of its profile. */

@@ -1,14 +1,10 @@
-import { adapterChoice } from '../runtime';
-import { createCapacitorDeviceInfo } from './capacitor';
-import { createEmulatedDeviceInfo } from './emulated';
+import { adapterSlot } from '../support/adapterSlot';
+import { createAdapter } from './adapter';
 import type { DeviceInfo } from './port';
 
 export type { DeviceInfo, DevicePlatform } from './port';
 
-const choice = adapterChoice<DeviceInfo>({
-  native: createCapacitorDeviceInfo,
-  browser: createEmulatedDeviceInfo,
-});
+const slot = adapterSlot<DeviceInfo>(createAdapter);
 
-export const deviceInfo = (): DeviceInfo => choice.get();
-export const overrideDeviceInfo = (info: DeviceInfo | undefined) => choice.override(info);
+export const deviceInfo = (): DeviceInfo => slot.get();
+export const overrideDeviceInfo = (info: DeviceInfo | undefined) => slot.override(info);

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from '../support/base64';
 import { fileNameInside, pathFromFileAddress } from './paths';
 import { FileNotFoundError, type TemporaryFiles } from './port';
 

@@ -1,4 +1,3 @@
-import { base64ToBytes, bytesToBase64 } from './base64';
 import { checkFileName, fileAddress, fileNameInside, pathFromFileAddress, sniffMimeType } from './paths';
 import { createMemoryTemporaryFiles, FileNotFoundError, UnsafePathError } from '.';
 
@@ -46,15 +45,6 @@ describe('temporary file paths', () => {
     [[], 'application/octet-stream'],
   ])('sniffs %j as %s', (head, type) => {
     expect(sniffMimeType(Uint8Array.from(head))).toBe(type);
-  });
-});
-
-describe('base64 file contents', () => {
-  it.each([0, 1, 2, 3, 0x8000 + 7])('round-trips %i bytes of every value', (length) => {
-    const bytes = Uint8Array.from({ length }, (_, i) => (i * 7) & 0xff);
-    const text = bytesToBase64(bytes);
-    expect(base64ToBytes(text)).toEqual(bytes);
-    expect(atob(text)).toBe(String.fromCharCode(...bytes));
   });
 });
 

@@ -1,19 +1,16 @@
-import { adapterChoice } from '../runtime';
-import { createBrowserTemporaryFiles, createStoreTemporaryFiles } from './browser';
+import { adapterSlot } from '../support/adapterSlot';
+import { createAdapter } from './adapter';
+import { createStoreTemporaryFiles } from './browser';
 import { createMemoryStore } from './byteStore';
-import { createCapacitorTemporaryFiles } from './capacitor';
 import type { TemporaryFiles } from './port';
 
 export { FileNotFoundError, UnsafePathError, type TemporaryFiles } from './port';
 export { checkFileName, fileAddress, pathFromFileAddress, temporaryFilePath } from './paths';
 
-const choice = adapterChoice<TemporaryFiles>({
-  native: createCapacitorTemporaryFiles,
-  browser: () => createBrowserTemporaryFiles(),
-});
+const slot = adapterSlot<TemporaryFiles>(createAdapter);
 
-export const temporaryFiles = (): TemporaryFiles => choice.get();
-export const overrideTemporaryFiles = (files: TemporaryFiles | undefined) => choice.override(files);
+export const temporaryFiles = (): TemporaryFiles => slot.get();
+export const overrideTemporaryFiles = (files: TemporaryFiles | undefined) => slot.override(files);
 
 export const temporaryDirectory = () => temporaryFiles().temporaryDirectory();
 export const writeFile = (path: string, bytes: Uint8Array) => temporaryFiles().writeFile(path, bytes);

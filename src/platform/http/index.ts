@@ -1,13 +1,10 @@
-import { adapterChoice } from '../runtime';
-import { createFetchHttpClient } from './fetch';
+import { adapterSlot } from '../support/adapterSlot';
+import { createAdapter } from './adapter';
 import type { HttpClient } from './port';
 
 export { HttpTimeoutError, type HttpClient, type HttpResponse } from './port';
 
-const choice = adapterChoice<HttpClient>({
-  native: () => createFetchHttpClient(),
-  browser: () => createFetchHttpClient(),
-});
+const slot = adapterSlot<HttpClient>(createAdapter);
 
-export const httpClient = (): HttpClient => choice.get();
-export const overrideHttpClient = (client: HttpClient | undefined) => choice.override(client);
+export const httpClient = (): HttpClient => slot.get();
+export const overrideHttpClient = (client: HttpClient | undefined) => slot.override(client);

@@ -1,14 +1,10 @@
-import { adapterChoice } from '../runtime';
-import { createBrowserLifecycle } from './browser';
-import { createCapacitorLifecycle } from './capacitor';
+import { adapterSlot } from '../support/adapterSlot';
+import { createAdapter } from './adapter';
 import type { AppLifecycle } from './port';
 
 export { LifecycleHub, type AppLifecycle, type AppLifecycleListener, type AppLifecycleState } from './port';
 
-const choice = adapterChoice<AppLifecycle>({
-  native: createCapacitorLifecycle,
-  browser: () => createBrowserLifecycle(),
-});
+const slot = adapterSlot<AppLifecycle>(createAdapter);
 
-export const appLifecycle = (): AppLifecycle => choice.get();
-export const overrideAppLifecycle = (lifecycle: AppLifecycle | undefined) => choice.override(lifecycle);
+export const appLifecycle = (): AppLifecycle => slot.get();
+export const overrideAppLifecycle = (lifecycle: AppLifecycle | undefined) => slot.override(lifecycle);

@@ -1,17 +1,13 @@
-import { adapterChoice } from '../runtime';
-import { createBrowserSettingsStore } from './browser';
-import { createCapacitorSettingsStore } from './capacitor';
+import { adapterSlot } from '../support/adapterSlot';
+import { createAdapter } from './adapter';
 import type { SettingsStore } from './port';
 
 export type { SettingsStore } from './port';
 
-const choice = adapterChoice<SettingsStore>({
-  native: createCapacitorSettingsStore,
-  browser: createBrowserSettingsStore,
-});
+const slot = adapterSlot<SettingsStore>(createAdapter);
 
-export const settingsStore = (): SettingsStore => choice.get();
-export const overrideSettingsStore = (store: SettingsStore | undefined) => choice.override(store);
+export const settingsStore = (): SettingsStore => slot.get();
+export const overrideSettingsStore = (store: SettingsStore | undefined) => slot.override(store);
 
 /** A store that lives in memory only (tests). */
 export function createMemorySettingsStore(initial: Record<string, string> = {}): SettingsStore {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDeviceProfile } from '../deviceProfile';
+import { setDeviceProfile } from '../emulatedDevice';
 import { createEmulatedTrackingAuthorization } from './emulated';
 
 afterEach(() => setDeviceProfile(undefined));

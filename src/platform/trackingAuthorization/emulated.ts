@@ -1,4 +1,4 @@
-import { profileSetting } from '../deviceProfile';
+import { profileSetting } from '../emulatedDevice';
 import type { TrackingAuthorization, TrackingAuthorizationStatus } from './port';
 
 const ANSWERS: readonly TrackingAuthorizationStatus[] = [

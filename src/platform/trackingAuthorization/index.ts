@@ -1,15 +1,11 @@
-import { adapterChoice } from '../runtime';
-import { createCapacitorTrackingAuthorization } from './capacitor';
-import { createEmulatedTrackingAuthorization } from './emulated';
+import { adapterSlot } from '../support/adapterSlot';
+import { createAdapter } from './adapter';
 import type { TrackingAuthorization } from './port';
 
 export type { TrackingAuthorization, TrackingAuthorizationStatus } from './port';
 
-const choice = adapterChoice<TrackingAuthorization>({
-  native: createCapacitorTrackingAuthorization,
-  browser: createEmulatedTrackingAuthorization,
-});
+const slot = adapterSlot<TrackingAuthorization>(createAdapter);
 
-export const trackingAuthorization = (): TrackingAuthorization => choice.get();
+export const trackingAuthorization = (): TrackingAuthorization => slot.get();
 export const overrideTrackingAuthorization = (value: TrackingAuthorization | undefined) =>
-  choice.override(value);
+  slot.override(value);

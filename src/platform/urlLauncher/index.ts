@@ -1,14 +1,10 @@
-import { adapterChoice } from '../runtime';
-import { createBrowserUrlLauncher } from './browser';
-import { createCapacitorUrlLauncher } from './capacitor';
+import { adapterSlot } from '../support/adapterSlot';
+import { createAdapter } from './adapter';
 import type { UrlLauncher } from './port';
 
 export type { UrlLauncher } from './port';
 
-const choice = adapterChoice<UrlLauncher>({
-  native: createCapacitorUrlLauncher,
-  browser: createBrowserUrlLauncher,
-});
+const slot = adapterSlot<UrlLauncher>(createAdapter);
 
-export const urlLauncher = (): UrlLauncher => choice.get();
-export const overrideUrlLauncher = (launcher: UrlLauncher | undefined) => choice.override(launcher);
+export const urlLauncher = (): UrlLauncher => slot.get();
+export const overrideUrlLauncher = (launcher: UrlLauncher | undefined) => slot.override(launcher);

@@ -1,1 +1,2 @@
-export { BackgroundWorkerError, runInBackground, serveInBackground } from './backgroundWorker';
+export { BackgroundWorkerError } from './port';
+export { runInBackground, serveInBackground } from './browser';

@@ -3,7 +3,7 @@ import type { NavigationListener } from '../../navigation/NavigationListener';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import { randomIntInRange } from '../randomIntInRange';
 import type { InterstitialUnit } from './adUnits';
-import type { InterstitialAdHost } from './InterstitialAdHost';
+import type { InterstitialAdHost } from '../../modules/adUnits';
 
 const PLACEMENT = 'adMobInterstitial';
 const NETWORK = 'admob';

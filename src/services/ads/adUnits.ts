@@ -1,39 +1,25 @@
-// The configured ad units: the ad-network side of the banners, interstitials and native ads.
+// The AdMob side of the configured banner, interstitial and native-ad units.
 import { createElement, type ReactNode } from 'react';
 import { uniqueKey } from '../../modules/uniqueKey';
 import { adMob, type AdError, type BannerAd, type InterstitialAd } from '../../platform/admob';
 import { AdMobBannerView } from './AdMobBannerView';
 import { AdMobInitializer } from './AdMobInitializer';
-import type { InterstitialAdHost } from './InterstitialAdHost';
+import {
+  BannerUnit,
+  InterstitialUnit,
+  NativeUnit,
+  type BannerImpressionSink,
+  type InterstitialAdHost,
+} from '../../modules/adUnits';
 
-/** One configured ad unit of some ad network. */
-export abstract class AdUnit {
-  /** Starts the unit's ad network; answers whether it is ready. */
-  abstract initializeNetwork(): Promise<boolean>;
-}
-
-/** Where a banner unit reports its impressions: the banner manager that adopted it. */
-export interface BannerImpressionSink {
-  onBannerImpression(): void;
-}
-
-export abstract class BannerUnit extends AdUnit {
-  /** Set once when the banner manager adopts the unit. */
-  abstract manager: BannerImpressionSink | undefined;
-  /** A new banner of this unit, loading as soon as it is shown. */
-  abstract buildBanner(): ReactNode;
-}
-
-/** A unit that loads one interstitial at a time and shows it when its manager asks. */
-export abstract class InterstitialUnit extends AdUnit {
-  abstract readonly isLoaded: boolean;
-  abstract readonly isLoading: boolean;
-  abstract attachTo(manager: InterstitialAdHost): void;
-  abstract loadAd(): void;
-  abstract showAd(): void;
-}
-
-export abstract class NativeUnit extends AdUnit {}
+export {
+  AdUnit,
+  BannerUnit,
+  InterstitialUnit,
+  NativeUnit,
+  type BannerImpressionSink,
+  type InterstitialAdHost,
+} from '../../modules/adUnits';
 
 export class AdMobBannerUnit extends BannerUnit {
   manager: BannerImpressionSink | undefined = undefined;

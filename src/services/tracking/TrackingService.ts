@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import type { TrackingServiceSettings } from '../../modules/AppConfig';
-import { base64UrlNoPadding, hmacSha1 } from '../../platform/crypto/hmac';
+import { base64UrlNoPadding, hmacSha1 } from '../../platform/crypto';
 import { httpClient, type HttpClient } from '../../platform/http';
 import { appLifecycle, type AppLifecycleState } from '../../platform/lifecycle';
 import type { InterstitialTracking } from '../ads/InterstitialAdManager';

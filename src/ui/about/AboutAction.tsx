@@ -1,5 +1,5 @@
-import { AppBarAction } from '../modules/AppBarAction';
-import type { NavigatorState } from '../navigation';
+import { AppBarAction } from '../../modules/AppBarAction';
+import type { NavigatorState } from '../../navigation';
 import { AboutButton } from './AboutButton';
 import { openAbout } from './openAbout';
 

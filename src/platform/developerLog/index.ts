@@ -2,12 +2,9 @@
  * The runtime's developer log: a channel for development tools, separate from the console line
  * output. Entries go to `console.debug` and to an in-memory list that tests read.
  */
-export interface DeveloperLogEntry {
-  readonly message: string;
-  readonly name: string;
-  readonly error?: unknown;
-  readonly time: number;
-}
+import type { DeveloperLogEntry } from './port';
+
+export type { DeveloperLogEntry } from './port';
 
 const entries: DeveloperLogEntry[] = [];
 const LIMIT = 500;

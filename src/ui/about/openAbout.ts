@@ -1,4 +1,4 @@
-import type { NavigatorState } from '../navigation';
+import type { NavigatorState } from '../../navigation';
 
 /** The route of the About page, pushed directly: no interstitial, no navigation event. */
 export const ABOUT_ROUTE = '/about';

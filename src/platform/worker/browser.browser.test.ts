@@ -1,4 +1,4 @@
-import { BackgroundWorkerError, runInBackground } from './backgroundWorker';
+import { BackgroundWorkerError, runInBackground } from '.';
 
 const scriptWorker = (source: string) => () =>
   new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })), { type: 'module' });

@@ -14,10 +14,3 @@ export async function hmacSha1(key: string, message: string): Promise<Uint8Array
   );
   return new Uint8Array(await globalThis.crypto.subtle.sign('HMAC', cryptoKey, encoder.encode(message)));
 }
-
-/** Base64 with the URL-safe alphabet and without "=" padding. */
-export function base64UrlNoPadding(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}

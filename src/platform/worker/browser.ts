@@ -4,14 +4,9 @@
  * so a call that fails or leaves state behind never touches the next one.
  */
 
-type Reply<R> = { ok: true; result: R } | { ok: false; message: string };
+import { BackgroundWorkerError } from './port';
 
-export class BackgroundWorkerError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'BackgroundWorkerError';
-  }
-}
+type Reply<R> = { ok: true; result: R } | { ok: false; message: string };
 
 /**
  * Runs the worker made by `createWorker` on `argument`. Buffers listed in `transfer` move to the

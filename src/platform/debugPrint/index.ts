@@ -1,8 +1,6 @@
-/**
- * The toolkit's debug print. Start-up replaces it with one that prints nothing; plain console
- * output is not affected.
- */
-export type DebugPrintFunction = (message?: string | null) => void;
+import type { DebugPrintFunction } from './port';
+
+export type { DebugPrintFunction } from './port';
 
 let current: DebugPrintFunction = (message) => console.log(message ?? 'null');
 
