@@ -61,3 +61,76 @@ test('the drawer opens by its button and by a swipe, lists every module and Abou
   await page.goBack();
   await expect(heading(page, 'Listen Now!!')).toBeVisible();
 });
+
+test('a module page shows its banner strip under the page with a test banner that reports one impression', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await openApp(page, { analytics: 'record' });
+  const impressions = async () => (await analyticsEvents(page)).filter((e) => e.name === 'v3-imp-banner-ad');
+  // The start screen has its own banner; wait for it so the count below is the module page's.
+  await expect.poll(async () => (await impressions()).length).toBe(1);
+  await openModule(page, 'Wallpapers HD');
+  await expect(heading(page, 'Wallpapers HD')).toBeVisible();
+
+  const current = page.locator('[data-current="true"]');
+  const slot = current.getByTestId('banner-slot');
+  await expect(slot.getByLabel('Test ad')).toBeVisible();
+  const box = await slot.boundingBox();
+  const viewport = page.viewportSize()!;
+  // 16 above, the 50 high banner, 8 below, then the empty 16 high bottom bar.
+  // (The half-pixel line is drawn a whole pixel wide on a screen of one pixel per point.)
+  expect(box!.height).toBeGreaterThanOrEqual(74);
+  expect(box!.height).toBeLessThanOrEqual(75);
+  expect(Math.round(box!.y + box!.height)).toBe(viewport.height - 16);
+  const banner = await current.getByTestId('banner-ad').boundingBox();
+  expect([banner?.width, banner?.height]).toEqual([320, 50]);
+  await expectAccessible(page);
+
+  await expect
+    .poll(async () => (await analyticsEvents(page)).filter((e) => e.name === 'v3-imp-banner-ad').length)
+    .toBeGreaterThan(0);
+  const wallpaperImpressions = (await analyticsEvents(page)).filter((e) => e.name === 'v3-imp-banner-ad');
+  expect(wallpaperImpressions.at(-1)).toEqual({
+    name: 'v3-imp-banner-ad',
+    parameters: { name: 'adMobBanner' },
+  });
+  expect(lines).toContain('Admob banner imp BannerAd(preview) loaded: PreviewAdNetworkAdapter');
+
+  // The About page has no banner at all.
+  await tapByName(page, 'About');
+  await expect(heading(page, 'About')).toBeVisible();
+  await expect(page.locator('[data-current="true"]').getByTestId('banner-slot')).toHaveCount(0);
+});
+
+test('the rate dialog appears once three days have passed since the first launch, and never after "NO THANKS"', async ({
+  page,
+}) => {
+  const firstLaunch = new Date('2027-03-01T10:00:00Z');
+  await page.clock.install({ time: firstLaunch });
+  await openApp(page);
+  await openModule(page, 'Offline Songs');
+  await expect(heading(page, 'Offline Songs')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Rate app' })).toHaveCount(0);
+  await tapByName(page, 'Back');
+
+  await page.clock.setSystemTime(new Date(firstLaunch.getTime() + 3 * 24 * 60 * 60 * 1000));
+  await openModule(page, 'Online Songs');
+  const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'NO THANKS' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(heading(page, 'Online Songs')).toBeVisible();
+
+  // Neither another page nor a later launch brings it back.
+  await tapByName(page, 'Back');
+  await openModule(page, 'Wallpapers HD');
+  await page.clock.setSystemTime(new Date(firstLaunch.getTime() + 30 * 24 * 60 * 60 * 1000));
+  await page.reload();
+  await openModule(page, 'Privacy Policy');
+  await expect(heading(page, 'Privacy Policy')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Rate app' })).toHaveCount(0);
+});

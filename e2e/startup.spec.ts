@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HOST, PORTS } from '../scripts/services/ports.mjs';
+import { expectAccessible } from './helpers';
 
 const TRACKING = `http://${HOST}:${PORTS.tracking}`;
 const CRASH_SINK = `http://${HOST}:${PORTS.crashSink}`;
@@ -97,6 +98,35 @@ test('an uncaught error from a tap reaches the crash sink with the release, the 
   expect(event.tags).not.toHaveProperty('activity');
   const breadcrumbs = JSON.stringify(event.breadcrumbs ?? []);
   expect(breadcrumbs).toContain('"state":"didPush"');
+});
+
+test('errors escaping by a timer, a listener, an animation frame or a rejected promise all reach the sink as fatal', async ({
+  page,
+}) => {
+  await page.goto('/?testConfig=startup&crashSampleRate=1');
+  await expect(heading(page, 'Home')).toBeVisible();
+  await expectAccessible(page);
+
+  const escapes = [
+    ['Throw from a timer', 'Test error from a timer'],
+    ['Throw from an event listener', 'Test error from an event listener'],
+    ['Throw from an animation frame', 'Test error from an animation frame'],
+    ['Reject a promise', 'Test error from a rejected promise'],
+    ['Throw from a tap', 'Test error from a tap'],
+  ] as const;
+  for (const [button] of escapes) await page.getByRole('button', { name: button, exact: true }).click();
+
+  const reported = async () => {
+    const events = (await crashEvents(page)).filter(
+      (event) => (event.timestamp as number) * 1000 >= startedAt,
+    );
+    return escapes.map(([, message]) => {
+      const mine = events.filter((event) => JSON.stringify(event.exception ?? '').includes(message));
+      return [message, mine.map((event) => event.level)];
+    });
+  };
+  await expect.poll(async () => (await reported()).every(([, levels]) => levels.length > 0)).toBe(true);
+  expect(await reported()).toEqual(escapes.map(([, message]) => [message, ['fatal']]));
 });
 
 test('an interstitial holds a navigation until it is closed, then the page opens and a verified impression is reported', async ({

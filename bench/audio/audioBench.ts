@@ -62,7 +62,7 @@ async function handlerStart(): Promise<number> {
   void handler.play();
   const ms = (await playing) - started;
   await handler.stop();
-  await handler.customAction('dispose');
+  await handler.customAction({ name: 'dispose' });
   return ms;
 }
 
@@ -89,7 +89,7 @@ async function stateRate(seconds: number): Promise<{ states: number; positions: 
   const handler = AudioHandlerHolder.instance.handler!;
   await cubit.close();
   await handler.stop();
-  await handler.customAction('dispose');
+  await handler.customAction({ name: 'dispose' });
   return { states: states / seconds, positions: positions / seconds };
 }
 

@@ -1,8 +1,33 @@
 // The local crash sink: accepts crash-report envelopes at the loopback DSN
 // (POST /api/<project>/envelope/) and keeps them, parsed, for tests (GET /__control/envelopes).
 import { createServer } from 'node:http';
-import { gunzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { gunzip } from 'node:zlib';
 import { allowLoopbackOrigin, listen, readBody, sendJson } from './loopback.mjs';
+
+/** Largest envelope kept, before and after inflating: a small body may inflate without bound. */
+export const ENVELOPE_LIMIT = 8 * 1024 * 1024;
+
+const inflate = promisify(gunzip);
+
+class TooLarge extends Error {}
+
+async function envelopeBody(req) {
+  let body;
+  try {
+    body = await readBody(req, ENVELOPE_LIMIT);
+  } catch {
+    throw new TooLarge();
+  }
+  if (req.headers['content-encoding'] !== 'gzip') return body;
+  try {
+    // Inflating stops once the output passes the limit.
+    return await inflate(body, { maxOutputLength: ENVELOPE_LIMIT });
+  } catch (error) {
+    if (error?.code === 'ERR_BUFFER_TOO_LARGE') throw new TooLarge();
+    throw error;
+  }
+}
 
 function parseJson(text) {
   try {
@@ -52,8 +77,7 @@ export function start({ host, port }) {
       }
       const envelopeRoute = /^\/api\/(\d+)\/envelope\/?$/.exec(url.pathname);
       if (envelopeRoute && req.method === 'POST') {
-        let body = await readBody(req);
-        if (req.headers['content-encoding'] === 'gzip') body = gunzipSync(body);
+        const body = await envelopeBody(req);
         envelopes.push({ project: envelopeRoute[1], receivedAt: Date.now(), ...parseEnvelope(body) });
         sendJson(res, 200, { id: envelopes.at(-1).header?.event_id ?? null });
         return;
@@ -69,6 +93,7 @@ export function start({ host, port }) {
       }
       sendJson(res, 404, { error: 'not found' });
     } catch (error) {
+      if (error instanceof TooLarge) return sendJson(res, 413, { error: 'envelope too large' });
       sendJson(res, 400, { error: String(error?.message ?? error) });
     }
   });

@@ -1,6 +1,12 @@
 // Shared pieces of the local services: loopback-only CORS, small JSON answers and body reading.
 const LOOPBACK_ORIGIN = /^(https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?|capacitor:\/\/localhost)$/;
 
+/** A request from no web page (a test's own client) or from a page served on this machine. */
+export function fromLoopbackOrigin(req) {
+  const origin = req.headers.origin;
+  return origin === undefined || LOOPBACK_ORIGIN.test(origin);
+}
+
 /** Allows the app's own origin when it is on this machine; any other origin gets no CORS grant. */
 export function allowLoopbackOrigin(req, res) {
   const origin = req.headers.origin;

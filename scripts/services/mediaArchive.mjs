@@ -15,11 +15,14 @@
 //   POST /__control/reset     removes every fault and clears the request log.
 //   GET  /__control/requests  the recorded song requests: [{ method, path, file, range }] in order
 //       (`file` is the decoded name or null, `range` the Range header or null).
+//   The control API answers only clients without an origin and pages served on loopback (403 for
+//   any other origin), so a web page open in a developer's browser cannot switch faults or read the log.
 import { createServer } from 'node:http';
 import { createReadStream, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import rangeParser from 'range-parser';
+import { allowLoopbackOrigin, fromLoopbackOrigin } from './loopback.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const SONGS_FOLDER = resolve(here, '../content/online');
@@ -70,8 +73,9 @@ function readJson(req) {
   });
 }
 
+// Control answers carry the loopback-only CORS grant that `allowLoopbackOrigin` has set.
 function sendJson(res, status, value) {
-  res.writeHead(status, { 'content-type': 'application/json', ...CORS }).end(JSON.stringify(value));
+  res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(value));
 }
 
 export function start({
@@ -173,6 +177,10 @@ export function start({
     const url = new URL(req.url ?? '/', 'http://archive');
     const controlMatch = /^\/__control\/([a-z]+)$/.exec(url.pathname);
     if (controlMatch) {
+      if (!fromLoopbackOrigin(req))
+        return sendJson(res, 403, { error: 'control is for loopback pages only' });
+      allowLoopbackOrigin(req, res);
+      if (req.method === 'OPTIONS') return void res.writeHead(204).end();
       control(req, res, controlMatch[1]).catch(() => res.destroy());
       return;
     }

@@ -218,3 +218,29 @@ describe('fault mode', () => {
     ]);
   });
 });
+
+describe('control API', () => {
+  test.each([
+    ['a test client without an origin', undefined, 200],
+    ['the app served on loopback', 'http://127.0.0.1:4173', 200],
+    ['the app on localhost', 'http://localhost:5173', 200],
+    ['a foreign web page', 'https://evil.example', 403],
+    ['a look-alike host', 'http://127.0.0.1.evil.example', 403],
+  ])('from %s (%s) answers %i', async (_name, origin, status) => {
+    const headers = origin ? { origin } : {};
+    const target = onlineTracks[0].fileName;
+    const fault = await fetchRaw('/__control/fault', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ file: target, mode: '404' }),
+    });
+    expect(fault.status).toBe(status);
+    const log = await fetchRaw('/__control/requests', { headers });
+    expect(log.status).toBe(status);
+    const grant = log.headers['access-control-allow-origin'];
+    expect(grant).toBe(status === 200 && origin ? origin : undefined);
+    // A refused page switched nothing on.
+    const song = await fetchRaw(songPath(target));
+    expect(song.status).toBe(status === 200 ? 404 : 200);
+  });
+});

@@ -1,6 +1,7 @@
 // @vitest-environment node
+import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
-import { start as startCrashSink } from './crashSink.mjs';
+import { ENVELOPE_LIMIT, start as startCrashSink } from './crashSink.mjs';
 import { signImpression, start as startTracking } from './tracking.mjs';
 
 let running = [];
@@ -90,5 +91,28 @@ describe('crash sink', () => {
     expect(recorded.items[0].payload).toMatchObject({ release: 'r', tags: { appId: 'x' } });
     await fetch(`${base}/__control/reset`, { method: 'POST' });
     expect(await (await fetch(`${base}/__control/envelopes`)).json()).toEqual([]);
+  });
+
+  it('answers 413 for a gzip envelope that inflates past the limit, and goes on accepting others', async () => {
+    const base = await launch(startCrashSink);
+    const header = JSON.stringify({ event_id: 'big' }) + '\n';
+    const bomb = gzipSync(Buffer.concat([Buffer.from(header), Buffer.alloc(ENVELOPE_LIMIT + 1024, 0x20)]));
+    expect(bomb.length).toBeLessThan(ENVELOPE_LIMIT / 100);
+    const big = await fetch(`${base}/api/1/envelope/`, {
+      method: 'POST',
+      headers: { 'content-encoding': 'gzip' },
+      body: bomb,
+    });
+    expect(big.status).toBe(413);
+
+    const small = gzipSync(Buffer.from(`${JSON.stringify({ event_id: 'e2' })}\n`));
+    const ok = await fetch(`${base}/api/1/envelope/`, {
+      method: 'POST',
+      headers: { 'content-encoding': 'gzip' },
+      body: small,
+    });
+    expect(ok.status).toBe(200);
+    const recorded = await (await fetch(`${base}/__control/envelopes`)).json();
+    expect(recorded.map((envelope) => envelope.header.event_id)).toEqual(['e2']);
   });
 });

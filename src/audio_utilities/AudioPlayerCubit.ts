@@ -44,7 +44,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   private appStateSubscription: Subscription | undefined;
   private artworkSubscription: Subscription | undefined;
   readonly artworkExtractor: ArtworkExtractor;
-  private durationSubscription: Subscription | undefined;
+  /** Position and duration of the player, followed together. */
   private positionSubscription: Subscription | undefined;
   /** None until this holder first attaches to or starts the service. */
   handlerHolder: AudioHandlerHolder | undefined;
@@ -53,6 +53,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   private errorSubscription: Subscription | undefined;
   /** Set by the end-of-playlist reset until playback runs again, so the reset runs once. */
   private playlistEnded: boolean;
+  /** The take-over of the service under way, which a further Play joins. */
+  private starting: Promise<void> | undefined;
 
   constructor(moduleRoute: string, appCubit: AppCubit, appConfig: AppConfig) {
     super(AudioPlayerState.initial());
@@ -82,11 +84,27 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   // ---- commands of the views ----
 
   async onPlayPressed(route: string, items: readonly MediaItem[]): Promise<void> {
+    // A Play pressed while the service is being started joins that start instead of starting over.
+    const starting = this.starting;
+    if (starting) {
+      await starting;
+      this.resume();
+      return;
+    }
     const state = this.state;
-    if (!state.isActive) await this.startPlayback(route, state.selectedIndex, items);
-    else if (state.processingState === 'idle')
-      await this.startPlayback(route, state.currentIndex, state.tracks);
+    if (!state.isActive) await this.startOnce(route, state.selectedIndex, items);
+    else if (state.processingState === 'idle') await this.startOnce(route, state.currentIndex, state.tracks);
     else this.resume();
+  }
+
+  private async startOnce(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    const run = this.startPlayback(route, index, items);
+    this.starting = run;
+    try {
+      await run;
+    } finally {
+      if (this.starting === run) this.starting = undefined;
+    }
   }
 
   pause(): void {
@@ -125,7 +143,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 
   /** Called with the saved cover file's address; the notification shows it for the current item. */
   async setArtwork(uri: string): Promise<void> {
-    await this.handler?.customAction('loadBackgroundImage', { path: uri });
+    await this.handler?.customAction({ name: 'loadBackgroundImage', path: uri });
   }
 
   toggleRepeatMode(): void {
@@ -168,7 +186,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     const previous = holder.handler;
     if (previous) {
       await previous.stop();
-      await previous.customAction('dispose');
+      await previous.customAction({ name: 'dispose' });
     }
     let handler: PlayerAudioHandler | undefined;
     try {
@@ -237,18 +255,22 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     });
   }
 
+  /**
+   * Position and duration of an item go out together in one state: the position within the
+   * duration, and 0 for an item without one (still loading, or failed).
+   */
   private async listenPositionAndDuration(): Promise<void> {
     const handler = this.handler;
     if (!handler) return;
-    this.durationSubscription?.unsubscribe();
-    this.durationSubscription = handler.player.duration$.subscribe((duration) =>
-      this.update({ duration: duration ?? 0 }),
-    );
     this.positionSubscription?.unsubscribe();
-    this.positionSubscription = handler.player.position$.subscribe((position) => {
-      if (!this.playlistEnded) this.checkEndOfPlaylist(position);
-      this.update({ position });
-    });
+    this.positionSubscription = combineLatest([handler.player.position$, handler.player.duration$]).subscribe(
+      ([reported, known]) => {
+        const duration = known ?? 0;
+        const position = duration > 0 ? Math.min(Math.max(0, reported), duration) : 0;
+        if (!this.playlistEnded) this.checkEndOfPlaylist(position, duration);
+        this.update({ position, duration });
+      },
+    );
   }
 
   private listenPlaying(): void {
@@ -267,12 +289,12 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   }
 
   /** At the end of the last track with repeat off, the player goes back to the first track, paused. */
-  private checkEndOfPlaylist(position: number): void {
+  private checkEndOfPlaylist(position: number, duration: number): void {
     const state = this.state;
     if (state.loopMode !== 'off') return;
     if (state.currentIndex !== state.queue.length - 1) return;
     const seconds = Math.trunc(position / 1000);
-    if (Math.trunc(state.duration / 1000) !== seconds) return;
+    if (Math.trunc(duration / 1000) !== seconds) return;
     if (seconds <= 1) return;
     developerLog(`Position: ${seconds}`, { name: LOG_NAME });
     this.playlistEnded = true;
@@ -293,7 +315,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 
   private onHandlerError(error: PlayerError): void {
     const handler = this.handler;
-    if (handler) void handler.customAction('handleError', { error });
+    if (handler) void handler.customAction({ name: 'handleError', error });
     this.update({ status: ActivePlayerStatus.error, lastError: handler ? error : undefined });
   }
 
@@ -307,7 +329,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     const files = temporaryFiles();
     const path = temporaryFilePath(await files.temporaryDirectory(), DEFAULT_ARTWORK_FILE);
     await files.writeFile(path, bytes);
-    await handler.customAction('loadBackgroundImage', { path: fileAddress(path) });
+    await handler.customAction({ name: 'loadBackgroundImage', path: fileAddress(path) });
   }
 
   /** Reads the cover of each item that stays current for a full quiet period. */
@@ -349,7 +371,6 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.queueSubscription?.unsubscribe();
     this.appStateSubscription?.unsubscribe();
     this.playingSubscription?.unsubscribe();
-    this.durationSubscription?.unsubscribe();
     this.positionSubscription?.unsubscribe();
     this.errorSubscription?.unsubscribe();
     await super.close();

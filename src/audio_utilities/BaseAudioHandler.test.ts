@@ -29,7 +29,7 @@ describe('BaseAudioHandler', () => {
     await handler.play();
     await handler.skipToNext();
     await handler.seek(1000);
-    await expect(handler.customAction('dispose')).resolves.toBeUndefined();
+    await expect(handler.platformCustomAction('dispose')).resolves.toBeUndefined();
     expect(handler.playbackState.value).toBe(before);
   });
 });

@@ -51,7 +51,7 @@ export class BaseAudioHandler implements AudioHandler {
   async setRepeatMode(_mode: AudioServiceRepeatMode): Promise<void> {}
   async setShuffleMode(_mode: AudioServiceShuffleMode): Promise<void> {}
   async setSpeed(_speed: number): Promise<void> {}
-  async customAction(_name: string, _extras?: Readonly<Record<string, unknown>>): Promise<unknown> {
+  async platformCustomAction(_name: string, _extras?: Readonly<Record<string, unknown>>): Promise<unknown> {
     return undefined;
   }
 }

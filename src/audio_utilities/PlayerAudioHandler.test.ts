@@ -1,5 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { AudioPlayerError } from '../platform/audioPlayer';
+import { clearDeveloperLog, developerLogEntries } from '../platform/developerLog';
+import { initAudioService } from './initAudioService';
 import type { MediaItem } from './BaseAudioHandler';
 import { PlayerAudioHandler } from './PlayerAudioHandler';
 import { PlayerError } from './PlayerError';
@@ -133,11 +135,11 @@ describe('playback errors', () => {
     expect(harness.uncaught).toHaveLength(2);
 
     // A record of ours is no player error: nothing changes.
-    await h.customAction('handleError', { error: errors[0] });
+    await h.customAction({ name: 'handleError', error: errors[0] });
     await harness.advance(200);
     expect(titles(h.queue.value)).toEqual(['s0', 's1', 's2', 's3']);
 
-    await h.customAction('handleError', { error: new AudioPlayerError('load', 'gone', 2) });
+    await h.customAction({ name: 'handleError', error: new AudioPlayerError('load', 'gone', 2) });
     await harness.advance(200);
     expect(titles(h.queue.value)).toEqual(['s0', 's1', 's3']);
     expect(h.player.currentIndex).toBe(0);
@@ -258,7 +260,7 @@ describe('transport commands', () => {
     expect(h.mediaItem.value?.title).toBe(queue[3]);
     expect(titles([h.player.audioSource!.children[h.player.currentIndex!].tag])).toEqual([queue[3]]);
 
-    await h.customAction('loadBackgroundImage', { path: 'file:////cache/imageX.jpg' });
+    await h.customAction({ name: 'loadBackgroundImage', path: 'file:////cache/imageX.jpg' });
     expect(h.mediaItem.value).toMatchObject({ title: queue[3], artUri: 'file:////cache/imageX.jpg' });
     expect(h.queue.value[3].artUri).toBe('file:////cache/imageX.jpg');
     expect(h.queue.value.filter((item) => item.artUri)).toHaveLength(1);
@@ -270,7 +272,7 @@ describe('transport commands', () => {
   test('loadBackgroundImage without a current index or queue does nothing', async () => {
     harness = new PlayerHarness();
     const h = await start([]);
-    await h.customAction('loadBackgroundImage', { path: 'file:////cache/music.png' });
+    await h.customAction({ name: 'loadBackgroundImage', path: 'file:////cache/music.png' });
     expect(h.mediaItem.value).toBeNull();
     expect(h.queue.value).toEqual([]);
   });
@@ -346,5 +348,54 @@ describe('stop and the app lifecycle', () => {
     void h.play();
     await harness.advance(200);
     expect(h.player.playing).toBe(false);
+  });
+});
+
+describe('custom actions', () => {
+  test('the platform reaches them by name; an unknown name or unfitting extras go to the developer log', async () => {
+    harness = new PlayerHarness();
+    clearDeveloperLog();
+    const items = songs(2);
+    harness.setMedia(items.map((item) => [item, 30]));
+    const h = await initAudioService(harness.appCubit, 0, items, harness.appConfig);
+    handler = h;
+    await harness.advance(400);
+
+    harness.sink.customAction('loadBackgroundImage', { path: 'file:////cache/images0.jpg' });
+    await harness.advance(50);
+    expect(h.mediaItem.value?.artUri).toBe('file:////cache/images0.jpg');
+
+    for (const [name, extras] of [
+      ['shuffleEverything', {}],
+      ['Dispose', undefined],
+      ['loadBackgroundImage', { path: 42 }],
+    ] as const)
+      harness.sink.customAction(name, extras);
+    await harness.advance(50);
+    expect(developerLogEntries().map((e) => [e.name, e.message])).toEqual([
+      ['PlayerAudioHandler', 'Unknown custom action "shuffleEverything"'],
+      ['PlayerAudioHandler', 'Unknown custom action "Dispose"'],
+      ['PlayerAudioHandler', 'Unknown custom action "loadBackgroundImage"'],
+    ]);
+    expect(h.mediaItem.value?.artUri).toBe('file:////cache/images0.jpg');
+
+    harness.sink.customAction('dispose');
+    await harness.advance(50);
+    void h.play();
+    await harness.advance(200);
+    expect(h.player.playing).toBe(false);
+  });
+
+  test('the app names them from a closed set', () => {
+    harness = new PlayerHarness();
+    const h = new PlayerAudioHandler(harness.appCubit, 0, []);
+    handler = h;
+    const typeChecked = () => {
+      // @ts-expect-error a name outside the set
+      void h.customAction({ name: 'disposeAll' });
+      // @ts-expect-error the cover picture action needs its path
+      void h.customAction({ name: 'loadBackgroundImage' });
+    };
+    expect(typeChecked).toBeTypeOf('function');
   });
 });

@@ -1,4 +1,4 @@
-import { ReplaySubject, type Subscription } from 'rxjs';
+import { ReplaySubject, Subscription } from 'rxjs';
 import type { AppCubit } from '../app/AppCubit';
 import {
   AudioPlayerError,
@@ -12,7 +12,9 @@ import {
   type PlaybackEvent,
   type SequenceState,
 } from '../platform/audioPlayer';
+import { developerLog } from '../platform/developerLog';
 import { deviceInfo } from '../platform/device';
+import { isAssetId } from '../platform/mediaIds';
 import { appLifecycle, type AppLifecycleState } from '../platform/lifecycle';
 import {
   BaseAudioHandler,
@@ -23,6 +25,7 @@ import {
   type MediaAction,
   type MediaItem,
 } from './BaseAudioHandler';
+import { customActionFromPlatform, type CustomAction } from './customActions';
 import { PlayerError } from './PlayerError';
 
 /** The step of the handler's fast-forward and rewind, the same as the service's configured intervals. */
@@ -36,6 +39,8 @@ export const PLAYER_ERROR_MESSAGE = 'An error has occurred while trying to set A
 export const TRACK_ERROR_TITLE = 'Track Error';
 export const TRACK_ERROR_MESSAGE = 'An error has occurred while trying to play audio tack';
 
+const LOG_NAME = 'PlayerAudioHandler';
+
 const SYSTEM_ACTIONS: ReadonlySet<MediaAction> = new Set<MediaAction>(['seek']);
 const COMPACT_CONTROLS = [0, 1, 3];
 
@@ -45,6 +50,11 @@ const REPEAT_MODES: Record<LoopMode, AudioServiceRepeatMode> = { off: 'none', on
 export abstract class PlayerAudioHandlerBase extends BaseAudioHandler {
   /** Replays the latest error to a new listener; nothing before the first error. */
   readonly errors = new ReplaySubject<PlayerError>(1);
+}
+
+/** Whether playback was on when a load failed with `error`. */
+function wasPlaying(error: unknown): boolean {
+  return error instanceof AudioPlayerError && error.wasPlaying;
 }
 
 /** Errors the recovery acts on: the player's own, a refused platform call, a broken connection. */
@@ -86,7 +96,15 @@ export class PlayerAudioHandler extends PlayerAudioHandlerBase {
 
   private async initPlayer(): Promise<void> {
     this.queue.next(this.initialQueue);
+    // The load is shown from its start (loading, buffering, the item being loaded). Its failures
+    // go to the retry; the last one is still replayed to the error reporting below.
+    const duringLoad = new Subscription();
+    duringLoad.add(
+      this.player.listenPlaybackEvents({ next: (event) => this.publishState(event), error: () => {} }),
+    );
+    duringLoad.add(this.player.currentIndex$.subscribe(() => this.publishCurrentItem()));
     await this.loadPlaylist();
+    duringLoad.unsubscribe();
     // A handler released while its playlist was loading follows nothing any more.
     if (this.released) return;
     // Without an error callback, a playback error also reaches the app's uncaught-error report.
@@ -105,27 +123,32 @@ export class PlayerAudioHandler extends PlayerAudioHandlerBase {
       const sources: AudioSource<MediaItem>[] = [];
       for (let i = 0; i < this.queue.value.length; i++) {
         const item = this.queue.value[i];
-        const streamed = cacheStreams && !item.id.startsWith('asset');
+        const streamed = cacheStreams && !isAssetId(item.id);
         sources.push(streamed ? cachingAudioSource(item.id, item) : uriAudioSource(item.id, item));
       }
       this.playlist = new ConcatenatingAudioSource(sources);
       try {
         await this.player.setAudioSource(this.playlist, { initialIndex: this.initialIndex });
-      } catch {
-        await this.retryPlaylist();
+      } catch (error) {
+        await this.retryPlaylist(wasPlaying(error));
       }
     } catch {
       this.errors.next(new PlayerError(PLAYER_ERROR_TITLE, PLAYER_ERROR_MESSAGE));
     }
   }
 
-  /** Tries the playlist again from its first entries; gives up silently after six tries. */
-  private async retryPlaylist(): Promise<void> {
+  /**
+   * Tries the playlist again from its first entries; gives up silently after six tries. The Play
+   * that started the failed load plays the entry that loads in its place.
+   */
+  private async retryPlaylist(playing: boolean): Promise<void> {
     for (let i = 0; i < this.playlist.length; i++) {
       try {
         await this.player.setAudioSource(this.playlist, { initialIndex: i });
+        if (playing && !this.released) void this.player.play();
         return;
-      } catch {
+      } catch (error) {
+        playing ||= wasPlaying(error);
         if (i >= MAX_RETRY_INDEX) return;
       }
     }
@@ -169,10 +192,23 @@ export class PlayerAudioHandler extends PlayerAudioHandlerBase {
     if (item) this.mediaItem.next(item);
   }
 
+  /**
+   * Publishes the item at the player's index when it is another item than the one published: a
+   * removal or replacement can put a new item at an unchanged index number.
+   */
+  private publishCurrentItem(): void {
+    const index = this.player.currentIndex;
+    const queue = this.queue.value;
+    if (index === null || queue.length === 0) return;
+    const item = queue[this.queuePositionOf(index)];
+    if (item && item.id !== this.mediaItem.value?.id) this.mediaItem.next(item);
+  }
+
   private onSequenceState(state: SequenceState<MediaItem> | null): void {
     const sequence = state?.effectiveSequence;
     if (!sequence || sequence.length === 0) return;
     this.queue.next(sequence.map((source) => source.tag));
+    this.publishCurrentItem();
   }
 
   private onPlaybackError(): void {
@@ -183,7 +219,7 @@ export class PlayerAudioHandler extends PlayerAudioHandlerBase {
 
   private onLifecycle(state: AppLifecycleState): void {
     if (state !== 'detached') return;
-    void this.stop().then(() => this.customAction('dispose'));
+    void this.stop().then(() => this.customAction({ name: 'dispose' }));
   }
 
   /** Takes the failing item out of the playlist and goes back to the first one, paused. */
@@ -287,14 +323,30 @@ export class PlayerAudioHandler extends PlayerAudioHandlerBase {
     await this.player.setSpeed(speed);
   }
 
-  override async customAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<unknown> {
-    if (name === 'dispose') {
-      await this.dispose();
-    } else if (name === 'loadBackgroundImage') {
-      this.loadBackgroundImage(extras?.path);
-    } else if (name === 'handleError') {
-      void this.recoverFromError(extras?.error);
+  async customAction(action: CustomAction): Promise<void> {
+    switch (action.name) {
+      case 'dispose':
+        await this.dispose();
+        return;
+      case 'loadBackgroundImage':
+        this.loadBackgroundImage(action.path);
+        return;
+      case 'handleError':
+        void this.recoverFromError(action.error);
     }
+  }
+
+  /** A custom action from the platform: a name this handler does not know goes to the developer log. */
+  override async platformCustomAction(
+    name: string,
+    extras?: Readonly<Record<string, unknown>>,
+  ): Promise<unknown> {
+    const action = customActionFromPlatform(name, extras);
+    if (action === undefined) {
+      developerLog(`Unknown custom action "${name}"`, { name: LOG_NAME });
+      return undefined;
+    }
+    await this.customAction(action);
     return undefined;
   }
 
@@ -311,14 +363,13 @@ export class PlayerAudioHandler extends PlayerAudioHandlerBase {
   }
 
   /** Gives the item being played the cover picture at `path` (a "file:///" address). */
-  private loadBackgroundImage(path: unknown): void {
+  private loadBackgroundImage(path: string): void {
     const index = this.player.currentIndex;
     const queue = this.queue.value;
     if (index === null || queue.length === 0) return;
     const position = this.queuePositionOf(index);
     const item = queue[position];
     if (!item) return;
-    if (typeof path !== 'string') throw new TypeError('The cover picture path must be a text');
     // Throws for a text that is no address.
     new URL(path);
     const copy = copyMediaItem(item, { artUri: path });

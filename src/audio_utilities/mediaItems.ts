@@ -1,7 +1,7 @@
 import { AudioSourceType } from './AudioSourceType';
 import type { MediaItem } from './BaseAudioHandler';
 import type { Track } from './Track';
-import { ASSET_ID_PREFIX } from '../platform/mediaIds';
+import { ASSET_ID_PREFIX, isStreamId } from '../platform/mediaIds';
 
 /** Media item ids of tracks shipped with the app: this prefix, then the asset path. */
 export { ASSET_ID_PREFIX };
@@ -29,6 +29,4 @@ export function mediaItemFromTrack(track: Track): MediaItem {
 }
 
 /** A streamed track, as opposed to a file shipped with the app. */
-export function isStreamId(id: string): boolean {
-  return id.startsWith('https://') || id.startsWith('http://');
-}
+export { isStreamId };

@@ -72,7 +72,7 @@ afterEach(async () => {
   if (held) handlers.push(held);
   for (const handler of handlers.splice(0)) {
     await handler.stop();
-    await handler.customAction('dispose');
+    await handler.customAction({ name: 'dispose' });
   }
 });
 
@@ -158,6 +158,75 @@ describe('a failing stream', () => {
     },
     40_000,
   );
+});
+
+describe('a failing or slow first stream', () => {
+  const route = '/audioplayeronline_1';
+
+  function statusesOf(cubit: TrackPlayerCubit): ActivePlayerStatus[] {
+    const seen: ActivePlayerStatus[] = [];
+    cubit.stream.subscribe((state) => seen.push(state.status));
+    return seen;
+  }
+
+  test.each<[string, { mode: string; afterBytes?: number }, number]>([
+    // Each case has tracks of its own: the browser's cache must not serve them.
+    ['answers 404', { mode: '404' }, 8],
+    ['is cut after 2 KB', { mode: 'cut', afterBytes: 2048 }, 10],
+  ])(
+    'that %s is skipped by the retry, and the Play that started the load plays the next track',
+    async (_name, fault, at) => {
+      const [broken, good] = [onlineTracks[at], onlineTracks[at + 1]];
+      await control('fault', { file: broken.fileName, ...fault });
+      const cubit = await pageOf(route, [streamed(broken), streamed(good)]);
+      const statuses = statusesOf(cubit);
+      await cubit.onPlayPressed(route, cubit.state.tracks);
+      await expect
+        .poll(() => cubit.state.currentItem?.title === good.title && cubit.state.position > 700, {
+          timeout: 20_000,
+        })
+        .toBe(true);
+      expect(cubit.state).toMatchObject({ playing: true, processingState: 'ready' });
+      expect(statuses).not.toContain(ActivePlayerStatus.error);
+    },
+    40_000,
+  );
+
+  test('that fails with every retry shows the track error', async () => {
+    const tracks = [onlineTracks[12], onlineTracks[13]];
+    for (const track of tracks) await control('fault', { file: track.fileName, mode: '404' });
+    const cubit = await pageOf(route, tracks.map(streamed));
+    const statuses = statusesOf(cubit);
+    await cubit.onPlayPressed(route, cubit.state.tracks);
+    await expect.poll(() => statuses.includes(ActivePlayerStatus.error), { timeout: 20_000 }).toBe(true);
+    expect(cubit.state.lastError).toMatchObject({
+      title: 'Track Error',
+      message: 'An error has occurred while trying to play audio tack',
+    });
+    expect(cubit.state.playing).toBe(false);
+  }, 40_000);
+
+  test('whose first byte is slow is shown loading and playing at once, and a second Play joins it', async () => {
+    const track = onlineTracks[14];
+    await control('fault', { file: track.fileName, mode: 'slow', delayMs: 4000 });
+    const cubit = await pageOf(route, [streamed(track), streamed(onlineTracks[15])]);
+    const first = cubit.onPlayPressed(route, cubit.state.tracks);
+    await expect
+      .poll(() => cubit.state.isActive && cubit.state.playing && cubit.state.processingState, {
+        timeout: 2000,
+      })
+      .toMatch(/^(loading|buffering)$/);
+    const handler = AudioHandlerHolder.instance.handler;
+    const second = cubit.onPlayPressed(route, cubit.state.tracks);
+    await Promise.all([first, second]);
+    expect(AudioHandlerHolder.instance.handler).toBe(handler);
+    await expect
+      .poll(() => cubit.state.currentItem?.title === track.title && cubit.state.position > 500, {
+        timeout: 15_000,
+      })
+      .toBe(true);
+    expect(cubit.state).toMatchObject({ playing: true, processingState: 'ready' });
+  }, 30_000);
 });
 
 test('a shipped track plays, and the media session shows it and drives the handler', async () => {

@@ -97,11 +97,40 @@ export function readBuildSettings(env: Env): BuildSettings {
   };
 }
 
+/**
+ * The build's values, each read by its own name: the bundler puts only these into the app, so a
+ * further VITE_* variable set at build time never ships.
+ */
+function thisBuildEnv(): Env {
+  return {
+    VITE_APP_NAME: import.meta.env.VITE_APP_NAME,
+    VITE_APPLICATION_ID: import.meta.env.VITE_APPLICATION_ID,
+    VITE_ANALYTICS_KEY_ANDROID: import.meta.env.VITE_ANALYTICS_KEY_ANDROID,
+    VITE_ANALYTICS_KEY_IOS: import.meta.env.VITE_ANALYTICS_KEY_IOS,
+    VITE_TRACKING_BASE_URL: import.meta.env.VITE_TRACKING_BASE_URL,
+    VITE_TRACKING_APP_KEY: import.meta.env.VITE_TRACKING_APP_KEY,
+    VITE_TRACKING_SIGNING_KEY: import.meta.env.VITE_TRACKING_SIGNING_KEY,
+    VITE_CRASH_USER_ID: import.meta.env.VITE_CRASH_USER_ID,
+    VITE_CRASH_DSN: import.meta.env.VITE_CRASH_DSN,
+    VITE_PROJECT_ID: import.meta.env.VITE_PROJECT_ID,
+    VITE_ADMOB_BANNER_ID: import.meta.env.VITE_ADMOB_BANNER_ID,
+    VITE_ADMOB_INTERSTITIAL_ID: import.meta.env.VITE_ADMOB_INTERSTITIAL_ID,
+    VITE_ADMOB_NATIVE_ID: import.meta.env.VITE_ADMOB_NATIVE_ID,
+    VITE_ONLINE_TRACKS_HOST: import.meta.env.VITE_ONLINE_TRACKS_HOST,
+    VITE_ONLINE_TRACKS_ITEM: import.meta.env.VITE_ONLINE_TRACKS_ITEM,
+    VITE_PRIVACY_POLICY_URL: import.meta.env.VITE_PRIVACY_POLICY_URL,
+    VITE_STORE_HOST: import.meta.env.VITE_STORE_HOST,
+    VITE_DEVELOPER_ID: import.meta.env.VITE_DEVELOPER_ID,
+    VITE_HUB_HOST: import.meta.env.VITE_HUB_HOST,
+    VITE_HUB_ID: import.meta.env.VITE_HUB_ID,
+  };
+}
+
 let settings: BuildSettings | undefined;
 
 /** The settings of this build, read once. */
 export function buildSettings(): BuildSettings {
-  settings ??= readBuildSettings(import.meta.env);
+  settings ??= readBuildSettings(thisBuildEnv());
   return settings;
 }
 

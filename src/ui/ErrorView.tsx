@@ -5,6 +5,9 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { useId } from 'react';
+import { useMaybeRead } from '../state';
+import { argbToCss } from './theme/colors';
+import { ThemeData } from './theme/ThemeData';
 
 export interface ErrorViewProps {
   readonly title: string;
@@ -15,6 +18,8 @@ export interface ErrorViewProps {
 /** A page's error panel in place of its content: title, message and "Try again". */
 export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
   const titleId = useId();
+  // As on the toolkit's dialogs, the text button takes the colour scheme's primary colour.
+  const primary = useMaybeRead(ThemeData)?.colorScheme.primary;
   return (
     <Paper
       role="alert"
@@ -29,7 +34,9 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
         </DialogContent>
       )}
       <DialogActions sx={{ p: 0 }}>
-        <Button onClick={onRetry}>Try again</Button>
+        <Button onClick={onRetry} sx={primary === undefined ? undefined : { color: argbToCss(primary) }}>
+          Try again
+        </Button>
       </DialogActions>
     </Paper>
   );

@@ -1,13 +1,10 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import type { AppBarAction } from '../modules/AppBarAction';
 import { useWillPop, type NavigatorState } from '../navigation';
 
-/** The offset of the opened menu from its button. */
-const MENU_OFFSET_Y = 50;
+// Few pages overflow their bar: the menu's views load when one first opens.
+const OverflowMenu = lazy(() => import('./OverflowMenu'));
 
 export interface OverflowMenuButtonProps {
   /** The actions that did not fit in the bar, in order. */
@@ -25,7 +22,6 @@ export function onOverflowSelected(callback: (context: unknown) => void, context
 export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps) {
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
-  const theme = useTheme();
   useWillPop(() => {
     if (!open) return true;
     setOpen(false);
@@ -49,26 +45,16 @@ export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps
           more_vert
         </span>
       </IconButton>
-      <Menu
-        open={open}
-        anchorEl={anchor.current}
-        onClose={() => setOpen(false)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: -MENU_OFFSET_Y, horizontal: 'right' }}
-        slotProps={{ paper: { sx: { backgroundColor: theme.palette.background.default } } }}
-      >
-        {/* Built each time the menu opens. */}
-        {open &&
-          actions.map((action, index) => (
-            <MenuItem
-              key={index}
-              sx={{ minHeight: 48 }}
-              onClick={() => choose(action.overflowEntry.onSelected)}
-            >
-              {action.overflowEntry.label}
-            </MenuItem>
-          ))}
-      </Menu>
+      {open && (
+        <Suspense fallback={null}>
+          <OverflowMenu
+            anchor={anchor.current}
+            actions={actions}
+            onChoose={choose}
+            onClose={() => setOpen(false)}
+          />
+        </Suspense>
+      )}
     </>
   );
 }

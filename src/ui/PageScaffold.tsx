@@ -6,7 +6,9 @@ import { AppConfig } from '../modules/AppConfig';
 import type { ModuleConfig } from '../modules/ModuleConfig';
 import { useNavigator } from '../navigation';
 import { KeywordSearchRepository } from '../search/KeywordSearchRepository';
-import { SearchAppBar, STATUS_BAR_INSET, TOOLBAR_HEIGHT } from '../search/SearchAppBar';
+import { SearchAppBar } from '../search/SearchAppBar';
+import { TOOLBAR_HEIGHT } from './FrameAppBar';
+import { STATUS_BAR_INSET } from './statusBarInset';
 import { SearchCubit } from '../search/SearchCubit';
 import { SearchRepository } from '../search/SearchRepository';
 import { RateAppService } from '../services/rateApp/RateAppService';
@@ -16,6 +18,7 @@ import { BottomNavBar } from './BottomNavBar';
 import { decorationCss, imageDecoration, BoxDecoration } from './decoration';
 import { toMuiTheme } from './muiTheme';
 import { appBarElevation, hasDrawer, scaffoldActions, showsLeading } from './pageFrameRules';
+import { rateDialogHost } from './rateApp/rateDialogHost';
 import { Scaffold } from './Scaffold';
 import { SearchCrossFade } from './SearchCrossFade';
 import { ThemeData } from './theme/ThemeData';
@@ -33,7 +36,7 @@ export function PageScaffold({ config, body }: PageScaffoldProps) {
   const appConfig = useRead(AppConfig);
   const nav = useNavigator();
   // After every build: the rate prompt's only trigger besides the dashboard.
-  useEffect(() => RateAppService.instance.showIfDue(nav));
+  useEffect(() => RateAppService.instance.showIfDue(rateDialogHost(nav)));
   const theme = config.theme ?? appConfig.theme;
   const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
   // One repository for the frame's lifetime, shared by the search holder and its provider.

@@ -1,9 +1,13 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { SearchCubit } from '../search/SearchCubit';
-import { SearchResultsView } from '../search/SearchResultsView';
 import { SearchIdle } from '../search/SearchState';
 import { useCubit, useCubitState } from '../state';
+
+// The results pane loads with the first search; until then nothing is shown there.
+const SearchResultsView = lazy(() =>
+  import('../search/SearchResultsView').then((module) => ({ default: module.SearchResultsView })),
+);
 
 /** The cross-fade between the page content and the search results. */
 export const CROSS_FADE_MS = 200;
@@ -25,6 +29,9 @@ function layerSx(shown: boolean) {
 export function SearchCrossFade({ body }: { body: ReactNode }) {
   const state = useCubitState(useCubit(SearchCubit));
   const showResults = !(state instanceof SearchIdle);
+  // Once shown, the pane stays, so that it can fade out.
+  const [paneNeeded, setPaneNeeded] = useState(false);
+  if (showResults && !paneNeeded) setPaneNeeded(true);
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, alignSelf: 'stretch', overflow: 'hidden' }}>
       <Box
@@ -35,7 +42,11 @@ export function SearchCrossFade({ body }: { body: ReactNode }) {
         {body}
       </Box>
       <Box sx={{ ...layerSx(showResults), zIndex: showResults ? 1 : 0 }} inert={!showResults}>
-        <SearchResultsView />
+        {paneNeeded && (
+          <Suspense fallback={null}>
+            <SearchResultsView />
+          </Suspense>
+        )}
       </Box>
     </Box>
   );

@@ -3,6 +3,7 @@
 export const materialIconNames: ReadonlyMap<number, string> = new Map([
   [0xe072, 'alarm'],
   [0xe092, 'arrow_back'],
+  [0xe093, 'arrow_back_ios'],
   [0xe139, 'cancel'],
   [0xe16a, 'close'],
   [0xe1a3, 'crop'],
@@ -16,6 +17,7 @@ export const materialIconNames: ReadonlyMap<number, string> = new Map([
   [0xe3dc, 'menu'],
   [0xe415, 'music_note'],
   [0xe514, 'refresh'],
+  [0xe567, 'search'],
   [0xe593, 'share'],
   [0xe5bd, 'skip_next'],
   [0xe5be, 'skip_previous'],

@@ -32,6 +32,3 @@ export function appBarElevation(theme: ThemeData): number | undefined {
   const color = theme.appBarTheme?.backgroundColor ?? theme.primaryColor;
   return alphaOf(color) < 0xff ? 0 : undefined;
 }
-
-/** The default elevation of an app bar. */
-export const DEFAULT_APP_BAR_ELEVATION = 4;

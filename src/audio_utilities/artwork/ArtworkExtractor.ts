@@ -1,5 +1,6 @@
 import { fileAddress, temporaryFilePath, temporaryFiles, type TemporaryFiles } from '../../platform/files';
-import { runInBackground } from '../../platform/worker';
+import { developerLog } from '../../platform/developerLog';
+import { BackgroundWorkerError, runInBackground } from '../../platform/worker';
 import { loadAssetBlob } from '../../modules/assetBundle';
 import { artworkFileName, assetPathOf } from './artworkFile';
 import type { TrackFile } from './parseEmbeddedPicture';
@@ -16,7 +17,9 @@ export interface ArtworkExtractorServices {
   files(): TemporaryFiles;
 }
 
-export function parseInWorker(file: TrackFile): Promise<Uint8Array | undefined> {
+const artworkWorker = () => new Worker(new URL('./artwork.worker.ts', import.meta.url), { type: 'module' });
+
+export function parseInWorker(file: TrackFile, createWorker: () => Worker = artworkWorker) {
   // Bytes loaded for this parse only move to the worker uncopied when they fill their buffer
   // alone; a blob is handed over by reference.
   const movable =
@@ -24,16 +27,14 @@ export function parseInWorker(file: TrackFile): Promise<Uint8Array | undefined> 
     file.buffer instanceof ArrayBuffer &&
     file.byteOffset === 0 &&
     file.byteLength === file.buffer.byteLength;
-  return runInBackground(
-    () => new Worker(new URL('./artwork.worker.ts', import.meta.url), { type: 'module' }),
-    file,
-    movable ? [file.buffer] : [],
-  );
+  return runInBackground<TrackFile, Uint8Array | undefined>(createWorker, file, movable ? [file.buffer] : []);
 }
+
+const LOG_NAME = 'ArtworkExtractor';
 
 const appServices: ArtworkExtractorServices = {
   loadAsset: (assetPath) => loadAssetBlob(assetPath),
-  parseInBackground: parseInWorker,
+  parseInBackground: (file) => parseInWorker(file),
   files: temporaryFiles,
 };
 
@@ -47,13 +48,19 @@ export class ArtworkExtractor {
 
   /**
    * The embedded cover of the shipped track `id` ("asset:///…"), or none. A missing asset fails
-   * with the asset bundle's error; anything that goes wrong in the parse gives none.
+   * with the asset bundle's error; anything that goes wrong in the parse gives none, and the
+   * developer log tells a worker that could not start from a file the worker could not read.
    */
   async readEmbeddedPicture(id: string): Promise<Uint8Array | undefined> {
     const bytes = await this.#services.loadAsset(assetPathOf(id));
     try {
       return await this.#services.parseInBackground(bytes);
-    } catch {
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      if (error instanceof BackgroundWorkerError && error.failure === 'start')
+        developerLog(`The cover picture worker could not start: ${message}`, { name: LOG_NAME, error });
+      else
+        developerLog(`The cover picture of ${id} could not be read: ${message}`, { name: LOG_NAME, error });
       return undefined;
     }
   }

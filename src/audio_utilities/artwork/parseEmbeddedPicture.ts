@@ -1,22 +1,53 @@
 import { parseBuffer, type IPicture } from 'music-metadata';
 
+const ID3_HEADER_SIZE = 10;
+const FOOTER_FLAG = 0x10;
+/** The MIME type of an ID3 picture frame whose data is the address of a picture, not the picture. */
+const LINK_MIME_TYPE = '-->';
+
 /**
- * The cover picture of a track file's first ID3v2 tag: the first attached picture, copied out of
- * the file's bytes; none when the file has no ID3v2 tag or its tag holds no picture. Reader
- * failures (a corrupt or cut-off tag) are thrown.
+ * The bytes of the file's first ID3v2 tag (header, frames, footer), or the whole file when it does
+ * not start with one. A damaged tag after the first one then cannot cost the first one's picture.
+ */
+function firstTag(bytes: Uint8Array): Uint8Array {
+  const isId3 =
+    bytes.length >= ID3_HEADER_SIZE && bytes[0] === 0x49 && bytes[1] === 0x44 && bytes[2] === 0x33;
+  if (!isId3) return bytes;
+  const size = (bytes[6] << 21) | (bytes[7] << 14) | (bytes[8] << 7) | bytes[9];
+  const footer = bytes[5] & FOOTER_FLAG ? ID3_HEADER_SIZE : 0;
+  return bytes.subarray(0, Math.min(bytes.length, ID3_HEADER_SIZE + size + footer));
+}
+
+/** A picture with image bytes of its own: not a link to one, not an empty or cut-off frame. */
+function hasImageBytes(picture: IPicture | undefined): picture is IPicture {
+  return (
+    picture !== undefined &&
+    picture.format !== LINK_MIME_TYPE &&
+    picture.data instanceof Uint8Array &&
+    picture.data.length > 0
+  );
+}
+
+/**
+ * The cover picture of a track file's first ID3v2 tag: the first attached picture that holds image
+ * bytes, copied out of the file's bytes; none when the file has no ID3v2 tag or its tag holds no
+ * such picture. Reader failures (a corrupt or cut-off tag) are thrown.
  */
 export async function parseEmbeddedPicture(bytes: Uint8Array): Promise<Uint8Array | undefined> {
+  const tag = firstTag(bytes);
   const metadata = await parseBuffer(
-    bytes,
-    { mimeType: 'audio/mpeg', size: bytes.length },
+    tag,
+    { mimeType: 'audio/mpeg', size: tag.length },
     // Only the leading ID3v2 tag is wanted: no look for trailing tags, no duration scan.
     { skipPostHeaders: true, duration: false },
   );
   const tagType = Object.keys(metadata.native).find((type) => type.startsWith('ID3v2'));
   if (tagType === undefined) return undefined;
-  const picture = metadata.native[tagType].find((frame) => frame.id === 'APIC' || frame.id === 'PIC');
-  if (picture === undefined) return undefined;
-  return (picture.value as IPicture).data.slice();
+  const picture = metadata.native[tagType]
+    .filter((frame) => frame.id === 'APIC' || frame.id === 'PIC')
+    .map((frame) => frame.value as IPicture | undefined)
+    .find(hasImageBytes);
+  return picture?.data.slice();
 }
 
 /** A track file as loaded: its bytes, or a blob of them. */

@@ -5,6 +5,7 @@ import { FakeMediaElement, type FakeMedia } from '../../platform/audioPlayer/tes
 import { overrideAudioService, type AudioService } from '../../platform/audioService';
 import { BrowserAudioService } from '../../platform/audioService/browser';
 import type {
+  CustomActionListener,
   MediaSessionSink,
   SessionAction,
   SessionActionDetails,
@@ -59,6 +60,10 @@ export class RecordingSink implements MediaSessionSink {
     if (handler) this.handlers.set(action, handler);
     else this.handlers.delete(action);
   }
+  customAction: CustomActionListener = () => {};
+  listenCustomActions(listener: CustomActionListener) {
+    this.customAction = listener;
+  }
 }
 
 /**
@@ -95,11 +100,15 @@ export class PlayerHarness {
     overrideAudioService(service);
   }
 
-  /** Declares how the items load: a duration in seconds, or 'fail'. */
-  setMedia(entries: readonly [MediaItem, number | 'fail'][]): void {
+  /** Declares how the items load: a duration in seconds, 'fail', or the fake media itself. */
+  setMedia(entries: readonly [MediaItem, number | 'fail' | FakeMedia][]): void {
     for (const [item, how] of entries)
       this.media[elementUrl(item.id)] =
-        how === 'fail' ? { durationSeconds: 0, fail: true } : { durationSeconds: how };
+        how === 'fail'
+          ? { durationSeconds: 0, fail: true }
+          : typeof how === 'number'
+            ? { durationSeconds: how }
+            : how;
   }
 
   get player(): BrowserAudioPlayer<MediaItem> {

@@ -103,6 +103,8 @@ function listenToBanners(): Promise<unknown> {
   return bannerListeners;
 }
 
+const BANNER_BOTTOM_MARGIN = 24;
+
 /** The plugin draws its banner natively at the bottom of the screen, over the web view. */
 class CapacitorBannerAd implements BannerAd {
   readonly mediationAdapterClassName = null;
@@ -124,6 +126,8 @@ class CapacitorBannerAd implements BannerAd {
         adId: this.adUnitId,
         adSize: BannerAdSize.BANNER,
         position: BannerAdPosition.BOTTOM_CENTER,
+        // Over the page's banner box: above its 8 of spacing and the 16 high bottom bar.
+        margin: BANNER_BOTTOM_MARGIN,
       });
     } catch (error) {
       if (showing.banner === this) this.listener.onAdFailedToLoad?.(this, toAdError(error));

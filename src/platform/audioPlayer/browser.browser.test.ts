@@ -36,7 +36,8 @@ function playlist(...urls: string[]) {
 }
 
 beforeEach(() => {
-  player = new BrowserAudioPlayer<string>({ stallTimeoutMs: 8000 });
+  // Generated tones play from blob addresses, which the app's own rule refuses.
+  player = new BrowserAudioPlayer<string>({ stallTimeoutMs: 8000, address: (uri) => uri });
 });
 afterEach(async () => {
   await player.dispose();

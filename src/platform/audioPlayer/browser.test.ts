@@ -1,5 +1,4 @@
 import { BrowserAudioPlayer } from './browser.ts';
-import { mediaIdAddress } from '../mediaIds.ts';
 import {
   AudioPlayerError,
   ConcatenatingAudioSource,
@@ -42,18 +41,33 @@ afterEach(async () => {
 });
 
 describe('addresses', () => {
-  test.each([
-    ['asset:///downloaded_assets/m/01.mp3', 'https://app.test/downloaded_assets/m/01.mp3'],
-    ['asset:///downloaded_assets/m/a%20b.mp3', 'https://app.test/downloaded_assets/m/a%20b.mp3'],
-    ['https://media.test/download/x/01.mp3', 'https://media.test/download/x/01.mp3'],
-  ])('%s plays from %s', (uri, expected) => {
-    expect(mediaIdAddress(uri, BASE)).toBe(expected);
-  });
-
   test('a text that is no address cannot become a source', () => {
     expect(() => uriAudioSource('no address', 'x')).toThrow(TypeError);
     expect(cachingAudioSource('https://media.test/a.mp3', 'x').kind).toBe('caching');
   });
+
+  test.each(['javascript:alert(1)', 'data:audio/mpeg;base64,AAAA', 'asset:///https://media.example/a.mp3'])(
+    '%s never reaches the element and fails with the load error',
+    async (id) => {
+      setUp({ a: { durationSeconds: 2 } });
+      const errors: unknown[] = [];
+      player.listenPlaybackEvents({ error: (error) => errors.push(error) });
+      const refused = new ConcatenatingAudioSource([uriAudioSource(id, 'bad'), playlist('a').children[0]]);
+      const loaded = player.setAudioSource(refused);
+      const outcome = loaded.catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(30);
+      expect(await outcome).toMatchObject({ name: 'AudioPlayerError', code: 'load', index: 0 });
+      expect(errors).toHaveLength(1);
+      expect(element.loads).toEqual([]);
+      expect(player.processingState).toBe('idle');
+      // The next item of the same playlist still plays.
+      await player.seek(0, 1);
+      void player.play();
+      await vi.advanceTimersByTimeAsync(30);
+      expect(element.loads).toEqual([url('a')]);
+      expect(player.processingState).toBe('ready');
+    },
+  );
 });
 
 describe('loading', () => {

@@ -41,6 +41,11 @@ export { type MediaElementLike } from './mediaElement.ts';
 
 export interface BrowserAudioPlayerOptions extends AudioPlayerOptions {
   readonly element?: MediaElementLike;
+  /**
+   * The element's address for a source's address, undefined to refuse it; the app's media id rule
+   * by default. Tests of the element itself play generated blobs through it.
+   */
+  readonly address?: (uri: string, assetBase: string) => string | undefined;
 }
 
 /**
@@ -51,6 +56,7 @@ export interface BrowserAudioPlayerOptions extends AudioPlayerOptions {
 export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
   private readonly element: MediaElementLike;
   private readonly assetBase: string;
+  private readonly address: (uri: string, assetBase: string) => string | undefined;
   private readonly random: () => number;
   private readonly item: CurrentItem;
   private readonly watchdog: StallWatchdog;
@@ -78,6 +84,7 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
   constructor(options: BrowserAudioPlayerOptions = {}) {
     this.element = options.element ?? createAudioElement();
     this.assetBase = options.assetBase ?? document.baseURI;
+    this.address = options.address ?? mediaIdAddress;
     this.watchdog = new StallWatchdog(options.stallTimeoutMs ?? 10_000);
     this.ticker = new PositionTicker(options.positionIntervalMs ?? 200, () => this.tick());
     this.random = options.random ?? Math.random;
@@ -169,6 +176,8 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
       this.releaseElement();
       this.setIndex(null);
       this.item.storedPosition = 0;
+      this.streams.position.next(0);
+      this.setPlaying(false);
       this.setProcessing('idle');
       this.streams.publishSequence();
       return null;
@@ -178,7 +187,9 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
   }
 
   play(): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    // An emptied playlist has nothing to play: playback does not start. Before any playlist is
+    // set, play waits for one.
+    if (this.disposed || this.source?.length === 0) return Promise.resolve();
     const stopped = this.streams.whenStopped();
     if (this.playing) return stopped;
     this.setPlaying(true);
@@ -239,8 +250,11 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
       return;
     }
     if (item.pending) {
+      // Where the item starts once loaded, within its duration; published then.
       item.pending.position = at;
       item.storedPosition = at;
+      this.streams.publishEvent();
+      return;
     } else if (item.loaded) {
       item.seekTo(at);
       if (this.processingState === 'completed') {
@@ -312,25 +326,42 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.setIndex(index);
     this.item.loaded = false;
     this.item.storedPosition = position;
+    // The new item's position goes out before its (unknown) duration, never the last item's.
+    this.streams.position.next(position);
     this.streams.duration.next(null);
     this.setProcessing('loading');
-    const address = mediaIdAddress(source.children[index].uri, this.assetBase);
+    const address = this.address(source.children[index].uri, this.assetBase);
+    if (address === undefined) return this.refuseItem(index, position);
     const loaded = this.item.load(index, address, position, this.speed, this.loopMode === 'one');
     this.watchdog.itemLoading();
     this.updateTimer();
     return loaded;
   }
 
+  /** An address of a refused kind never reaches the element: its load fails as a missing file does. */
+  private refuseItem(index: number, position: number): Promise<number | null> {
+    this.item.release();
+    const refused = this.item.hold(index, position);
+    const pending = this.item.pending;
+    queueMicrotask(() => {
+      if (!this.disposed && this.item.pending === pending)
+        this.fail(new AudioPlayerError('load', 'The audio address is not one the player may fetch', index));
+    });
+    this.updateTimer();
+    return refused;
+  }
+
   private onLoadedMetadata(): void {
     if (!this.item.pending || this.disposed) return;
     const pending = this.item.takeLoaded(this.speed)!;
     const duration = this.duration;
+    // The start position, clamped to the item, goes out before the duration it fits in.
+    this.publishPosition();
     this.streams.duration.next(duration);
     this.setProcessing(processingWhenLoaded(this.element));
     this.watchdog.itemLoaded();
     if (this.playing) this.startElement();
     this.updateTimer();
-    this.publishPosition();
     pending.resolve(duration);
   }
 
@@ -401,6 +432,7 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
 
   /** Ends playback of the current item with `error`: a waiting load fails, the stream reports it. */
   private fail(error: AudioPlayerError): void {
+    error.wasPlaying = this.playing;
     const pending = this.item.drop();
     this.streams.duration.next(null);
     this.setPlaying(false);

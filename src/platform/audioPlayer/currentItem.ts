@@ -59,6 +59,13 @@ export class CurrentItem {
     });
   }
 
+  /** Waits without giving the element anything (a refused address); the caller fails the wait. */
+  hold(index: number, position: number): Promise<number | null> {
+    return new Promise<number | null>((resolve, reject) => {
+      this.pending = { index, position, resolve, reject };
+    });
+  }
+
   /** The metadata is in: the element holds the item, at the position the load waited to start from. */
   takeLoaded(speed: number): PendingLoad | undefined {
     const pending = this.pending;

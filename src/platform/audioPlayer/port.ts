@@ -136,6 +136,8 @@ export type AudioPlayerErrorCode =
 /** The player's own error: delivered on the playback-event stream and by a failed load. */
 export class AudioPlayerError extends Error {
   override readonly name = 'AudioPlayerError';
+  /** Playback was on when the item failed, so a later load that stands in for it may play on. */
+  wasPlaying = false;
   constructor(
     readonly code: AudioPlayerErrorCode,
     message: string,

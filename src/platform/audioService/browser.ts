@@ -36,6 +36,9 @@ export class BrowserMediaSessionSink implements MediaSessionSink {
     else this.session.setPositionState();
   }
 
+  // The Media Session API has no custom actions.
+  listenCustomActions(): void {}
+
   setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | null): void {
     if (!this.session) return;
     try {

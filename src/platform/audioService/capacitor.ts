@@ -3,6 +3,7 @@ import { mediaIdAddress } from '../mediaIds.ts';
 import type { AudioHandler, AudioService, AudioServiceConfig, AudioServiceOptions } from './port.ts';
 import {
   MediaSessionRelay,
+  type CustomActionListener,
   type MediaSessionSink,
   type SessionAction,
   type SessionActionDetails,
@@ -25,6 +26,11 @@ export interface MediaSessionPlugin {
     options: { readonly action: SessionAction },
     handler: ((details: SessionActionDetails) => void) | null,
   ): Promise<PluginListenerHandle | void>;
+  /** A custom action sent to the service by a media controller (notification, car, watch). */
+  addListener(
+    eventName: 'customAction',
+    listener: (event: { readonly name: string; readonly extras?: Readonly<Record<string, unknown>> }) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 export const MediaSession = registerPlugin<MediaSessionPlugin>('MediaSession');
@@ -48,6 +54,10 @@ export class CapacitorMediaSessionSink implements MediaSessionSink {
   setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | null): void {
     void this.plugin.setActionHandler({ action }, handler);
   }
+
+  listenCustomActions(listener: CustomActionListener): void {
+    void this.plugin.addListener('customAction', (event) => listener(event.name, event.extras));
+  }
 }
 
 /**
@@ -62,7 +72,7 @@ export class CapacitorAudioService implements AudioService {
     private readonly assetBase: string = document.baseURI,
   ) {
     this.relay = new MediaSessionRelay(new CapacitorMediaSessionSink(plugin), async (uri) =>
-      mediaIdAddress(uri, this.assetBase),
+      /^file:/i.test(uri) ? uri : mediaIdAddress(uri, this.assetBase),
     );
   }
 

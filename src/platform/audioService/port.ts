@@ -185,7 +185,8 @@ export interface AudioHandler {
   setRepeatMode(mode: AudioServiceRepeatMode): Promise<void>;
   setShuffleMode(mode: AudioServiceShuffleMode): Promise<void>;
   setSpeed(speed: number): Promise<void>;
-  customAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<unknown>;
+  /** A custom action the platform sent by name; the handler decides what the name means. */
+  platformCustomAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<unknown>;
 }
 
 /** How the service presents itself; intervals in milliseconds. */

@@ -47,7 +47,11 @@ export interface MediaSessionSink {
   /** null clears it (no item or no known duration). */
   setPositionState(state: SessionPositionState | null): void;
   setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | null): void;
+  /** Passes on the custom actions the platform sends by name (a browser's session sends none). */
+  listenCustomActions(listener: CustomActionListener): void;
 }
+
+export type CustomActionListener = (name: string, extras?: Readonly<Record<string, unknown>>) => void;
 
 /** Turns a cover address into one the session can show; undefined leaves the item without a picture. */
 export type ArtworkAddress = (
@@ -61,17 +65,22 @@ export type ArtworkAddress = (
  */
 export class MediaSessionRelay {
   private subscription: Subscription | undefined;
+  private handler: AudioHandler | undefined;
   private metadataRun = 0;
 
   constructor(
     private readonly sink: MediaSessionSink,
     private readonly artworkAddress: ArtworkAddress,
-  ) {}
+  ) {
+    // A failing action is not caught here: it ends as an unhandled rejection, which is reported.
+    sink.listenCustomActions((name, extras) => void this.handler?.platformCustomAction(name, extras));
+  }
 
   attach(handler: AudioHandler, resolveArtwork?: ArtworkResolver): void {
     this.detach();
     const subscription = new Subscription();
     this.subscription = subscription;
+    this.handler = handler;
     this.bindActions(handler);
     subscription.add(handler.mediaItem.subscribe((item) => void this.showItem(item, resolveArtwork)));
     subscription.add(
@@ -84,6 +93,7 @@ export class MediaSessionRelay {
   detach(): void {
     this.subscription?.unsubscribe();
     this.subscription = undefined;
+    this.handler = undefined;
     this.metadataRun++;
     for (const action of SESSION_ACTIONS) this.sink.setActionHandler(action, null);
   }

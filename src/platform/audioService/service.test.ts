@@ -2,7 +2,13 @@ import { BaseAudioHandler } from '../../audio_utilities/BaseAudioHandler.ts';
 import { BrowserAudioService } from './browser.ts';
 import { CapacitorAudioService, type MediaSessionPlugin } from './capacitor.ts';
 import { PlaybackState, type AudioServiceConfig } from './port.ts';
-import type { MediaSessionSink, SessionAction, SessionActionDetails, SessionMetadata } from './relay.ts';
+import type {
+  CustomActionListener,
+  MediaSessionSink,
+  SessionAction,
+  SessionActionDetails,
+  SessionMetadata,
+} from './relay.ts';
 
 const config: AudioServiceConfig = {
   androidResumeOnClick: true,
@@ -40,6 +46,10 @@ class RecordingSink implements MediaSessionSink {
   setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | null) {
     if (handler) this.handlers.set(action, handler);
     else this.handlers.delete(action);
+  }
+  customAction: CustomActionListener = () => {};
+  listenCustomActions(listener: CustomActionListener) {
+    this.customAction = listener;
   }
   press(action: SessionAction, details: SessionActionDetails = {}) {
     this.handlers.get(action)!(details);
@@ -140,6 +150,38 @@ describe('browser audio service', () => {
     expect(sink.metadata?.artwork).toEqual([{ src: 'https://app.test/downloaded_assets/cover.png' }]);
   });
 
+  test.each([
+    ['javascript:alert(1)', []],
+    ['data:image/png;base64,iVBORw0KGgo=', []],
+    ['blob:https://evil.example/1', []],
+    ['asset:///https://evil.example/cover.png', []],
+    ['http://evil.example/cover.png', []],
+    ['HTTPS://covers.test/a.png', [{ src: 'HTTPS://covers.test/a.png' }]],
+  ])('the cover address %s follows the player address rule', async (artUri, artwork) => {
+    const sink = new RecordingSink();
+    const native = {
+      configure: vi.fn(async () => undefined),
+      setMetadata: vi.fn(async () => undefined),
+      setPlaybackState: vi.fn(async () => undefined),
+      setPositionState: vi.fn(async () => undefined),
+      setActionHandler: vi.fn(async () => undefined),
+      addListener: vi.fn(async () => ({ remove: async () => undefined })),
+    } satisfies MediaSessionPlugin;
+    const browser = await new BrowserAudioService(sink, 'https://app.test/').init(
+      () => new SpyHandler(),
+      config,
+    );
+    const phone = await new CapacitorAudioService(native, 'https://localhost/').init(
+      () => new SpyHandler(),
+      config,
+    );
+    browser.mediaItem.next({ ...song, artUri });
+    phone.mediaItem.next({ ...song, artUri });
+    await flush();
+    expect(sink.metadata?.artwork).toEqual(artwork);
+    expect(native.setMetadata).toHaveBeenLastCalledWith(expect.objectContaining({ artwork }));
+  });
+
   test('a second start replaces the handler: the buttons reach only the new one', async () => {
     const sink = new RecordingSink();
     const service = new BrowserAudioService(sink, 'https://app.test/');
@@ -162,6 +204,7 @@ describe('phone audio service', () => {
       setPlaybackState: vi.fn(async () => undefined),
       setPositionState: vi.fn(async () => undefined),
       setActionHandler: vi.fn(async () => undefined),
+      addListener: vi.fn(async () => ({ remove: async () => undefined })),
     } satisfies MediaSessionPlugin;
   }
 

@@ -43,20 +43,23 @@ describe('Sentry client', () => {
     expect(fake.calls.at(-1)).toEqual(['capture', new Error('x'), { data: 'checkout' }]);
   });
 
-  it('marks what escaped the app as fatal and leaves captured errors as they are', async () => {
+  it('marks what escaped the app as fatal just before sending, and leaves captured errors as they are', async () => {
     const fake = fakeSentry();
     await createSentryClient(fake.sentry).init(
-      () => {},
+      (options) => (options.beforeSend = tagHint),
       () => {},
     );
-    const integrations = fake.options().integrations as (
-      defaults: never[],
-    ) => { processEvent?: (event: object, hint: object, client: object) => object }[];
-    const [fatal] = integrations([]);
-    const uncaught = { exception: { values: [{ mechanism: { handled: false, type: 'onerror' } }] } };
-    const handled = { exception: { values: [{ mechanism: { handled: true, type: 'generic' } }] } };
-    expect(fatal.processEvent!(uncaught, {}, {})).toMatchObject({ level: 'fatal' });
-    expect(fatal.processEvent!(handled, {}, {})).not.toHaveProperty('level');
+    const beforeSend = fake.options().beforeSend!;
+    const event = (mechanism: object) =>
+      ({ type: undefined, exception: { values: [{ mechanism }] } }) as Parameters<typeof beforeSend>[0];
+    // The SDK's wrapping of timers, listeners and frames marks its events after every integration ran.
+    for (const type of ['onerror', 'onunhandledrejection', 'auto.browser.browserapierrors.setTimeout'])
+      expect(beforeSend(event({ handled: false, type }), {})).toMatchObject({ level: 'fatal' });
+    expect(beforeSend(event({ handled: true, type: 'generic' }), {})).not.toHaveProperty('level');
+    expect(beforeSend(event({ handled: false, type: 'instrument' }), { data: 'checkout' })).toMatchObject({
+      level: 'fatal',
+      tags: { activity: 'checkout' },
+    });
   });
 
   it('reports an error thrown by the app runner itself as unhandled', async () => {

@@ -1,4 +1,3 @@
-import type * as SentryReact from '@sentry/react';
 import type { Breadcrumb, BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
 import type { CaptureHint, CrashReportingClient, CrashReportingOptions } from './port';
 
@@ -16,16 +15,16 @@ export interface SentryApi {
   setTag(key: string, value: string): void;
 }
 
-type Integration = Parameters<typeof SentryReact.addIntegration>[0];
-
-// What escaped the app (global handlers, or the app runner itself) is a fatal event.
-const uncaughtAsFatal: Integration = {
-  name: 'UncaughtAsFatal',
-  processEvent(event) {
-    if (event.exception?.values?.some((value) => value.mechanism?.handled === false)) event.level = 'fatal';
-    return event;
-  },
-};
+/**
+ * What escaped the app is a fatal event, whichever way it escaped: the global handlers, the
+ * SDK's own wrapping of timers, event listeners and animation frames, or the app runner. The
+ * wrapping marks its events unhandled in a processor that runs after the integrations', so the
+ * marking is read just before sending, once every processor has run.
+ */
+export function markUncaughtAsFatal<E extends ErrorEvent>(event: E): E {
+  if (event.exception?.values?.some((value) => value.mechanism?.handled === false)) event.level = 'fatal';
+  return event;
+}
 
 // A request breadcrumb keeps the address without its query: the tracking requests carry the
 // application key there, and no account value may travel in a crash report.
@@ -54,11 +53,11 @@ export function createSentryClient(
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
-        beforeSend: beforeSend
-          ? (event: ErrorEvent, hint: EventHint) => beforeSend(event, hint.data)
-          : undefined,
+        beforeSend: (event: ErrorEvent, hint: EventHint) => {
+          const marked = markUncaughtAsFatal(event);
+          return beforeSend ? beforeSend(marked, hint.data) : marked;
+        },
         beforeBreadcrumb: withoutRequestQuery,
-        integrations: (defaults) => [...defaults, uncaughtAsFatal],
       });
       try {
         appRunner();

@@ -1,2 +1,2 @@
-export { BackgroundWorkerError } from './port';
+export { BackgroundWorkerError, type BackgroundFailure } from './port';
 export { runInBackground, serveInBackground } from './browser';

@@ -8,6 +8,41 @@ import { AppConfig } from '../../modules/AppConfig';
 import { testAppConfig } from '../testAppConfig';
 import { NotePageConfig, NotePageModule, setTestPageView } from '../testModules';
 
+/** Errors that escape the running app by each way an uncaught error can leave it. */
+const ESCAPES: readonly [string, () => void][] = [
+  [
+    'Throw from a timer',
+    () =>
+      setTimeout(() => {
+        throw new Error('Test error from a timer');
+      }, 0),
+  ],
+  [
+    'Throw from an event listener',
+    () => {
+      const target = document.createElement('div');
+      target.addEventListener('test-escape', () => {
+        throw new Error('Test error from an event listener');
+      });
+      target.dispatchEvent(new Event('test-escape'));
+    },
+  ],
+  [
+    'Throw from an animation frame',
+    () =>
+      requestAnimationFrame(() => {
+        throw new Error('Test error from an animation frame');
+      }),
+  ],
+  [
+    'Reject a promise',
+    () =>
+      void (async () => {
+        throw new Error('Test error from a rejected promise');
+      })(),
+  ],
+];
+
 function StartupPage({ config }: { config: ModuleConfig }) {
   const nav = useNavigator();
   const appConfig = useRead(AppConfig);
@@ -30,6 +65,11 @@ function StartupPage({ config }: { config: ModuleConfig }) {
       >
         Throw from a tap
       </button>
+      {ESCAPES.map(([label, escape]) => (
+        <button key={label} onClick={escape}>
+          {label}
+        </button>
+      ))}
     </section>
   );
 }

@@ -4,6 +4,8 @@ import type { MediaElementLike } from '../browser.ts';
 export interface FakeMedia {
   readonly durationSeconds: number;
   readonly fail?: boolean;
+  /** How long this address takes to load (or fail), instead of the element's own delay. */
+  readonly loadDelayMs?: number;
 }
 
 const TICK_MS = 50;
@@ -65,6 +67,7 @@ export class FakeMediaElement implements MediaElementLike {
     if (!this.src) return;
     const src = this.src;
     this.loads.push(src);
+    const delay = this.media[src]?.loadDelayMs ?? this.loadDelayMs;
     this.loadTimer = setTimeout(() => {
       const media = this.media[src];
       if (!media || media.fail) {
@@ -76,7 +79,7 @@ export class FakeMediaElement implements MediaElementLike {
       this.readyState = 4;
       this.fire('loadedmetadata');
       this.fire('canplay');
-    }, this.loadDelayMs);
+    }, delay);
   }
 
   removeAttribute(name: string): void {

@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
-import type { RatePromptEvent } from './RatePrompt';
+import type { RatePromptEvent } from '../../services/rateApp/RatePrompt';
+import { RouteDialog } from '../RouteDialog';
 
 export interface RateAppDialogProps {
   readonly title: string;
@@ -18,11 +18,11 @@ export interface RateAppDialogProps {
 }
 
 /** The rating dialog: "RATE", "MAYBE LATER", "NO THANKS". */
-export function RateAppDialog(props: RateAppDialogProps) {
+export default function RateAppDialog(props: RateAppDialogProps) {
   const { title, message, rateButton, laterButton, noButton, onClose } = props;
   const titleId = useId();
   return (
-    <Dialog open disablePortal aria-labelledby={titleId} onClose={() => onClose(undefined)}>
+    <RouteDialog labelledBy={titleId} onDismiss={() => onClose(undefined)}>
       <DialogTitle id={titleId}>{title}</DialogTitle>
       {message !== '' && (
         <DialogContent>
@@ -34,6 +34,6 @@ export function RateAppDialog(props: RateAppDialogProps) {
         <Button onClick={() => onClose('later')}>{laterButton}</Button>
         <Button onClick={() => onClose('noThanks')}>{noButton}</Button>
       </DialogActions>
-    </Dialog>
+    </RouteDialog>
   );
 }

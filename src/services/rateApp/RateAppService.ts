@@ -1,9 +1,9 @@
 import type { RateAppSettings, AppConfig } from '../../modules/AppConfig';
-import { PageRoute, type NavigatorState } from '../../navigation';
 import { appReview } from '../../platform/appReview';
 import { deviceInfo } from '../../platform/device';
 import { settingsStore } from '../../platform/settings';
-import { RatePrompt, type RatePromptEvent } from './RatePrompt';
+import { RatePrompt } from './RatePrompt';
+import type { RateDialogHost } from './RateDialogHost';
 
 class SetOnce<T> {
   private value: T | undefined;
@@ -74,8 +74,8 @@ export class RateAppService {
     });
   }
 
-  /** Shows the rating dialog under `context` when every condition holds. */
-  showIfDue(context: NavigatorState): void {
+  /** Shows the rating dialog under `context` (the asking frame's host) when every condition holds. */
+  showIfDue(context: RateDialogHost): void {
     // Nothing is initialised without enabled settings, so this also covers a disabled prompt.
     if (!this.initialised) return;
     if (!this.settings.enabled) return;
@@ -87,7 +87,7 @@ export class RateAppService {
     });
   }
 
-  private async showRateDialog(context: NavigatorState): Promise<void> {
+  private async showRateDialog(context: RateDialogHost): Promise<void> {
     const prompt = this.prompt;
     if (deviceInfo().platform() === 'ios') {
       // iOS has its own review prompt; the next reminder follows as after "MAYBE LATER".
@@ -96,24 +96,13 @@ export class RateAppService {
       return;
     }
     const options = prompt.options;
-    // The dialog's views come with the first prompt, not with the first screen.
-    const { RateAppDialog } = await import('./RateAppDialog');
-    const route = new PageRoute<RatePromptEvent>({
-      opaque: false,
-      builder: () => (
-        <RateAppDialog
-          title={options.dialogTitle}
-          message={this.settings.message}
-          rateButton={options.rateButton}
-          laterButton={options.laterButton}
-          noButton={options.noButton}
-          onClose={(choice) => {
-            if (context.top === route) context.pop(choice);
-          }}
-        />
-      ),
+    const choice = await context.showRateDialog({
+      title: options.dialogTitle,
+      message: this.settings.message,
+      rateButton: options.rateButton,
+      laterButton: options.laterButton,
+      noButton: options.noButton,
     });
-    const choice = await context.push(route);
     // Dismissed without a choice (beside the dialog, Escape, the back key): the same as later.
     await prompt.handle(choice ?? 'later');
     if (choice === 'rate') await appReview().openStoreListing(options.googlePlayIdentifier);

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi, afterEach } from 'vitest';
+import { AppBarAction } from '../modules/AppBarAction';
+import { GeneratedConfig } from '../generated/GeneratedConfig';
+import { SearchCubit } from '../search/SearchCubit';
+import { SearchUpdated } from '../search/SearchState';
+import { RateAppService } from '../services/rateApp/RateAppService';
+import { framedPage, pushRoute, renderFrame } from '../testing/frameHarness';
+import { AppDrawer } from './drawer/AppDrawer';
+import { DrawerItem } from './drawer/drawerEntries';
+import { appBarElevation, hasDrawer, scaffoldActions, showsLeading } from './pageFrameRules';
+import { AboutAction } from './about/AboutAction';
+import { AppBarTheme } from './theme/AppBarTheme';
+
+const action = (name: string, chosen: unknown[]) =>
+  new AppBarAction(<button>{name}</button>, {
+    label: `${name} entry`,
+    onSelected: (context) => chosen.push([name, context]),
+  });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the frame rules', () => {
+  it.each([
+    ['/audioplayer_1', true],
+    ['/about', false],
+    ['/about/team', false],
+    ['/help/about', false],
+    ['/aboutus', false],
+    ['/About', true],
+  ])('a page of route %s gets the About action: %s', (route, withAbout) => {
+    const own = new AppBarAction(null, { label: 'own', onSelected: () => {} });
+    const config = framedPage({ route, title: 'T', actions: [own] }).config;
+    const actions = scaffoldActions(config);
+    expect(actions[0]).toBe(own);
+    expect(actions.includes(AboutAction)).toBe(withAbout);
+    if (withAbout) expect(actions.at(-1)).toBe(AboutAction);
+    // The configuration's own list is left as it was.
+    expect(config.actions).toEqual([own]);
+  });
+
+  it.each([
+    ['drawer', true, true],
+    ['backButton', false, true],
+    ['null', false, true],
+    ['Drawer', false, true],
+    ['none', false, false],
+  ])('navigation type %s: drawer %s, leading button %s', (navigationType, drawer, leading) => {
+    const config = framedPage({ route: '/x', title: 'X', navigationType }).config;
+    expect(hasDrawer(config)).toBe(drawer);
+    expect(showsLeading(config)).toBe(leading);
+  });
+
+  it('takes the shadow away from a bar whose colour lets the page through', () => {
+    const app = GeneratedConfig.appTheme;
+    expect(appBarElevation(app)).toBeUndefined();
+    expect(appBarElevation(GeneratedConfig.galleryTheme)).toBe(0);
+    expect(appBarElevation(GeneratedConfig.websiteTheme)).toBe(0);
+    expect(
+      appBarElevation(app.copyWith({ appBarTheme: new AppBarTheme({ backgroundColor: 0xff123456 }) })),
+    ).toBe(undefined);
+    expect(
+      appBarElevation(app.copyWith({ appBarTheme: new AppBarTheme({}), primaryColor: 0xfe310c78 })),
+    ).toBe(0);
+  });
+});
+
+describe('PageScaffold', () => {
+  it('titles the page, keeps the body, and gives a drawer page its menu button and others a back button', () => {
+    const home = framedPage({ route: '/home', title: 'Home', navigationType: 'drawer' });
+    const songs = framedPage({ route: '/songs', title: 'Songs' });
+    const bare = framedPage({ route: '/bare', title: 'Bare', navigationType: 'none' });
+    const drawer = new AppDrawer([new DrawerItem(songs.config)], 'Header', '');
+    const { nav } = renderFrame([home, songs, bare], '/home', { drawer });
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
+    expect(screen.getByText('Body of Home')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+
+    pushRoute(nav, '/songs');
+    expect(screen.getByRole('heading', { name: 'Songs' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+
+    pushRoute(nav, '/bare');
+    expect(screen.getByRole('heading', { name: 'Bare' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'About' })).toBeTruthy();
+  });
+
+  it('shows three actions in the bar; with four, two and a menu with the rest, built on opening', async () => {
+    const chosen: unknown[] = [];
+    const three = framedPage({
+      route: '/three',
+      title: 'Three',
+      actions: [action('A', chosen), action('B', chosen)],
+    });
+    const fourActions = [action('A', chosen), action('B', chosen), action('C', chosen)];
+    const four = framedPage({ route: '/four', title: 'Four', actions: fourActions });
+    const about = framedPage({ route: '/about', title: 'About page' });
+    const { nav } = renderFrame([three, four, about], '/three');
+    for (const name of ['A', 'B', 'About']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Show menu' })).toBeNull();
+
+    pushRoute(nav, '/four');
+    expect(screen.getByRole('button', { name: 'A' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'B' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'C' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
+    expect(screen.queryByRole('menu')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    const menu = await screen.findByRole('menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(['C entry', 'About']);
+    fireEvent.click(within(menu).getByText('C entry'));
+    expect(chosen).toEqual([['C', nav]]);
+
+    // The back key closes an open menu and leaves the page where it is.
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    expect(await screen.findByRole('menu')).toBeTruthy();
+    await act(async () => nav.handleBackRequest());
+    expect(nav.top.settings.name).toBe('/four');
+    await vi.waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+
+    // The About entry of the menu pushes the About route directly.
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'About' }));
+    expect(nav.routes.map((route) => route.settings.name)).toEqual(['/three', '/four', '/about']);
+    expect(screen.getByRole('heading', { name: 'About page' })).toBeTruthy();
+  });
+
+  it('asks the rate prompt after every build of the frame', () => {
+    const asked = vi.spyOn(RateAppService.instance, 'showIfDue');
+    const page = framedPage({ route: '/home', title: 'Home' });
+    const other = framedPage({ route: '/other', title: 'Other' });
+    const { nav } = renderFrame([page, other], '/home');
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(asked).toHaveBeenLastCalledWith(expect.objectContaining({ showRateDialog: expect.any(Function) }));
+    pushRoute(nav, '/other');
+    expect(asked).toHaveBeenCalledTimes(2);
+  });
+
+  it('cross-fades from the body to the search results while the search has a state of its own', async () => {
+    const spy = vi.spyOn(SearchCubit.prototype, 'onQueryChanged');
+    renderFrame([framedPage({ route: '/home', title: 'Home' })], '/home');
+    const body = screen.getByTestId('page-body');
+    expect(body.hasAttribute('inert')).toBe(false);
+    // The strip is closed: its field is out of reach, so the cubit is reached through a typed query.
+    const field = document.querySelector('input[aria-label="Search"]') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: 'zzzz' } });
+    const cubit = spy.mock.contexts[0] as SearchCubit;
+    expect(spy).toHaveBeenCalledWith('zzzz', expect.objectContaining({ appConfig: expect.anything() }));
+    await act(async () => cubit.emit(new SearchUpdated([], false)));
+    expect(body.hasAttribute('inert')).toBe(true);
+    expect(await screen.findByText('No matches found')).toBeTruthy();
+  });
+});

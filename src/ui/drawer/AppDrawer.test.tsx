@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { GeneratedConfig } from '../../generated/GeneratedConfig';
+import type { ModuleConfig } from '../../modules/ModuleConfig';
+import { NavigationController, type NavigationListener } from '../../navigation';
+import { framedPage, renderFrame } from '../../testing/frameHarness';
+import { ColorScheme } from '../theme/ColorScheme';
+import { TextStyle } from '../theme/TextStyle';
+import { TextTheme } from '../theme/TextTheme';
+import { AppDrawer } from './AppDrawer';
+import { buildDrawerTheme } from './buildDrawerTheme';
+import { DrawerDivider, DrawerItem, DrawerSection } from './drawerEntries';
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+
+describe('buildDrawerTheme', () => {
+  const ambient = GeneratedConfig.appTheme;
+
+  it('keeps every style of a drawer that sets them all, whatever the ambient theme', () => {
+    const drawer = GeneratedConfig.drawer;
+    const { theme, divider } = buildDrawerTheme(drawer, ambient);
+    expect(theme.textTheme.equals(drawer.textTheme)).toBe(true);
+    expect(theme.primaryTextTheme.headline5?.equals(drawer.textTheme?.headline5)).toBe(true);
+    expect(theme.primaryTextTheme.body1).toBeUndefined();
+    expect(theme.colorScheme).toBe(drawer.colorScheme);
+    expect(theme.canvasColor).toBe(0x1a05121f);
+    expect(divider).toEqual({ color: 0x3d000000, thickness: 0.75, indent: 15 });
+  });
+
+  it('falls back to the ambient style recoloured for the drawer background', () => {
+    const scheme = new ColorScheme({ ...GeneratedConfig.drawer.colorScheme!, onBackground: 0xff112233 });
+    const own = new TextTheme({ body1: new TextStyle({ fontSize: 17, color: 0xffffffff }) });
+    const drawer = new AppDrawer([], 'Title', '', scheme, own);
+    const { theme } = buildDrawerTheme(drawer, ambient);
+    expect(theme.textTheme.body1).toBe(own.body1);
+    expect(theme.textTheme.headline6).toMatchObject({ fontSize: 20, color: 0xff112233 });
+    // A light scheme puts its on-primary colour on the primary text styles.
+    expect(theme.primaryTextTheme.headline5).toMatchObject({ fontSize: 24, color: scheme.onPrimary });
+  });
+});
+
+describe('the app drawer', () => {
+  afterEach(() => {
+    NavigationController.instance.listeners.length = 0;
+  });
+
+  function setUp() {
+    const home = framedPage({ route: '/home', title: 'Home', navigationType: 'drawer' });
+    const songs = framedPage({ route: '/songs', title: 'Songs', interstitialPlacements: ['x'] });
+    const about = framedPage({ route: '/about', title: 'About page', navigationType: 'null' });
+    const drawer = new AppDrawer(
+      [
+        new DrawerItem(home.config),
+        new DrawerDivider(10, 1, 15),
+        new DrawerSection('More'),
+        new DrawerItem(songs.config),
+      ],
+      'We Hope you Enjoy it',
+      '',
+      GeneratedConfig.drawer.colorScheme,
+      GeneratedConfig.drawer.textTheme,
+      GeneratedConfig.drawer.iconTheme,
+    );
+    const asked: string[] = [];
+    const listener: NavigationListener = {
+      onNavigationRequested(target: ModuleConfig) {
+        // The drawer is gone by the time a listener is asked.
+        asked.push(`${target.title} with drawer ${screen.queryByRole('navigation') !== null}`);
+        return false;
+      },
+      onNavigated: () => {},
+    };
+    NavigationController.instance.listeners.push(listener);
+    const { nav } = renderFrame([home, songs, about], '/home', { drawer });
+    return { nav, asked };
+  }
+
+  it('lists its header, entries, a section, and the About entry last', async () => {
+    setUp();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const drawer = await screen.findByRole('navigation');
+    expect(within(drawer).getByText('We Hope you Enjoy it')).toBeTruthy();
+    expect(
+      within(drawer)
+        .getAllByRole('button')
+        .map((b) => b.textContent?.replace(/^[^A-Z]*/, '')),
+    ).toEqual(['Home', 'Songs', 'About']);
+    expect(within(drawer).getByText('More')).toBeTruthy();
+    expect(within(drawer).getAllByRole('separator')).toHaveLength(2);
+  });
+
+  it('closes before a module entry navigates, through the navigation controller', async () => {
+    const { nav, asked } = setUp();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    fireEvent.click(within(await screen.findByRole('navigation')).getByRole('button', { name: /Songs/ }));
+    expect(screen.queryByRole('navigation')).toBeNull();
+    await settle();
+    expect(asked).toEqual(['Songs with drawer false']);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/home', '/songs']);
+  });
+
+  it('pushes About directly from its last entry, asking no listener', async () => {
+    const { nav, asked } = setUp();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    fireEvent.click(within(await screen.findByRole('navigation')).getByRole('button', { name: /About/ }));
+    await settle();
+    expect(asked).toEqual([]);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/home', '/about']);
+    expect(screen.getByRole('heading', { name: 'About page' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+  });
+
+  it.each([
+    ['Escape', (drawer: HTMLElement) => fireEvent.keyDown(drawer, { key: 'Escape' })],
+    ['a tap beside it', () => fireEvent.click(screen.getByTestId('drawer-scrim'))],
+  ])('closes on %s', async (_name, close) => {
+    const { nav } = setUp();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const drawer = await screen.findByRole('navigation');
+    expect(document.activeElement).toBe(drawer);
+    close(drawer);
+    await settle();
+    expect(screen.queryByRole('navigation')).toBeNull();
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('opens on a swipe from the screen edge, not on one from the middle', async () => {
+    setUp();
+    const page = screen.getByText('Body of Home');
+    const swipe = (from: number, to: number) => {
+      fireEvent.pointerDown(page, { pointerId: 1, clientX: from, clientY: 300 });
+      fireEvent.pointerMove(page, { pointerId: 1, clientX: to, clientY: 302 });
+      fireEvent.pointerUp(page, { pointerId: 1, clientX: to, clientY: 302 });
+    };
+    swipe(150, 260);
+    expect(screen.queryByRole('navigation')).toBeNull();
+    swipe(6, 12);
+    expect(screen.queryByRole('navigation')).toBeNull();
+    swipe(6, 90);
+    expect(await screen.findByRole('navigation')).toBeTruthy();
+  });
+});
