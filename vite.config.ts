@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { iconFonts } from './scripts/fonts/vitePlugin.mjs';
 
 /** The build for the native host: its output is the folder the host loads (`webDir`). */
 export const PHONE_MODE = 'phone';
@@ -24,7 +25,7 @@ export function configFor(mode: string): UserConfig {
     // The native host loads the build from its own file origin, so every URL stays relative.
     base: './',
     publicDir: 'assets',
-    plugins: [react()],
+    plugins: [react(), iconFonts()],
     resolve: phone ? { extensions: EXTENSIONS.flatMap((ext) => [`.phone${ext}`, ext]) } : {},
     worker: { format: 'es' },
     build: {
@@ -32,6 +33,8 @@ export function configFor(mode: string): UserConfig {
       outDir: phone ? capacitorConfig.webDir : 'dist',
       emptyOutDir: true,
       chunkSizeWarningLimit: 1500,
+      // Fonts stay files of their own: inlined as base64 they would all load with the first screen.
+      assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf|eot)$/i.test(file) ? false : undefined),
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { HOST, PORTS } from '../scripts/services/ports.mjs';
 
 /** The emulated phone a journey runs on (query parameters of the app's address). */
 export interface DeviceOptions {
@@ -80,4 +81,24 @@ export async function swipeFromStartEdge(page: Page, y = 400): Promise<void> {
   await page.mouse.down();
   for (const x of [20, 60, 120, 200]) await page.mouse.move(x, y);
   await page.mouse.up();
+}
+
+/** The crash reports the local crash sink received whose message contains `text`. */
+export async function crashReportsMentioning(page: Page, text: string): Promise<Record<string, unknown>[]> {
+  const response = await page.request.get(`http://${HOST}:${PORTS.crashSink}/__control/envelopes`);
+  const envelopes: { items: { header: { type?: string }; payload: Record<string, unknown> }[] }[] =
+    await response.json();
+  return envelopes
+    .flatMap((envelope) => envelope.items)
+    .filter((item) => item.header.type === 'event' && JSON.stringify(item.payload).includes(text))
+    .map((item) => item.payload);
+}
+
+/** Where an element stands on screen. */
+export async function boxOf(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('The element is not on screen');
+  return box;
 }

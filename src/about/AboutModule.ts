@@ -1,13 +1,15 @@
-import { createElement } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import type { DashboardItem } from '../modules/DashboardItem';
 import { Module } from '../modules/Module';
-import { PendingPage } from '../ui/PendingPage';
-import { AboutConfig } from './AboutConfig';
+import type { AboutConfig } from './AboutConfig';
+
+// The About page loads in a chunk of its own: the first screen does not need it.
+const AboutPage = lazy(() => import('./AboutPage'));
 
 /** The About module: version, app name, about text and the developer page. */
 export class AboutModule extends Module<AboutConfig> {
   buildPage() {
-    return createElement(PendingPage<AboutConfig>, { module: this, kind: AboutConfig });
+    return createElement(Suspense, { fallback: null }, createElement(AboutPage, { module: this }));
   }
 
   findCard(cardId: string): DashboardItem | undefined {

@@ -83,6 +83,9 @@ async function startUp(scenario: Scenario) {
       log.push(`init ${this.name}`);
       return this.answer;
     }
+    buildNativeAd() {
+      return null;
+    }
   }
   class FakeBanner extends BannerUnit {
     manager = undefined;

@@ -36,4 +36,7 @@ export abstract class InterstitialUnit extends AdUnit {
   abstract showAd(): void;
 }
 
-export abstract class NativeUnit extends AdUnit {}
+export abstract class NativeUnit extends AdUnit {
+  /** A new native ad of this unit, requested once it is shown; `onLoaded` is given the unit. */
+  abstract buildNativeAd(onFailed: () => void, onLoaded: (unit: NativeUnit) => void): ReactNode;
+}

@@ -139,7 +139,7 @@ describe('native ads without their host half', () => {
       /^failed 3: No fill\.$/,
     ],
   ])('fail to load when %s, so the card goes', async (_case, half, failure) => {
-    if (half) hostHalves.set('NativeAds', half);
+    if (half) hostHalves.set('QuilbexNativeAd', half);
     const { ad, events } = nativeAd();
     ad.mount(document.createElement('div'));
     await ad.load();
@@ -152,29 +152,32 @@ describe('native ads without their host half', () => {
 
   it('are drawn by a host half that has them, and follow the page', async () => {
     const calls: unknown[][] = [];
-    hostHalves.set('NativeAds', {
-      load: async (options) => (calls.push(['load', options]), { adId: 'ad-1' }),
-      show: async (options) => void calls.push(['show', options]),
+    hostHalves.set('QuilbexNativeAd', {
+      load: async (options) => void calls.push(['load', options]),
+      place: async (options) => void calls.push(['place', options]),
       dispose: async (options) => void calls.push(['dispose', options]),
     });
     const { ad, events } = nativeAd();
-    const container = document.createElement('div');
+    const container = document.body.appendChild(document.createElement('div'));
     let top = 120;
     container.getBoundingClientRect = () => ({ left: 8, top, width: 300, height: 250 }) as DOMRect;
-    ad.mount(container);
     await ad.load();
+    ad.mount(container);
     top = 40;
     window.dispatchEvent(new Event('scroll'));
     await settle();
     await ad.dispose();
     window.dispatchEvent(new Event('scroll'));
     await settle();
+    container.remove();
+    const id = expect.stringMatching(/^native-\d+$/);
+    const box = { id, x: 8, width: 300, height: 250, visible: true };
     expect(events).toEqual(['loaded']);
     expect(calls).toEqual([
-      ['load', request],
-      ['show', { adId: 'ad-1', left: 8, top: 120, width: 300, height: 250 }],
-      ['show', { adId: 'ad-1', left: 8, top: 40, width: 300, height: 250 }],
-      ['dispose', { adId: 'ad-1' }],
+      ['load', { id, ...request }],
+      ['place', { ...box, y: 120 }],
+      ['place', { ...box, y: 40 }],
+      ['dispose', { id }],
     ]);
   });
 });

@@ -1,10 +1,7 @@
-import '@fortawesome/fontawesome-free/css/fontawesome.css';
-import '@fortawesome/fontawesome-free/css/solid.css';
-import 'material-icons/iconfont/filled.css';
 import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
 import type { IconGlyph } from '../modules/IconGlyph';
-import { materialIconNames } from './materialIconNames';
+import { installIconFonts, materialGlyphText } from './iconFonts';
 import { argbToCss, withOpacity, type Color } from './theme/colors';
 
 export interface GlyphProps {
@@ -21,14 +18,14 @@ export interface GlyphProps {
 
 /** One glyph of an icon font, drawn by its code point in its own font. */
 export function Glyph({ glyph, size = 24, color, opacity, label, style }: GlyphProps) {
+  installIconFonts();
   const material = glyph.fontFamily === 'MaterialIcons';
-  const content = material ? (materialIconNames.get(glyph.codePoint) ?? glyph.text) : glyph.text;
+  const content = material ? (materialGlyphText(glyph.codePoint) ?? glyph.text) : glyph.text;
   const paint =
     color === undefined ? undefined : argbToCss(opacity === undefined ? color : scaled(color, opacity));
   return (
     <Box
       component="span"
-      className={material ? 'material-icons' : undefined}
       role={label === undefined ? undefined : 'img'}
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}
@@ -42,7 +39,11 @@ export function Glyph({ glyph, size = 24, color, opacity, label, style }: GlyphP
         fontSize: size,
         lineHeight: 1,
         color: paint,
-        ...(material ? {} : { fontFamily: '"Font Awesome 5 Free"', fontWeight: 900, fontStyle: 'normal' }),
+        fontStyle: 'normal',
+        letterSpacing: 'normal',
+        ...(material
+          ? { fontFamily: '"Material Icons"', fontWeight: 400 }
+          : { fontFamily: '"Font Awesome 5 Free"', fontWeight: 900 }),
         ...(glyph.matchTextDirection ? { '[dir="rtl"] &': { transform: 'scaleX(-1)' } } : {}),
       }}
       style={style}

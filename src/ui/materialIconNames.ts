@@ -1,5 +1,6 @@
-// The Material code points of the tables follow the toolkit icon font's own numbering, which differs
-// from the bundled Material Icons font; the glyphs the app uses are drawn by their ligature names.
+// The Material glyphs the pages draw. Their code points follow the toolkit icon font's own numbering,
+// which differs from the bundled Material Icons font: the build finds each glyph by its name and
+// ships a font cut down to these glyphs (and the tables' icons). A glyph missing here is not drawn.
 export const materialIconNames: ReadonlyMap<number, string> = new Map([
   [0xe072, 'alarm'],
   [0xe092, 'arrow_back'],

@@ -4,9 +4,8 @@ import {
   BannerAdPosition,
   BannerAdSize,
   InterstitialAdPluginEvents,
+  type AdMobError,
 } from '@capacitor-community/admob';
-import { toAdError } from './adError';
-import { CapacitorNativeAd } from './capacitorNativeAd';
 import type {
   AdError,
   AdMobSdk,
@@ -17,16 +16,22 @@ import type {
   InitializationStatus,
   InterstitialAd,
   InterstitialAdLoadCallback,
-  NativeAdCustomOptions,
-  NativeAdListener,
 } from './port';
+import { HostNativeAd } from './capacitorNative';
 
 /**
  * The phone's AdMob SDK through `@capacitor-community/admob`. The plugin holds one interstitial
  * and one banner at a time and reports events globally, so each is routed to the ad object that
- * is current. The plugin reports neither adapter statuses nor the serving mediation adapter, and
- * serves no native ads: those come from the host app's own plugin (capacitorNativeAd.ts).
+ * is current. The plugin reports neither adapter statuses nor the serving mediation adapter.
  */
+
+function toAdError(error: unknown): AdError {
+  const value = error as Partial<AdMobError> | undefined;
+  return {
+    code: typeof value?.code === 'number' ? value.code : -1,
+    message: typeof value?.message === 'string' ? value.message : String(error),
+  };
+}
 
 let currentInterstitial: CapacitorInterstitialAd | undefined;
 let interstitialListeners: Promise<unknown> | undefined;
@@ -168,18 +173,8 @@ export function createCapacitorAdMob(): AdMobSdk {
       return new CapacitorBannerAd(adUnitId, listener);
     },
 
-    createNativeAd({
-      factoryId,
-      adUnitId,
-      customOptions,
-      listener,
-    }: {
-      factoryId: string;
-      adUnitId: string;
-      customOptions: NativeAdCustomOptions;
-      listener: NativeAdListener;
-    }) {
-      return new CapacitorNativeAd({ factoryId, adUnitId, customOptions }, listener);
+    createNativeAd({ listener, ...options }) {
+      return new HostNativeAd(options, listener);
     },
   };
 }

@@ -1,3 +1,4 @@
+import { profileSetting } from '../emulatedDevice';
 import type { UrlLauncher } from './port';
 
 /** Every address the browser launcher handed on, oldest first (read by end-to-end tests). */
@@ -8,14 +9,19 @@ if (typeof window !== 'undefined') {
   (window as unknown as { __launchedUrls?: () => readonly string[] }).__launchedUrls = launchedUrls;
 }
 
+// Web addresses open in a new tab; mail, phone and message addresses go to the browser's own
+// protocol handlers. A browser has no store app, so "market:" addresses have nowhere to go.
+const BROWSER_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:', 'sms:']);
+
 /**
- * The browser opens web addresses in a new tab; the other schemes a phone hands to its apps (mail,
- * phone, messages, store) the browser hands to its own protocol handlers, which may be none.
+ * The browser's launcher. An emulated phone opened with `?urlLauncher=none` has no app for any
+ * address, so every launch fails as it does on a phone without one.
  */
 export function createBrowserUrlLauncher(): UrlLauncher {
   return {
     async canLaunch(url) {
-      return typeof window !== 'undefined' && URL.canParse(url);
+      if (typeof window === 'undefined' || profileSetting('urlLauncher') === 'none') return false;
+      return URL.canParse(url) && BROWSER_SCHEMES.has(new URL(url).protocol.toLowerCase());
     },
     async launch(url) {
       launched.push(url);

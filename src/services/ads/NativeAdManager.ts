@@ -1,4 +1,10 @@
+import { createElement, type ReactNode } from 'react';
+import type { ModuleConfig } from '../../modules/ModuleConfig';
 import type { NativeUnit } from './adUnits';
+import { NativeAdSlot } from './native/NativeAdSlot';
+
+/** The placement name under which a module allows AdMob native ads. */
+export const ADMOB_NATIVE_PLACEMENT = 'adMobNative';
 
 /** The process-wide holder of the configured native-ad units. */
 export class NativeAdManager {
@@ -11,4 +17,25 @@ export class NativeAdManager {
   readonly units: NativeUnit[] = [];
 
   private constructor() {}
+
+  /** A slot with an ad of a unit picked at random; none when the module has no place for one. */
+  buildNativeAdSlot(config: ModuleConfig, onFailed: () => void): ReactNode | undefined {
+    const unit = this.chooseUnit(config);
+    if (unit === undefined) return undefined;
+    return createElement(NativeAdSlot, {
+      adBuilder: ({ onFailed: failed, onLoaded }) => unit.buildNativeAd(failed, onLoaded),
+      onFailed,
+    });
+  }
+
+  /** The unit a new slot takes: uniform over the candidates, with a new random source each time. */
+  chooseUnit(config: ModuleConfig): NativeUnit | undefined {
+    if (config.nativePlacements === undefined || this.units.length === 0) return undefined;
+    const candidates = config.nativePlacements.types.includes(ADMOB_NATIVE_PLACEMENT) ? [...this.units] : [];
+    for (let i = candidates.length - 1; i > 0; i--) {
+      const j = Math.floor(Math.random() * (i + 1));
+      [candidates[i], candidates[j]] = [candidates[j], candidates[i]];
+    }
+    return candidates[0];
+  }
 }

@@ -4,6 +4,7 @@ import { uniqueKey } from '../../modules/uniqueKey';
 import { adMob, type AdError, type BannerAd, type InterstitialAd } from '../../platform/admob';
 import { AdMobBannerView } from './AdMobBannerView';
 import { AdMobInitializer } from './AdMobInitializer';
+import { NativeAdView } from './native/NativeAdView';
 import {
   BannerUnit,
   InterstitialUnit,
@@ -121,5 +122,9 @@ export class AdMobNativeUnit extends NativeUnit {
 
   initializeNetwork(): Promise<boolean> {
     return AdMobInitializer.initialize();
+  }
+
+  buildNativeAd(onFailed: () => void, onLoaded: (unit: NativeUnit) => void): ReactNode {
+    return createElement(NativeAdView, { onFailed, onLoaded, adUnitId: this.adUnitId, unit: this });
   }
 }

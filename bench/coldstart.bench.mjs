@@ -1,0 +1,132 @@
+/* global window */
+// Cold start of the first screen: the production build in headless Chromium on a phone viewport
+// with a 4x CPU slowdown, against a trivial page of one heading served the same way, interleaved
+// in the same run. Prints the medians and their ratios; asserts nothing.
+//
+// Goals: LCP at most 4x the trivial page's, TBT under 50 ms, first-load JS + CSS under 170 KB gzip.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { chromium } from 'playwright';
+import { findChromium } from '../scripts/chromium.mjs';
+import { start } from '../scripts/services/staticServer.mjs';
+
+const RUNS = Number(process.env.COLDSTART_RUNS ?? 7);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 412, height: 915 };
+// The page counts as settled once no long task or new paint arrived for this long.
+const QUIET_MS = 2000;
+const outDir = resolve('bench/results/coldstart');
+const appDir = join(outDir, 'app');
+const trivialDir = join(outDir, 'trivial');
+
+await build({
+  configFile: resolve('vite.config.ts'),
+  logLevel: 'warn',
+  build: { outDir: appDir, emptyOutDir: true },
+});
+mkdirSync(trivialDir, { recursive: true });
+writeFileSync(
+  join(trivialDir, 'index.html'),
+  '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Trivial</title></head>' +
+    '<body><h1>Listen Now!!</h1></body></html>',
+);
+
+// Collects paints and long tasks from the first moment of the document.
+const OBSERVE = () => {
+  const seen = { fcp: undefined, lcp: undefined, longTasks: [], lastEntryAt: 0 };
+  window.__coldStart = seen;
+  const note = () => (seen.lastEntryAt = performance.now());
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
+    note();
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.lcp = entry.startTime;
+    note();
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    note();
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+async function measure(browser, url, root) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const loaded = [];
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (type === 'script' || type === 'stylesheet') loaded.push(new URL(response.url()).pathname);
+  });
+  await page.addInitScript(OBSERVE);
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(
+    (quiet) => {
+      const seen = window.__coldStart;
+      return seen.lcp !== undefined && performance.now() - seen.lastEntryAt > quiet;
+    },
+    QUIET_MS,
+    { polling: 100, timeout: 60_000 },
+  );
+  const seen = await page.evaluate(() => window.__coldStart);
+  await context.close();
+  // Total blocking time: the part over 50 ms of every long task after the first contentful paint.
+  const tbt = seen.longTasks
+    .filter((task) => task.start + task.duration > seen.fcp)
+    .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+  const bytes = { js: 0, css: 0 };
+  for (const path of new Set(loaded)) {
+    const gz = gzipSync(readFileSync(join(root, decodeURIComponent(path)))).length;
+    if (path.endsWith('.css')) bytes.css += gz;
+    else bytes.js += gz;
+  }
+  return { fcp: seen.fcp, lcp: seen.lcp, tbt, ...bytes };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const app = await start({ host: '127.0.0.1', port: 0, root: appDir });
+const trivial = await start({ host: '127.0.0.1', port: 0, root: trivialDir });
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, headless: true });
+
+try {
+  const runs = { app: [], trivial: [] };
+  // Interleaved, so that the load of other work on the machine falls on both alike.
+  for (let i = 0; i < RUNS; i++) {
+    runs.trivial.push(await measure(browser, trivial.url, trivialDir));
+    runs.app.push(await measure(browser, app.url, appDir));
+  }
+  const figures = (key) => ({
+    fcp: median(runs[key].map((r) => r.fcp)),
+    lcp: median(runs[key].map((r) => r.lcp)),
+    tbt: median(runs[key].map((r) => r.tbt)),
+    js: median(runs[key].map((r) => r.js)),
+    css: median(runs[key].map((r) => r.css)),
+  });
+  const a = figures('app');
+  const t = figures('trivial');
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  const ms = (n) => `${n.toFixed(0)} ms`;
+  console.log(
+    `median of ${RUNS} interleaved runs, ${VIEWPORT.width}x${VIEWPORT.height}, CPU slowdown ${CPU_SLOWDOWN}x\n`,
+  );
+  console.log(`trivial page: FCP ${ms(t.fcp)}, LCP ${ms(t.lcp)}, TBT ${ms(t.tbt)}`);
+  console.log(`first screen: FCP ${ms(a.fcp)}, LCP ${ms(a.lcp)}, TBT ${ms(a.tbt)}`);
+  console.log(`  first-load JS ${kb(a.js)} + CSS ${kb(a.css)} = ${kb(a.js + a.css)} gzip (goal < 170 KB)`);
+  console.log(
+    `  FCP ×${(a.fcp / t.fcp).toFixed(2)}, LCP ×${(a.lcp / t.lcp).toFixed(2)} of the trivial page (goal ≤ 4)`,
+  );
+  console.log(`  TBT ${ms(a.tbt)} (goal < 50 ms)`);
+} finally {
+  await browser.close();
+  await app.close();
+  await trivial.close();
+}

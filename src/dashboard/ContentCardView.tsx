@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { decorationCss, imageDecoration } from '../ui/decoration';
+import { textStyleToCss } from '../ui/muiTheme';
+import { ShapedCard } from '../ui/ShapedCard';
+import { argbToCss } from '../ui/theme/colors';
+import { usePageTheme } from '../ui/usePageTheme';
+import type { ContentCard } from './ContentCard';
+
+export interface ContentCardViewProps {
+  readonly card: ContentCard;
+  /** What a tap does; bound by the kind of card. */
+  readonly onTap: (() => void) | undefined;
+}
+
+/** A square picture card with its caption box at the bottom; tap splashes paint over the picture. */
+export function ContentCardView({ card, onTap }: ContentCardViewProps) {
+  const onSurface = argbToCss(usePageTheme().colorScheme.onSurface);
+  const titleCss = card.titleStyle ? textStyleToCss(card.titleStyle) : undefined;
+  const subtitleCss = card.subtitleStyle ? textStyleToCss(card.subtitleStyle) : undefined;
+  return (
+    <ShapedCard color={card.cardColor} shape={card.shape} margin={card.margin}>
+      <ButtonBase
+        onClick={onTap}
+        aria-label={card.title}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'stretch',
+          textAlign: 'start',
+          ...decorationCss(imageDecoration(card.image)),
+        }}
+      >
+        <Box
+          aria-hidden
+          data-testid="caption-box"
+          sx={{
+            width: '100%',
+            minHeight: 67,
+            boxSizing: 'border-box',
+            backgroundColor: argbToCss(card.captionColor),
+            padding: '8px 15px 15px 15px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
+          <Typography variant="h6" component="span" sx={titleCss ?? { color: onSurface }}>
+            {card.title}
+          </Typography>
+          <Box sx={{ height: 2.5 }} />
+          <Typography variant="subtitle2" component="span" sx={subtitleCss ?? { color: onSurface }}>
+            {card.subtitle}
+          </Typography>
+        </Box>
+      </ButtonBase>
+    </ShapedCard>
+  );
+}

@@ -1,0 +1,116 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { lazy, memo, Suspense, useCallback, useRef, useState } from 'react';
+import { AboutAction } from '../ui/about/AboutAction';
+import { AppConfig } from '../modules/AppConfig';
+import { useNavigator } from '../navigation';
+import { SearchBarCubit } from '../search/SearchBarCubit';
+import { SearchBarOpen } from '../search/SearchBarState';
+import { SearchCubit } from '../search/SearchCubit';
+import { SearchIdle } from '../search/SearchState';
+import { useCubit, useCubitListener, useCubitState, useRead } from '../state';
+import { buildActionRow } from '../ui/buildActionRow';
+import { LeadingButton } from '../ui/LeadingButton';
+import { appBarElevation, showsLeading } from '../ui/pageFrameRules';
+import type { ThemeData } from '../ui/theme/ThemeData';
+import { useBouncingScroll } from '../ui/useBouncingScroll';
+import { DashboardAppBar } from './DashboardAppBar';
+import type { DashboardConfig } from './DashboardConfig';
+import { DashboardContent } from './DashboardContent';
+import { DashboardHeader } from './DashboardHeader';
+import { useHeaderHeight } from './useHeaderHeight';
+
+const COLLAPSED_HEADER_HEIGHT = 56;
+const CROSS_FADE_MS = 200;
+
+export interface DashboardBodyProps {
+  readonly config: DashboardConfig;
+  readonly theme: ThemeData;
+}
+
+const Content = memo(DashboardContent);
+// The results pane is needed only once a search runs; the first screen does without it.
+const SearchResultsView = lazy(async () => ({
+  default: (await import('../search/SearchResultsView')).SearchResultsView,
+}));
+
+function layerSx(shown: boolean) {
+  return {
+    position: shown ? 'relative' : 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    opacity: shown ? 1 : 0,
+    visibility: shown ? 'inherit' : 'hidden',
+    transition: `opacity ${CROSS_FADE_MS}ms linear, visibility 0ms linear ${shown ? 0 : CROSS_FADE_MS}ms`,
+    '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+  } as const;
+}
+
+/**
+ * The collapsing header over the dashboard's grid, in one scroll view. An open search field
+ * shrinks the header to the toolbar, and a search shows its results in place of the grid.
+ */
+export function DashboardBody({ config, theme }: DashboardBodyProps) {
+  const appConfig = useRead(AppConfig);
+  const nav = useNavigator();
+  const items = config.resolvedItems(appConfig);
+  const searchCubit = useCubit(SearchCubit);
+  const searchBar = useCubit(SearchBarCubit);
+  const [searchOpen, setSearchOpen] = useState(searchBar.state instanceof SearchBarOpen);
+  useCubitListener(searchBar, (state) => setSearchOpen(state instanceof SearchBarOpen));
+  const expandedHeight = useHeaderHeight(searchOpen, config.headerHeight, COLLAPSED_HEADER_HEIGHT);
+  const showResults = !(useCubitState(searchCubit) instanceof SearchIdle);
+  const onHeaderSearchChanged = useCallback(
+    (text: string) => void searchCubit.onQueryChanged(text, { appConfig }),
+    [searchCubit, appConfig],
+  );
+
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const content = useRef<HTMLDivElement | null>(null);
+  useBouncingScroll(scroller, content);
+  // The About action is always added here: the dashboard is never the About page.
+  const actions = buildActionRow(nav, [...config.actions, AboutAction]);
+  return (
+    <Box
+      ref={scroller}
+      data-testid="dashboard-scroll"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        overscrollBehavior: 'none',
+      }}
+    >
+      <Box ref={content} sx={{ minHeight: 'calc(100% + 1px)' }}>
+        <DashboardAppBar
+          title={
+            <Typography variant="h6" component="h1" noWrap>
+              {config.title}
+            </Typography>
+          }
+          actions={actions}
+          leading={showsLeading(config) ? <LeadingButton /> : null}
+          background={<DashboardHeader height={config.headerHeight} image={config.headerImage} />}
+          expandedHeight={expandedHeight}
+          elevation={appBarElevation(theme)}
+          onSearchChanged={onHeaderSearchChanged}
+          scroller={scroller}
+        />
+        <Box sx={{ position: 'relative' }}>
+          <Box sx={layerSx(!showResults)} inert={showResults} data-testid="dashboard-content">
+            <Content items={items} columnCount={config.columnCount} />
+          </Box>
+          <Box sx={layerSx(showResults)} inert={!showResults}>
+            {showResults && (
+              <Suspense fallback={null}>
+                <SearchResultsView nested />
+              </Suspense>
+            )}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

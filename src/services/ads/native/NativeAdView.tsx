@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { adMob, type NativeAd } from '../../../platform/admob';
+import type { AdMobNativeUnit, NativeUnit } from '../adUnits';
+import { NativeAdAppearanceContext } from './nativeAdAppearance';
+import { NATIVE_AD_FACTORY_ID, nativeAdCustomOptions } from './nativeAdOptions';
+
+export interface NativeAdViewProps {
+  readonly onFailed: () => void;
+  readonly onLoaded: (unit: NativeUnit) => void;
+  readonly adUnitId: string;
+  readonly unit: AdMobNativeUnit;
+}
+
+/**
+ * One native ad of a unit: requested once, after the view's first frame, and drawn by the
+ * platform's native-ad template once it has loaded. A failed ad is kept until the view goes.
+ */
+export function NativeAdView({ onFailed, onLoaded, adUnitId, unit }: NativeAdViewProps) {
+  const scheme = useContext(NativeAdAppearanceContext).colors;
+  const [isLoaded, setLoaded] = useState(false);
+  const adRef = useRef<NativeAd | undefined>(undefined);
+  const container = useRef<HTMLDivElement | null>(null);
+  const latest = useRef({ onFailed, onLoaded, scheme });
+  latest.current = { onFailed, onLoaded, scheme };
+
+  useEffect(() => {
+    let disposed = false;
+    const loadNativeAd = () => {
+      const ad = adMob().createNativeAd({
+        factoryId: NATIVE_AD_FACTORY_ID,
+        adUnitId,
+        customOptions: nativeAdCustomOptions(latest.current.scheme),
+        listener: {
+          onAdLoaded: () => {
+            if (disposed) return;
+            latest.current.onLoaded(unit);
+            setLoaded(true);
+          },
+          onAdFailedToLoad: () => {
+            if (!disposed) latest.current.onFailed();
+          },
+        },
+      });
+      adRef.current = ad;
+      void ad.load();
+    };
+    const frame = requestAnimationFrame(() => {
+      if (!disposed) loadNativeAd();
+    });
+    return () => {
+      disposed = true;
+      cancelAnimationFrame(frame);
+      const ad = adRef.current;
+      adRef.current = undefined;
+      if (ad) void ad.dispose();
+      setLoaded(false);
+    };
+  }, [adUnitId, unit]);
+
+  useEffect(() => {
+    if (isLoaded && adRef.current && container.current) adRef.current.mount(container.current);
+  }, [isLoaded]);
+
+  if (!isLoaded) return <Box sx={{ position: 'absolute', inset: 0 }} />;
+  return (
+    <Box
+      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Box ref={container} sx={{ width: '100%', height: '100%' }} />
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { materialIcon } from '../../modules/IconGlyph';
+import { Glyph } from '../Glyph';
+import { argbToCss } from '../theme/colors';
+import { usePageTheme } from '../usePageTheme';
+
+const CANCEL = materialIcon(0xe139);
+
+/** What a native-ad slot shows when its ad failed to load. */
+export function AdFailedPlaceholder() {
+  const onSurface = usePageTheme().colorScheme.onSurface;
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Glyph glyph={CANCEL} color={onSurface} />
+      <Box sx={{ height: 8 }} />
+      <Typography sx={{ fontSize: 16, color: argbToCss(onSurface) }}>Ad failed to load</Typography>
+    </Box>
+  );
+}
