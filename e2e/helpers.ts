@@ -40,11 +40,29 @@ export interface TestProbe {
   appState(): { route?: string; activeSource?: string } | undefined;
 }
 
+/** The last file the emulated device was asked to share. */
+export interface SharedFileRecord {
+  readonly title: string;
+  readonly fileName: string;
+  readonly mimeType: string;
+  readonly bytes: number[];
+}
+
+/** One call of the emulated device's wallpaper service. */
+export interface WallpaperCallRecord {
+  readonly path: string;
+  readonly locationCode: number;
+  readonly fileType: string;
+  readonly fileBytes: number;
+}
+
 interface ProbeWindow {
   __testProbe?: TestProbe;
   __analyticsCalls?: { method: string; args: unknown[] }[];
   __developerLog?: () => readonly { message: string; name: string }[];
   __launchedUrls?: () => readonly string[];
+  __lastSharedFile?: () => SharedFileRecord | undefined;
+  __wallpaperCalls?: () => readonly WallpaperCallRecord[];
 }
 
 /** One typed accessor for everything the page exposes to tests; runs `read` inside the page. */
@@ -55,6 +73,8 @@ export function probe<T>(page: Page, read: (w: ProbeWindow) => T): Promise<T> {
 export const developerLog = (page: Page) =>
   probe(page, (w) => (w.__developerLog?.() ?? []).map((e) => ({ message: e.message, name: e.name })));
 export const launchedUrls = (page: Page) => probe(page, (w) => [...(w.__launchedUrls?.() ?? [])]);
+export const lastSharedFile = (page: Page) => probe(page, (w) => w.__lastSharedFile?.() ?? null);
+export const wallpaperCalls = (page: Page) => probe(page, (w) => [...(w.__wallpaperCalls?.() ?? [])]);
 
 /** The events the emulated phone's recording analytics agent was given (open the app with `analytics: 'record'`). */
 export const analyticsEvents = (page: Page) =>
@@ -65,14 +85,14 @@ export const analyticsEvents = (page: Page) =>
   );
 
 /** Runs axe on what the page shows now and expects no serious or critical finding. */
-export async function expectAccessible(page: Page): Promise<void> {
+export async function expectAccessible(page: Page, label = 'the page'): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
   const findings = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
       (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
-  expect(findings).toEqual([]);
+  expect(findings, `accessibility findings on ${label}`).toEqual([]);
 }
 
 /** A swipe from the screen's start edge towards its middle, as a finger opens a drawer. */

@@ -1,7 +1,7 @@
 /* global window */
 // Benchmark page: extracts covers the way the player does and watches the main thread meanwhile.
 import { ArtworkExtractor, parseInWorker } from '../../src/audio_utilities/artwork/ArtworkExtractor.ts';
-import { loadAssetBlob, loadAssetBytes } from '../../src/audio_utilities/assetBundle.ts';
+import { loadAssetBlob, loadAssetBytes } from '../../src/modules/assetBundle.ts';
 import { parseTrackFile } from '../../src/audio_utilities/artwork/parseEmbeddedPicture.ts';
 
 /**

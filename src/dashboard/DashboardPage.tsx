@@ -14,6 +14,7 @@ import { BottomNavBar } from '../ui/BottomNavBar';
 import { decorationCss, imageDecoration } from '../ui/decoration';
 import { toMuiTheme } from '../ui/muiTheme';
 import { hasDrawer } from '../ui/pageFrameRules';
+import { rateDialogHost } from '../ui/rateApp/rateDialogHost';
 import { Scaffold } from '../ui/Scaffold';
 import { ThemeData } from '../ui/theme/ThemeData';
 import { DashboardBody } from './DashboardBody';
@@ -26,7 +27,7 @@ import type { DashboardConfig } from './DashboardConfig';
 export function DashboardPage({ config }: { readonly config: DashboardConfig }) {
   const nav = useNavigator();
   // After every build: the rate prompt's check.
-  useEffect(() => RateAppService.instance.showIfDue(nav));
+  useEffect(() => RateAppService.instance.showIfDue(rateDialogHost(nav)));
   const appConfig = useRead(AppConfig);
   const theme = config.theme ?? appConfig.theme;
   const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);

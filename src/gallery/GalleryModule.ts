@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import type { DashboardItem } from '../modules/DashboardItem';
 import { Module } from '../modules/Module';
-import { PendingPage } from '../ui/PendingPage';
-import { GalleryConfig } from './GalleryConfig';
+import type { GalleryConfig } from './GalleryConfig';
+import { LazyGalleryPage } from './LazyGalleryPage';
 
 /** The wallpapers gallery module. */
 export class GalleryModule extends Module<GalleryConfig> {
   buildPage() {
-    return createElement(PendingPage<GalleryConfig>, { module: this, kind: GalleryConfig });
+    return createElement(LazyGalleryPage, { module: this });
   }
 
   findCard(cardId: string): DashboardItem | undefined {

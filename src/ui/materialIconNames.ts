@@ -22,6 +22,7 @@ export const materialIconNames: ReadonlyMap<number, string> = new Map([
   [0xe593, 'share'],
   [0xe5bd, 'skip_next'],
   [0xe5be, 'skip_previous'],
+  [0xe5c6, 'smartphone'],
   [0xe6ca, 'wallpaper'],
   [0xe6ff, 'zoom_out_map'],
 ]);

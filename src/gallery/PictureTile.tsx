@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState } from 'react';
+import { materialIcon } from '../modules/IconGlyph';
+import { Glyph } from '../ui/Glyph';
+import { GridTileStyle } from './GridTileStyle';
+import { heroTag, registerHero } from './heroRegistry';
+import type { Picture } from './Picture';
+import { pictureAddress } from './pictureAddress';
+
+export interface PictureTileProps {
+  readonly tileStyle: GridTileStyle;
+  readonly pictures: readonly Picture[];
+  readonly index: number;
+  readonly flag1: boolean;
+  readonly flag2: boolean;
+  readonly onOpen: (index: number) => void;
+}
+
+const errorIcon = materialIcon(0xe237);
+
+/** One square cell of the grid: the picture, a spinner while it loads, an error icon if it cannot. */
+export function PictureTile({ pictures, index, onOpen }: PictureTileProps) {
+  const picture = pictures[index];
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const tag = heroTag(index);
+  return (
+    <ButtonBase
+      aria-label={picture.title}
+      onClick={() => onOpen(index)}
+      data-hero-tag={tag}
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', display: 'block' }}
+    >
+      <Box
+        component="img"
+        ref={(element: HTMLImageElement | null) => registerHero(tag, element)}
+        src={pictureAddress(picture)}
+        alt=""
+        decoding="async"
+        draggable={false}
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          objectPosition: 'center',
+          opacity: status === 'loaded' ? 1 : 0,
+          transition: 'opacity 500ms ease-in',
+          // Each picture on a layer of its own: scrolling moves it, nothing repaints it.
+          willChange: 'transform',
+        }}
+      />
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: status === 'loading' ? 1 : 0,
+          transition: 'opacity 1000ms ease-out',
+          pointerEvents: 'none',
+        }}
+      >
+        <CircularProgress size={24} />
+      </Box>
+      {status === 'failed' && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Box sx={{ color: 'error.main', display: 'flex' }}>
+            <Glyph glyph={errorIcon} label="Picture unavailable" />
+          </Box>
+        </Box>
+      )}
+    </ButtonBase>
+  );
+}

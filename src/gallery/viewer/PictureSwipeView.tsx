@@ -1,0 +1,180 @@
+import 'yet-another-react-lightbox/styles.css';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import Lightbox, { type ZoomRef } from 'yet-another-react-lightbox';
+import Inline from 'yet-another-react-lightbox/plugins/inline';
+import Zoom from 'yet-another-react-lightbox/plugins/zoom';
+import { materialIcon } from '../../modules/IconGlyph';
+import { useNavigator, useWillPop } from '../../navigation';
+import { Glyph } from '../../ui/Glyph';
+import { heroTag } from '../heroRegistry';
+import type { Picture } from '../Picture';
+import { pictureAddress } from '../pictureAddress';
+import { useHeroFlight } from './HeroFlight';
+import { usePictureSize } from './usePictureSize';
+import { useTapGestures } from './useTapGestures';
+import { ViewerControls } from './ViewerControls';
+import { containedSize, coveringZoom, nextScaleState, scaleStateOf, zoomFor, type Size } from './zoomCycle';
+
+export interface PictureSwipeViewProps {
+  readonly pictures: readonly Picture[];
+  readonly initialIndex: number;
+  readonly currentIndex: number;
+  readonly onPageChanged: (index: number) => void;
+  readonly controlsVisible: boolean;
+  readonly onControlsVisibleChanged: (visible: boolean) => void;
+  readonly busy: boolean;
+  readonly showSetWallpaper: boolean;
+  readonly bannerSlot?: ReactNode;
+}
+
+const backIcon = materialIcon(0xe092);
+
+function useElementSize(ref: React.RefObject<HTMLElement | null>): Size {
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() =>
+      setSize({ width: element.clientWidth, height: element.clientHeight }),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}
+
+/** The swipeable, zoomable pictures with the app bar and the buttons over them. */
+export function PictureSwipeView(props: PictureSwipeViewProps) {
+  const { pictures, initialIndex, currentIndex, onPageChanged, controlsVisible, onControlsVisibleChanged } =
+    props;
+  const theme = useTheme();
+  const nav = useNavigator();
+  const viewRef = useRef<HTMLDivElement | null>(null);
+  const view = useElementSize(viewRef);
+  const zoomRef = useRef<ZoomRef>(null);
+  const zoom = useRef(1);
+  const [zoomLevel, setZoomLevel] = useState(1);
+  const indexRef = useRef(currentIndex);
+  indexRef.current = currentIndex;
+
+  const picture = pictures[currentIndex];
+  const natural = usePictureSize(pictureAddress(picture));
+  const covering = natural && view.width > 0 ? coveringZoom(natural, view) : 1;
+  // The deepest zoom is twice the covering one: the pixel ratio the lightbox needs for that.
+  const maxZoomPixelRatio =
+    natural && view.width > 0 ? (2 * covering * containedSize(natural, view).width) / natural.width : 1;
+
+  const { flying, overlay, flyBack } = useHeroFlight(viewRef, heroTag(initialIndex));
+  useWillPop(async () => {
+    if (scaleStateOf(zoom.current, covering) === 'initial') await flyBack(heroTag(indexRef.current));
+    return true;
+  });
+
+  const changeScale = (target: number) => zoomRef.current?.changeZoom(target);
+  const zoomToCover = () => {
+    changeScale(covering);
+    onControlsVisibleChanged(false);
+  };
+  const toggleControls = () => onControlsVisibleChanged(!controlsVisible);
+  const gestures = useTapGestures({
+    onTap: toggleControls,
+    onDoubleTap: () => changeScale(zoomFor(nextScaleState(scaleStateOf(zoom.current, covering)), covering)),
+  });
+  const showControlsWhenZoomedOut = (level: number) => {
+    zoom.current = level;
+    setZoomLevel(level);
+    if (scaleStateOf(level, covering) === 'zoomedOut') onControlsVisibleChanged(true);
+  };
+
+  const slides = useMemo(() => pictures.map((p) => ({ src: pictureAddress(p), alt: p.title })), [pictures]);
+  const background = controlsVisible ? theme.palette.background.default : '#000000';
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor: background }}>
+        <Box
+          ref={viewRef}
+          {...gestures}
+          data-testid="picture-pager"
+          data-scale-state={scaleStateOf(zoomLevel, covering)}
+          sx={{ position: 'absolute', inset: 0, opacity: flying ? 0 : 1 }}
+        >
+          <Lightbox
+            plugins={[Inline, Zoom]}
+            inline={{ style: { width: '100%', height: '100%' } }}
+            slides={slides}
+            index={currentIndex}
+            carousel={{ finite: true, padding: 0, spacing: '10%', preload: 1, imageFit: 'contain' }}
+            zoom={{
+              ref: zoomRef,
+              maxZoomPixelRatio,
+              // Double taps follow the viewer's own cycle, not the lightbox's zoom stops.
+              doubleClickDelay: 0,
+              doubleTapDelay: 0,
+              scrollToZoom: false,
+            }}
+            render={{ buttonPrev: () => null, buttonNext: () => null, buttonZoom: () => null }}
+            toolbar={{ buttons: [] }}
+            labels={{ Carousel: 'Pictures', 'Photo gallery': 'Pictures' }}
+            on={{
+              view: ({ index }) => {
+                zoom.current = 1;
+                setZoomLevel(1);
+                if (index !== indexRef.current) onPageChanged(index);
+              },
+              zoom: ({ zoom: level }) => showControlsWhenZoomedOut(level),
+            }}
+            styles={{
+              container: { backgroundColor: background },
+              root: { '--yarl__color_backdrop': background },
+            }}
+          />
+        </Box>
+        {controlsVisible && (
+          <AppBar position="absolute" sx={{ top: 0, zIndex: 2 }}>
+            <Toolbar>
+              <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => void nav.maybePop()}>
+                <Glyph glyph={backIcon} />
+              </IconButton>
+              <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+                {picture.title}
+              </Typography>
+            </Toolbar>
+          </AppBar>
+        )}
+        {controlsVisible && (
+          <ViewerControls
+            pictures={pictures}
+            currentIndex={currentIndex}
+            currentPage={() => indexRef.current}
+            showSetWallpaper={props.showSetWallpaper}
+            zoomToCover={zoomToCover}
+          />
+        )}
+        {props.busy && (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              zIndex: 3,
+            }}
+          >
+            <CircularProgress aria-label="Preparing the wallpaper" />
+          </Box>
+        )}
+      </Box>
+      {props.bannerSlot}
+      {overlay}
+    </Box>
+  );
+}

@@ -1,0 +1,69 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useCallback, type ReactNode } from 'react';
+import { useCubit } from '../../state';
+import { useScreenSize } from '../../ui/useScreenSize';
+import type { CropController } from '../crop/CropController';
+import { CancelCropButton } from './CancelCropButton';
+import { CropButton } from './CropButton';
+import { CropView } from './CropView';
+import { WallpaperCropCubit } from './WallpaperCropCubit';
+
+export interface CropScreenProps {
+  readonly title: string;
+  readonly imageBytes: Uint8Array;
+  readonly cropController: CropController;
+  readonly bannerSlot?: ReactNode;
+}
+
+/** The viewer's body while a picture waits to be cropped. */
+export function CropScreen({ title, imageBytes, cropController, bannerSlot }: CropScreenProps) {
+  const cropCubit = useCubit(WallpaperCropCubit);
+  const screen = useScreenSize();
+  const onCropped = useCallback((png: Uint8Array) => cropCubit.saveCropped(png), [cropCubit]);
+  const onCropFailed = useCallback((error: unknown) => cropCubit.cropFailed(error), [cropCubit]);
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <AppBar position="static">
+        <Toolbar>
+          <CancelCropButton />
+          <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <CropView
+          cropController={cropController}
+          imageBytes={imageBytes}
+          aspectRatio={screen.height > 0 ? screen.width / screen.height : 1}
+          onCropped={onCropped}
+          onCropFailed={onCropFailed}
+        />
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 16,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <CropButton cropController={cropController} />
+        </Box>
+      </Box>
+      {bannerSlot}
+    </Box>
+  );
+}

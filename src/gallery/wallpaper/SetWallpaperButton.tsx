@@ -1,0 +1,26 @@
+import Fab from '@mui/material/Fab';
+import type { AssetImage } from '../../modules/images';
+import { materialIcon } from '../../modules/IconGlyph';
+import { useCubit } from '../../state';
+import { Glyph } from '../../ui/Glyph';
+import { WallpaperCropCubit, rootAssetBundle } from './WallpaperCropCubit';
+
+const wallpaperIcon = materialIcon(0xe6ca);
+
+/** Starts the crop-and-set flow for the picture on screen; the icon stands right of the label. */
+export function SetWallpaperButton({ image }: { image: AssetImage }) {
+  const cropCubit = useCubit(WallpaperCropCubit);
+  const startWallpaperFlow = () => void cropCubit.loadForCrop(image, rootAssetBundle);
+  return (
+    <Fab
+      variant="extended"
+      color="secondary"
+      data-hero-tag="wallpaper"
+      onClick={startWallpaperFlow}
+      sx={{ flexDirection: 'row-reverse', gap: 1 }}
+    >
+      <Glyph glyph={wallpaperIcon} />
+      SET AS WALLPAPER
+    </Fab>
+  );
+}

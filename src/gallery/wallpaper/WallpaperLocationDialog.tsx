@@ -1,0 +1,44 @@
+import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { materialIcon } from '../../modules/IconGlyph';
+import { Glyph } from '../../ui/Glyph';
+import { WallpaperLocation } from './WallpaperLocation';
+
+const rows = [
+  { label: 'Home screen', icon: materialIcon(0xe318), location: WallpaperLocation.homeScreen },
+  { label: 'Lock screen', icon: materialIcon(0xe3ae), location: WallpaperLocation.lockScreen },
+  { label: 'Both', icon: materialIcon(0xe5c6), location: WallpaperLocation.both },
+];
+
+export interface WallpaperLocationDialogProps {
+  readonly open: boolean;
+  /** The chosen location, or none when the dialog is closed any other way. */
+  readonly onClosed: (location: WallpaperLocation | undefined) => void;
+}
+
+/** "Set wallpaper": home screen, lock screen or both. */
+export function WallpaperLocationDialog({ open, onClosed }: WallpaperLocationDialogProps) {
+  const pickLocation = (location: WallpaperLocation) => onClosed(location);
+  return (
+    <Dialog open={open} onClose={() => onClosed(undefined)} aria-labelledby="wallpaper-location-title">
+      <DialogTitle id="wallpaper-location-title">Set wallpaper</DialogTitle>
+      <List sx={{ pt: 0, minWidth: 280 }}>
+        {rows.map((row) => (
+          <ListItem key={row.label} disablePadding>
+            <ListItemButton onClick={() => pickLocation(row.location)}>
+              <ListItemIcon>
+                <Glyph glyph={row.icon} />
+              </ListItemIcon>
+              <ListItemText primary={row.label} />
+            </ListItemButton>
+          </ListItem>
+        ))}
+      </List>
+    </Dialog>
+  );
+}

@@ -1,0 +1,30 @@
+import type { ShareSheet, SharedFile } from './port';
+
+let lastShared: SharedFile | undefined;
+
+/**
+ * The emulated device keeps a copy of the last file it was asked to share, for the tests, then
+ * hands it to the browser's own share.
+ */
+export function createRecordingShareSheet(inner: ShareSheet): ShareSheet {
+  return {
+    shareFile(file) {
+      lastShared = { ...file, bytes: file.bytes.slice() };
+      return inner.shareFile(file);
+    },
+  };
+}
+
+export function lastSharedFile(): SharedFile | undefined {
+  return lastShared;
+}
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __lastSharedFile?: () => unknown }).__lastSharedFile = () =>
+    lastShared && {
+      title: lastShared.title,
+      fileName: lastShared.fileName,
+      mimeType: lastShared.mimeType,
+      bytes: Array.from(lastShared.bytes),
+    };
+}

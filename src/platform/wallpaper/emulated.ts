@@ -1,0 +1,40 @@
+import { profileSetting } from '../emulatedDevice';
+import { sniffMimeType } from '../files/paths';
+import type { TemporaryFiles } from '../files';
+import { answerFor, type WallpaperService } from './port';
+
+export interface EmulatedWallpaperCall {
+  readonly path: string;
+  readonly locationCode: number;
+  readonly fileType: string;
+  readonly fileBytes: number;
+}
+
+const calls: EmulatedWallpaperCall[] = [];
+
+/**
+ * The emulated device's wallpaper service reads the file as a phone would and answers from the
+ * profile's `wallpaper` setting: a number is the platform's result, "none" reports no result,
+ * "fail" raises a platform error; without the setting it succeeds.
+ */
+export function createEmulatedWallpaperService(files: () => TemporaryFiles): WallpaperService {
+  return {
+    async set(path, locationCode) {
+      const bytes = await files().readFile(path);
+      calls.push({ path, locationCode, fileType: sniffMimeType(bytes), fileBytes: bytes.length });
+      const setting = profileSetting('wallpaper');
+      if (setting === 'fail') throw new Error('PlatformException(emulated wallpaper service failure)');
+      if (setting === 'none') return answerFor(undefined);
+      const result = setting === undefined || setting === '' ? 1 : Number(setting);
+      return answerFor(Number.isFinite(result) ? result : 1);
+    },
+  };
+}
+
+export function emulatedWallpaperCalls(): readonly EmulatedWallpaperCall[] {
+  return calls;
+}
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __wallpaperCalls?: () => unknown }).__wallpaperCalls = () => [...calls];
+}
