@@ -43,6 +43,12 @@ const { overrideDeviceInfo } = await import('./device');
 const { setUpAnalytics } = await import('../services/analytics/setUpAnalytics');
 const { logAnalyticsEvent } = await import('../services/analytics/logAnalyticsEvent');
 const { AdMobInitializer } = await import('../services/ads/AdMobInitializer');
+const { createCapacitorWallpaperService } = await import('./wallpaper/capacitor');
+const { setDebugPrint, getDebugPrint } = await import('./debugPrint');
+const { WallpaperCubit } = await import('../gallery/wallpaper/WallpaperCubit');
+const { CroppedFile } = await import('../gallery/wallpaper/CroppedFile');
+const { WallpaperLocation } = await import('../gallery/wallpaper/WallpaperLocation');
+const { WallpaperError } = await import('../gallery/wallpaper/WallpaperState');
 
 // Unhandled rejections of the test's own process (the unit tests run under Node).
 const nodeProcess = (
@@ -208,6 +214,27 @@ describe('the AdMob plugin missing from the host', () => {
       expect.stringMatching(/^interstitial: .*not implemented/),
       expect.stringMatching(/^banner: .*not implemented/),
     ]);
+    expect(unhandled).toEqual([]);
+  });
+});
+
+describe('set wallpaper without its host half', () => {
+  it('ends in the error state the viewer shows as its error snack bar', async () => {
+    const previous = getDebugPrint();
+    const printed: string[] = [];
+    setDebugPrint((line) => void printed.push(String(line)));
+    try {
+      const cubit = new WallpaperCubit(() => createCapacitorWallpaperService());
+      const states: string[] = [];
+      cubit.stream.subscribe((state) => states.push(state.constructor.name));
+      await cubit.setWallpaper(new CroppedFile('/cache/cropped_image.jpg'), WallpaperLocation.both);
+      expect(cubit.state).toBeInstanceOf(WallpaperError);
+      expect(states).toEqual(['WallpaperBusy', 'WallpaperError']);
+      expect(printed).toEqual([expect.stringContaining('not implemented')]);
+    } finally {
+      setDebugPrint(previous);
+    }
+    await settle();
     expect(unhandled).toEqual([]);
   });
 });
