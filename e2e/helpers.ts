@@ -84,15 +84,55 @@ export const analyticsEvents = (page: Page) =>
       .map((call) => ({ name: call.args[0] as string, parameters: call.args[1] as Record<string, string> })),
   );
 
-/** Runs axe on what the page shows now and expects no serious or critical finding. */
+/** Serious and critical axe-core findings on `page`, leaving framed documents out. */
+async function graveFindings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/**
+ * Runs axe-core on what the page shows and expects no serious or critical finding. A document in
+ * a web view runs without scripts, so axe checks it on a page of its own.
+ */
 export async function expectAccessible(page: Page, label = 'the page'): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const findings = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-  expect(findings, `accessibility findings on ${label}`).toEqual([]);
+  expect(await graveFindings(page), `accessibility findings on ${label}`).toEqual([]);
+  const framed = page
+    .frames()
+    .filter((frame) => frame !== page.mainFrame() && /^https?:/.test(frame.url()))
+    .map((frame) => frame.url());
+  for (const url of framed) {
+    const alone = await page.context().newPage();
+    try {
+      await alone.goto(url);
+      expect(await graveFindings(alone), url).toEqual([]);
+    } finally {
+      await alone.close();
+    }
+  }
+}
+
+/** The page on top of the navigator. */
+export const currentPage = (page: Page) => page.locator('[data-current="true"]');
+
+/** The document shown by the web view of the page on top. */
+export const webPage = (page: Page) => currentPage(page).frameLocator('iframe');
+
+/**
+ * Drags one finger down from `fromY` to `toY` (viewport coordinates) as touch input, the way a
+ * user pulls a page to refresh it.
+ */
+export async function pullDown(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  for (let step = 1; step <= 8; step++) {
+    const y = fromY + ((toY - fromY) * step) / 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** A swipe from the screen's start edge towards its middle, as a finger opens a drawer. */
