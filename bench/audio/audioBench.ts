@@ -9,6 +9,7 @@ import { TrackCollection } from '../../src/audio_utilities/TrackCollection';
 import { TrackPlayerCubit } from '../../src/audio_utilities/TrackPlayerCubit';
 import { offlineTracks } from '../../src/generated/content';
 import { appConfigFixture } from '../../src/testing/appConfigFixture';
+import { nextAudioElement } from '../shared/nextAudioElement';
 
 const track = offlineTracks[0];
 const item = {
@@ -36,21 +37,6 @@ async function bareStart(): Promise<number> {
   element.removeAttribute('src');
   element.load();
   return ms;
-}
-
-/** The audio elements the handler's player creates, caught as they are made. */
-function nextAudioElement(): Promise<HTMLMediaElement> {
-  const original = document.createElement.bind(document);
-  return new Promise((resolve) => {
-    document.createElement = ((name: string, options?: ElementCreationOptions) => {
-      const element = original(name, options);
-      if (name === 'audio') {
-        document.createElement = original;
-        resolve(element as HTMLMediaElement);
-      }
-      return element;
-    }) as typeof document.createElement;
-  });
 }
 
 async function handlerStart(): Promise<number> {

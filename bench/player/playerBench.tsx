@@ -12,6 +12,7 @@ import { buildAppConfig } from '../../src/generated/buildAppConfig';
 import { AudioPlayerConfig } from '../../src/audio_utilities/AudioPlayerConfig';
 import { offlineTracks } from '../../src/generated/content';
 import { AppConfig } from '../../src/modules/AppConfig';
+import { nextAudioElement } from '../shared/nextAudioElement';
 
 const config = buildAppConfig();
 const title =
@@ -47,19 +48,9 @@ function playingOf(element: HTMLMediaElement): Promise<number> {
   );
 }
 
-/** The first "playing" of the next audio element the player creates (it keeps it off the document). */
+/** The first "playing" of the next audio element the player creates. */
 function nextElementPlaying(): Promise<number> {
-  const original = document.createElement.bind(document);
-  return new Promise((resolve) => {
-    document.createElement = ((name: string, options?: ElementCreationOptions) => {
-      const element = original(name, options);
-      if (name === 'audio') {
-        document.createElement = original;
-        void playingOf(element as HTMLMediaElement).then(resolve);
-      }
-      return element;
-    }) as typeof document.createElement;
-  });
+  return nextAudioElement().then(playingOf);
 }
 
 async function bareStart(): Promise<number> {
