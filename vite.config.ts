@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconFonts } from './scripts/fonts/vitePlugin.mjs';
+import { muiWithoutCssVariables } from './scripts/build/muiWithoutCssVariables.mjs';
 
 /** The build for the native host: its output is the folder the host loads (`webDir`). */
 export const PHONE_MODE = 'phone';
@@ -25,7 +26,7 @@ export function configFor(mode: string): UserConfig {
     // The native host loads the build from its own file origin, so every URL stays relative.
     base: './',
     publicDir: 'assets',
-    plugins: [react(), iconFonts()],
+    plugins: [react(), iconFonts(), muiWithoutCssVariables()],
     resolve: phone ? { extensions: EXTENSIONS.flatMap((ext) => [`.phone${ext}`, ext]) } : {},
     worker: { format: 'es' },
     build: {
