@@ -61,7 +61,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', 'capacitor-*'],
+              group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', '@capgo/*', 'capacitor-*'],
               message: 'Use a port from src/platform.',
             },
           ],

@@ -57,7 +57,10 @@ export interface WallpaperCallRecord {
 }
 
 interface ProbeWindow {
+  readonly navigator: Navigator;
   __testProbe?: TestProbe;
+  __ringtoneCalls?: () => readonly { target: string; source: string; address: string }[];
+  __storagePermissionRequests?: () => readonly string[];
   __analyticsCalls?: { method: string; args: unknown[] }[];
   __developerLog?: () => readonly { message: string; name: string }[];
   __launchedUrls?: () => readonly string[];
@@ -84,15 +87,55 @@ export const analyticsEvents = (page: Page) =>
       .map((call) => ({ name: call.args[0] as string, parameters: call.args[1] as Record<string, string> })),
   );
 
-/** Runs axe on what the page shows now and expects no serious or critical finding. */
+/** Serious and critical axe-core findings on `page`, leaving framed documents out. */
+async function graveFindings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/**
+ * Runs axe-core on what the page shows and expects no serious or critical finding. A document in
+ * a web view runs without scripts, so axe checks it on a page of its own.
+ */
 export async function expectAccessible(page: Page, label = 'the page'): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const findings = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-  expect(findings, `accessibility findings on ${label}`).toEqual([]);
+  expect(await graveFindings(page), `accessibility findings on ${label}`).toEqual([]);
+  const framed = page
+    .frames()
+    .filter((frame) => frame !== page.mainFrame() && /^https?:/.test(frame.url()))
+    .map((frame) => frame.url());
+  for (const url of framed) {
+    const alone = await page.context().newPage();
+    try {
+      await alone.goto(url);
+      expect(await graveFindings(alone), url).toEqual([]);
+    } finally {
+      await alone.close();
+    }
+  }
+}
+
+/** The page on top of the navigator. */
+export const currentPage = (page: Page) => page.locator('[data-current="true"]');
+
+/** The document shown by the web view of the page on top. */
+export const webPage = (page: Page) => currentPage(page).frameLocator('iframe');
+
+/**
+ * Drags one finger down from `fromY` to `toY` (viewport coordinates) as touch input, the way a
+ * user pulls a page to refresh it.
+ */
+export async function pullDown(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  for (let step = 1; step <= 8; step++) {
+    const y = fromY + ((toY - fromY) * step) / 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** A swipe from the screen's start edge towards its middle, as a finger opens a drawer. */
@@ -100,6 +143,34 @@ export async function swipeFromStartEdge(page: Page, y = 400): Promise<void> {
   await page.mouse.move(4, y);
   await page.mouse.down();
   for (const x of [20, 60, 120, 200]) await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
+/** What the browser's media session shows as the current item. */
+export const mediaSessionMetadata = (page: Page) =>
+  probe(page, (w) => {
+    const metadata = w.navigator.mediaSession.metadata;
+    return metadata && { title: metadata.title, artist: metadata.artist, artwork: metadata.artwork.length };
+  });
+
+/** The calls the emulated phone's ringtone service received, in order. */
+export const ringtoneCalls = (page: Page) => probe(page, (w) => [...(w.__ringtoneCalls?.() ?? [])]);
+
+/** The answers the emulated phone gave to storage permission requests, in order. */
+export const storagePermissionRequests = (page: Page) =>
+  probe(page, (w) => [...(w.__storagePermissionRequests?.() ?? [])]);
+
+/** Presses on a slider at a fraction of its width and drags along it to another, as a finger does. */
+export async function dragSlider(page: Page, name: string, from: number, to: number): Promise<void> {
+  const track = page
+    .getByRole('slider', { name })
+    .locator('xpath=ancestor::*[contains(@class, "MuiSlider-root")]');
+  const box = (await track.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step++)
+    await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 5), y);
   await page.mouse.up();
 }
 

@@ -93,7 +93,7 @@ export function errorPage() {
     `    <div class="card" style="text-align: center; margin-top: 15vh">
       <div style="font-size: 48px" aria-hidden="true">&#9835;</div>
       <h1>This page could not be loaded</h1>
-      <p>Check your internet connection, then pull down or tap refresh to try again.</p>
+      <p>Check your internet connection, then go back and open the page again.</p>
     </div>`,
   );
 }

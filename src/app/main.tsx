@@ -18,6 +18,7 @@ const TEST_CONFIGURATIONS: Record<string, () => Promise<StartConfiguration>> =
         nav: async () => (await import('../testing/navHarness')).navHarness(),
         startup: async () => (await import('../testing/startupHarness')).startupHarness(),
         gallery: async () => (await import('../testing/galleryHarness')).galleryHarness(),
+        website: async () => (await import('../testing/websiteHarness')).websiteHarness(),
       }
     : {};
 

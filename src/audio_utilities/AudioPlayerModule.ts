@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import type { DashboardItem } from '../modules/DashboardItem';
 import { Module } from '../modules/Module';
-import { PendingPage } from '../ui/PendingPage';
-import { AudioPlayerConfig } from './AudioPlayerConfig';
+import type { AudioPlayerConfig } from './AudioPlayerConfig';
+import { LazyAudioPlayerPage } from './page/LazyAudioPlayerPage';
 
 /** An audio player module: one playlist screen. */
 export class AudioPlayerModule extends Module<AudioPlayerConfig> {
   buildPage() {
-    return createElement(PendingPage<AudioPlayerConfig>, { module: this, kind: AudioPlayerConfig });
+    return createElement(LazyAudioPlayerPage, { module: this });
   }
 
   findCard(cardId: string): DashboardItem {

@@ -17,6 +17,8 @@ export const materialIconNames: ReadonlyMap<number, string> = new Map([
   [0xe3bb, 'loop'],
   [0xe3dc, 'menu'],
   [0xe415, 'music_note'],
+  [0xe42f, 'nightlight_round'],
+  [0xe4a9, 'ring_volume'],
   [0xe514, 'refresh'],
   [0xe567, 'search'],
   [0xe593, 'share'],
@@ -25,4 +27,6 @@ export const materialIconNames: ReadonlyMap<number, string> = new Map([
   [0xe5c6, 'smartphone'],
   [0xe6ca, 'wallpaper'],
   [0xe6ff, 'zoom_out_map'],
+  [0xee3b, 'library_music'],
+  [0xee78, 'notifications_active'],
 ]);

@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import type { DashboardItem } from '../modules/DashboardItem';
 import { Module } from '../modules/Module';
-import { PendingPage } from '../ui/PendingPage';
 import { WebsiteConfig } from './WebsiteConfig';
+import { WebsiteRoute } from './WebsiteRoute';
 
 /** The website module: one web page shown inside the app. */
 export class WebsiteModule extends Module<WebsiteConfig> {
   buildPage() {
-    return createElement(PendingPage<WebsiteConfig>, { module: this, kind: WebsiteConfig });
+    return createElement(WebsiteRoute, { module: this });
   }
 
   findCard(cardId: string): DashboardItem | undefined {

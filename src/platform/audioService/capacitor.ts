@@ -1,4 +1,4 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { MediaSession, type MediaSessionPlugin } from '@capgo/capacitor-media-session';
 import { mediaIdAddress } from '../mediaIds.ts';
 import type { AudioHandler, AudioService, AudioServiceConfig, AudioServiceOptions } from './port.ts';
 import {
@@ -12,35 +12,17 @@ import {
   type SessionPositionState,
 } from './relay.ts';
 
-/**
- * The host's native media-session plugin: a foreground service with the media notification that
- * mirrors the Media Session API. Its native half ships with the host app.
- */
-export interface MediaSessionPlugin {
-  /** Sets up the notification channel and the service's behaviour; fails when the platform refuses. */
-  configure(options: AudioServiceConfig): Promise<void>;
-  setMetadata(options: SessionMetadata | { readonly clear: true }): Promise<void>;
-  setPlaybackState(options: { readonly playbackState: SessionPlaybackState }): Promise<void>;
-  setPositionState(options: Partial<SessionPositionState>): Promise<void>;
-  setActionHandler(
-    options: { readonly action: SessionAction },
-    handler: ((details: SessionActionDetails) => void) | null,
-  ): Promise<PluginListenerHandle | void>;
-  /** A custom action sent to the service by a media controller (notification, car, watch). */
-  addListener(
-    eventName: 'customAction',
-    listener: (event: { readonly name: string; readonly extras?: Readonly<Record<string, unknown>> }) => void,
-  ): Promise<PluginListenerHandle>;
-}
-
-export const MediaSession = registerPlugin<MediaSessionPlugin>('MediaSession');
+export type { MediaSessionPlugin };
 
 /** Native failures are not caught here: they end as unhandled rejections, which are reported. */
 export class CapacitorMediaSessionSink implements MediaSessionSink {
   constructor(private readonly plugin: MediaSessionPlugin = MediaSession) {}
 
   setMetadata(metadata: SessionMetadata | null): void {
-    void this.plugin.setMetadata(metadata ?? { clear: true });
+    // The plugin has no call that clears its item: an empty record leaves the notification blank.
+    void this.plugin.setMetadata(
+      metadata ? { ...metadata, artwork: metadata.artwork.map((art) => ({ src: art.src })) } : {},
+    );
   }
 
   setPlaybackState(playbackState: SessionPlaybackState): void {
@@ -52,23 +34,28 @@ export class CapacitorMediaSessionSink implements MediaSessionSink {
   }
 
   setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | null): void {
-    void this.plugin.setActionHandler({ action }, handler);
+    void this.plugin.setActionHandler(
+      { action },
+      handler && ((details) => handler({ seekTime: details.seekTime ?? undefined })),
+    );
   }
 
-  listenCustomActions(listener: CustomActionListener): void {
-    void this.plugin.addListener('customAction', (event) => listener(event.name, event.extras));
-  }
+  // The published plugin's notification offers only the standard transport actions; no custom
+  // action reaches the app from it.
+  listenCustomActions(_listener: CustomActionListener): void {}
 }
 
 /**
- * The background audio service on the phone. The native side reads "file:///" covers of the app's
- * temporary directory itself; the app's own files go as addresses of the WebView.
+ * The background audio service on the phone: the media-session plugin, whose Android half runs the
+ * foreground service and the media notification. The native side reads "file:///" covers of the
+ * app's temporary directory itself; the app's own files go as addresses of the WebView. The plugin
+ * takes no service configuration (channel id and name, ongoing flag): its own defaults apply.
  */
 export class CapacitorAudioService implements AudioService {
   private readonly relay: MediaSessionRelay;
 
   constructor(
-    private readonly plugin: MediaSessionPlugin = MediaSession,
+    plugin: MediaSessionPlugin = MediaSession,
     private readonly assetBase: string = document.baseURI,
   ) {
     this.relay = new MediaSessionRelay(new CapacitorMediaSessionSink(plugin), async (uri) =>
@@ -78,10 +65,9 @@ export class CapacitorAudioService implements AudioService {
 
   async init<H extends AudioHandler>(
     builder: () => H,
-    config: AudioServiceConfig,
+    _config: AudioServiceConfig,
     options: AudioServiceOptions = {},
   ): Promise<H> {
-    await this.plugin.configure(config);
     const handler = builder();
     this.relay.attach(handler, options.resolveArtwork);
     return handler;

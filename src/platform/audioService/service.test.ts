@@ -160,12 +160,11 @@ describe('browser audio service', () => {
   ])('the cover address %s follows the player address rule', async (artUri, artwork) => {
     const sink = new RecordingSink();
     const native = {
-      configure: vi.fn(async () => undefined),
       setMetadata: vi.fn(async () => undefined),
       setPlaybackState: vi.fn(async () => undefined),
       setPositionState: vi.fn(async () => undefined),
       setActionHandler: vi.fn(async () => undefined),
-      addListener: vi.fn(async () => ({ remove: async () => undefined })),
+      getPluginVersion: vi.fn(async () => ({ version: 'test' })),
     } satisfies MediaSessionPlugin;
     const browser = await new BrowserAudioService(sink, 'https://app.test/').init(
       () => new SpyHandler(),
@@ -197,22 +196,20 @@ describe('browser audio service', () => {
 });
 
 describe('phone audio service', () => {
-  function plugin(configure: () => Promise<void>) {
+  function plugin() {
     return {
-      configure: vi.fn(configure),
       setMetadata: vi.fn(async () => undefined),
       setPlaybackState: vi.fn(async () => undefined),
       setPositionState: vi.fn(async () => undefined),
       setActionHandler: vi.fn(async () => undefined),
-      addListener: vi.fn(async () => ({ remove: async () => undefined })),
+      getPluginVersion: vi.fn(async () => ({ version: 'test' })),
     } satisfies MediaSessionPlugin;
   }
 
-  test('hands the configuration to the native side before building the handler', async () => {
-    const native = plugin(async () => undefined);
+  test('relays the handler to the media-session plugin and its buttons back to the handler', async () => {
+    const native = plugin();
     const builder = vi.fn(() => new SpyHandler());
     const handler = await new CapacitorAudioService(native, 'https://localhost/').init(builder, config);
-    expect(native.configure).toHaveBeenCalledWith(config);
     expect(builder).toHaveBeenCalledOnce();
     handler.mediaItem.next({ ...song, artUri: 'file:///data/cache/music.png' });
     await flush();
@@ -220,16 +217,22 @@ describe('phone audio service', () => {
       ...{ title: 'First Light', artist: 'Nova', album: '' },
       artwork: [{ src: 'file:///data/cache/music.png' }],
     });
-  });
 
-  test('a refused configuration fails the start and builds no handler', async () => {
-    const native = plugin(async () => {
-      throw new Error('refused');
-    });
-    const builder = vi.fn(() => new SpyHandler());
-    await expect(
-      new CapacitorAudioService(native, 'https://localhost/').init(builder, config),
-    ).rejects.toThrow('refused');
-    expect(builder).not.toHaveBeenCalled();
+    const registered = new Map(
+      native.setActionHandler.mock.calls.map((call) => {
+        const [options, callback] = call as unknown as [
+          { action: string },
+          ((details: { action: string; seekTime?: number | null }) => void) | null,
+        ];
+        return [options.action, callback] as const;
+      }),
+    );
+    registered.get('seekto')!({ action: 'seekto', seekTime: 12.5 });
+    registered.get('play')!({ action: 'play', seekTime: null });
+    expect(handler.calls).toEqual([['seek', 12500], ['play']]);
+
+    handler.mediaItem.next(null);
+    await flush();
+    expect(native.setMetadata).toHaveBeenLastCalledWith({});
   });
 });

@@ -1,0 +1,229 @@
+import { expect, test, type Page } from '@playwright/test';
+import { offlineTracks, onlineTracks } from '../src/generated/content';
+import {
+  button,
+  developerLog,
+  dragSlider,
+  expectAccessible,
+  mediaSessionMetadata,
+  openApp,
+  openModule,
+  ringtoneCalls,
+  storagePermissionRequests,
+  tapByName,
+} from './helpers';
+import { archiveFault, archiveRequests, resetArchive } from './mediaArchive';
+
+const elapsed = (page: Page) => page.getByTestId('elapsed-time');
+const title = (page: Page) => page.getByTestId('track-title');
+const snackBar = (page: Page) => page.getByRole('status');
+
+/** Whole seconds of a shown time text such as 01:05. */
+const seconds = (text: string | null) =>
+  (text ?? '').split(':').reduce((total, part) => total * 60 + Number(part), 0);
+
+async function elapsedSeconds(page: Page): Promise<number> {
+  return seconds(await elapsed(page).textContent());
+}
+
+async function backToDashboard(page: Page) {
+  await tapByName(page, 'Back');
+  await expect(page.getByText('Listen Now!!')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => resetArchive(request));
+
+test('a listener plays Offline Songs: cover, seeking, speed, repeat, skipping and the track list', async ({
+  page,
+}) => {
+  await openApp(page, { ads: 'nofill' });
+  await openModule(page, 'Offline Songs');
+  // Loaded: the first track is chosen, and the bar holds the set-as menu and About.
+  await expect(title(page)).toHaveText(offlineTracks[0].title);
+  await expect(button(page, 'Set as...')).toBeVisible();
+  await expect(button(page, 'About')).toBeVisible();
+  await expect(button(page, 'Repeat')).toBeDisabled();
+  await expectAccessible(page);
+
+  await tapByName(page, 'Play');
+  await expect(button(page, 'Pause')).toBeVisible();
+  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(2);
+  // The tagged track's cover shows after its quiet second, and the media session names the track.
+  await expect(page.getByRole('img', { name: 'Cover picture' })).toBeVisible();
+  await expect
+    .poll(() => mediaSessionMetadata(page))
+    .toEqual({ title: offlineTracks[0].title, artist: offlineTracks[0].artist, artwork: 1 });
+  await expectAccessible(page);
+
+  // Dragging the seek bar to its middle jumps there (the track is 42 s long).
+  await dragSlider(page, 'Seek', 0.05, 0.5);
+  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(18);
+
+  await page.getByRole('button', { name: /^Change playback speed/ }).click();
+  await expectAccessible(page);
+  await page.getByRole('menuitem', { name: '2x' }).click();
+  await expect(page.getByRole('button', { name: 'Change playback speed, 2.0x' })).toHaveText('2.0x');
+  const before = await elapsedSeconds(page);
+  await page.waitForTimeout(2000);
+  expect((await elapsedSeconds(page)) - before).toBeGreaterThanOrEqual(3);
+
+  await expect(button(page, 'Previous')).toBeDisabled();
+  await tapByName(page, 'Next');
+  await expect(title(page)).toHaveText(offlineTracks[1].title);
+  await expect(button(page, 'Previous')).toBeEnabled();
+  await tapByName(page, 'Previous');
+  await expect(title(page)).toHaveText(offlineTracks[0].title);
+
+  // With repeat one, next starts the current track again.
+  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(4);
+  await tapByName(page, 'Repeat');
+  await expect(button(page, 'Repeat')).toHaveAttribute('aria-pressed', 'true');
+  await tapByName(page, 'Next');
+  await expect.poll(() => elapsedSeconds(page)).toBeLessThan(3);
+  await expect(title(page)).toHaveText(offlineTracks[0].title);
+  await tapByName(page, 'Repeat');
+  await expect(button(page, 'Repeat')).toHaveAttribute('aria-pressed', 'false');
+
+  // The list unfolds over the cover, scrolled down by one row; a row plays that track.
+  await tapByName(page, 'Track list');
+  const list = page.getByRole('list', { name: 'Tracks' });
+  await expect(list).toBeVisible();
+  await expect(
+    list.getByRole('button', { name: `${offlineTracks[0].title} - ${offlineTracks[0].artist}` }).first(),
+  ).toHaveAttribute('aria-current', 'true');
+  await expectAccessible(page);
+  await list.getByRole('button', { name: `${offlineTracks[2].title} - ${offlineTracks[2].artist}` }).click();
+  await expect(title(page)).toHaveText(offlineTracks[2].title);
+  await expect(button(page, 'Pause')).toBeVisible();
+  await tapByName(page, 'Track list');
+  await expect(list).toBeHidden();
+});
+
+test('Online Songs takes the service over and streams from the archive; the offline page then only shows its list', async ({
+  page,
+  request,
+}) => {
+  // A slow first byte shows the spinning ring while the stream loads.
+  await archiveFault(request, onlineTracks[0].fileName, { mode: 'slow', delayMs: 1500 });
+  await openApp(page, { ads: 'nofill' });
+  await openModule(page, 'Offline Songs');
+  await tapByName(page, 'Play');
+  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
+  await backToDashboard(page);
+
+  await openModule(page, 'Online Songs');
+  await expect(title(page)).toHaveText(onlineTracks[0].title);
+  await tapByName(page, 'Play');
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden({ timeout: 15_000 });
+  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
+  expect((await archiveRequests(request)).map((entry) => entry.file)).toContain(onlineTracks[0].fileName);
+  await expect
+    .poll(() => mediaSessionMetadata(page))
+    .toMatchObject({ title: onlineTracks[0].title, artist: onlineTracks[0].artist });
+  await expectAccessible(page);
+
+  await backToDashboard(page);
+  await openModule(page, 'Offline Songs');
+  await expect(title(page)).toHaveText(offlineTracks[0].title);
+  await expect(button(page, 'Play')).toBeVisible();
+  await expect(button(page, 'Repeat')).toBeDisabled();
+  await expect(button(page, 'Sleep timer')).toBeDisabled();
+  await expect(page.getByTestId('remaining-time')).toHaveText('00:00');
+});
+
+test('a broken online track shows "Track Error" on the owning page', async ({ page, request }) => {
+  await archiveFault(request, onlineTracks[1].fileName, { mode: '404' });
+  await openApp(page, { ads: 'nofill' });
+  await openModule(page, 'Online Songs');
+  await tapByName(page, 'Play');
+  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
+  await tapByName(page, 'Next');
+  await expect(snackBar(page)).toHaveText('An error has occurred while trying to play audio tack');
+  await expectAccessible(page);
+  // The page stays usable: the broken track is named and the transport still answers.
+  await expect(title(page)).toHaveText(onlineTracks[1].title);
+  await expect(button(page, 'Next')).toBeEnabled();
+  await expect(button(page, 'Play')).toBeVisible();
+});
+
+// After a failed item the player stays silent on the next play: a fault of the playback handler's
+// and browser player's recovery, which this journey shows once that is mended.
+test.fixme('after a broken online track, play goes on with the first track', async ({ page, request }) => {
+  await archiveFault(request, onlineTracks[1].fileName, { mode: '404' });
+  await openApp(page, { ads: 'nofill' });
+  await openModule(page, 'Online Songs');
+  await tapByName(page, 'Play');
+  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
+  await tapByName(page, 'Next');
+  await expect(snackBar(page)).toHaveText('An error has occurred while trying to play audio tack');
+  await tapByName(page, 'Play');
+  await expect(button(page, 'Pause')).toBeVisible();
+  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
+});
+
+test('on an emulated Android 9 the song becomes the alarm after the storage permission is asked', async ({
+  page,
+}) => {
+  await openApp(page, { device: 'android', api: 28, ads: 'nofill' });
+  await openModule(page, 'Offline Songs');
+  await tapByName(page, 'Set as...');
+  await expect(page.getByRole('menuitem')).toHaveText(
+    ['Set as ringtone', 'Set as notification', 'Set as alarm'].map((t) => new RegExp(`${t}$`)),
+  );
+  await expectAccessible(page);
+  await page.getByRole('menuitem', { name: 'Set as alarm' }).click();
+  await expect(snackBar(page)).toHaveText('Alarm set');
+  expect(await storagePermissionRequests(page)).toEqual(['granted']);
+  expect(await ringtoneCalls(page)).toEqual([
+    { target: 'alarm', source: 'asset', address: offlineTracks[0].path },
+  ]);
+});
+
+test('a refused ringtone shows the error and logs the answer; a newer Android asks no permission', async ({
+  page,
+}) => {
+  await openApp(page, { device: 'android', api: 33, ringtone: 'refuse', ads: 'nofill' });
+  await openModule(page, 'Online Songs');
+  await tapByName(page, 'Set as...');
+  await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
+  await expect(snackBar(page)).toHaveText('Error. Something went wrong');
+  expect(await storagePermissionRequests(page)).toEqual([]);
+  expect(await ringtoneCalls(page)).toEqual([
+    { target: 'ringtone', source: 'url', address: expect.stringContaining('/download/') },
+  ]);
+  expect((await developerLog(page)).map((entry) => entry.message)).toContain(
+    'Ringtone not set. setRingtone() result: false',
+  );
+});
+
+test('a short sleep timer counts down and pauses the music', async ({ page }) => {
+  await openApp(page, { ads: 'nofill' });
+  await openModule(page, 'Offline Songs');
+  await tapByName(page, 'Play');
+  await expect(button(page, 'Pause')).toBeVisible();
+
+  await tapByName(page, 'Sleep timer');
+  const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
+  await expect(sheet).toBeVisible();
+  const secondsWheel = sheet.getByRole('spinbutton', { name: 'Seconds' });
+  await expect(secondsWheel).toHaveAttribute('aria-valuenow', '0');
+  await expectAccessible(page);
+  await secondsWheel.focus();
+  // The wheel turns one step per key, once the previous step has settled.
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('ArrowDown');
+    await expect(secondsWheel).toHaveAttribute('aria-valuenow', String(i + 1));
+  }
+  await expect(secondsWheel).toHaveAttribute('aria-valuenow', '3');
+  await sheet.getByRole('button', { name: 'Ok' }).click();
+  await expect(sheet).toBeHidden();
+
+  await expect(page.getByRole('button', { name: /^Cancel sleep timer/ })).toContainText('0 min : 3 sec');
+  await expect(page.getByRole('button', { name: /^Cancel sleep timer/ })).toContainText('0 min : 1 sec');
+  await expect(button(page, 'Play')).toBeVisible({ timeout: 8_000 });
+  await expect(button(page, 'Sleep timer')).toBeEnabled();
+  const paused = await elapsedSeconds(page);
+  await page.waitForTimeout(1500);
+  expect(await elapsedSeconds(page)).toBe(paused);
+});

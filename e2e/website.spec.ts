@@ -1,0 +1,208 @@
+import { expect, test, type Page } from '@playwright/test';
+import { PORTS } from '../scripts/services/ports.mjs';
+import {
+  currentPage,
+  expectAccessible,
+  launchedUrls,
+  openApp,
+  openModule,
+  probe,
+  pullDown,
+  webPage,
+} from './helpers';
+
+const websiteRoute = '/website_1638743054_6bdb53b86c';
+const galleryRoute = '/photogallery_1642258961_ba05064f6a';
+const privacyHost = `http://127.0.0.1:${PORTS.privacyPage}/**`;
+
+const frameHeading = (page: Page, name: string) => webPage(page).getByRole('heading', { name, exact: true });
+const frameLink = (page: Page, name: string) => webPage(page).getByRole('link', { name, exact: true });
+const refreshButton = (page: Page) => currentPage(page).getByRole('button', { name: 'Refresh', exact: true });
+const appBarBack = (page: Page) =>
+  currentPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+const pushes = (page: Page) =>
+  probe(page, (w) => (w.__testProbe?.log ?? []).filter((l) => /^(push|pop)/.test(l)));
+const navigations = (page: Page) =>
+  probe(page, (w) => (w.__testProbe?.events() ?? []).filter((e) => e.name === 'v3-navigation'));
+
+/** The page finished loading: the refresh action is a button again. */
+async function expectLoaded(page: Page) {
+  await expect(refreshButton(page)).toBeVisible();
+}
+
+test.describe('the privacy policy', () => {
+  test('opens from the drawer, refreshes, and back leaves it', async ({ page }) => {
+    await openApp(page);
+    await openModule(page, 'Privacy Policy');
+    await expect(frameHeading(page, 'Privacy Policy')).toBeVisible();
+    await expectLoaded(page);
+    await expectAccessible(page);
+
+    await refreshButton(page).click();
+    await expect(frameHeading(page, 'Privacy Policy')).toBeVisible();
+    await expectLoaded(page);
+
+    await page.goBack();
+    await expect(currentPage(page)).not.toHaveAttribute('data-route', websiteRoute);
+  });
+
+  test('opens from the dashboard carousel too', async ({ page }) => {
+    await openApp(page);
+    const card = page.getByTestId('carousel').getByRole('button', { name: 'Privacy Policy', exact: true });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(frameHeading(page, 'Privacy Policy')).toBeVisible();
+    await expect(currentPage(page)).toHaveAttribute('data-route', websiteRoute);
+    await expectLoaded(page);
+  });
+
+  test('shows the error page while its host is down, and back leaves the page', async ({ page }) => {
+    await page.route(privacyHost, (route) => route.abort('connectionrefused'));
+    await openApp(page);
+    await openModule(page, 'Privacy Policy');
+    await expect(frameHeading(page, 'This page could not be loaded')).toBeVisible();
+    await expectLoaded(page);
+    await expectAccessible(page);
+
+    await page.goBack();
+    await expect(currentPage(page)).not.toHaveAttribute('data-route', websiteRoute);
+  });
+});
+
+test.describe('shipped pages', () => {
+  test.beforeEach(async ({ page }) => {
+    // No internet here: the artist's own site cannot be reached.
+    await page.route('https://novareyes.example/**', (route) => route.abort('namenotresolved'));
+    // No interstitial comes between the page and the modules its links open.
+    await openApp(page, { testConfig: 'website', ads: 'nofill' });
+    await openModule(page, 'Privacy Policy');
+    await expect(frameHeading(page, 'Privacy at a glance')).toBeVisible();
+    await expectLoaded(page);
+  });
+
+  test('a reader follows links, app links and back through pages and modules', async ({ page }) => {
+    await expectAccessible(page);
+    const before = (await pushes(page)).length;
+
+    // An ordinary link loads in the same view, and back (the browser's or the app bar's) walks
+    // the view's history before it leaves the page.
+    await frameLink(page, 'Terms').click();
+    await expect(frameHeading(page, 'Terms of use')).toBeVisible();
+    await page.goBack();
+    await expect(frameHeading(page, 'Privacy at a glance')).toBeVisible();
+    await frameLink(page, 'terms of use').click();
+    await frameLink(page, 'contact page').click();
+    await expect(frameHeading(page, 'Contact')).toBeVisible();
+    await appBarBack(page);
+    await expect(frameHeading(page, 'Terms of use')).toBeVisible();
+    await appBarBack(page);
+    await expect(frameHeading(page, 'Privacy at a glance')).toBeVisible();
+    await expect(currentPage(page)).toHaveAttribute('data-route', websiteRoute);
+
+    // An app link to a shipped page opens it in a new, unnamed page; back returns.
+    await frameLink(page, 'Terms, as an app page').click();
+    await expect(frameHeading(page, 'Terms of use')).toBeVisible();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '');
+    await expectLoaded(page);
+    await page.goBack();
+    await expect(frameHeading(page, 'Privacy at a glance')).toBeVisible();
+    await expect(currentPage(page)).toHaveAttribute('data-route', websiteRoute);
+
+    // An app link to the gallery opens it through the navigation controller.
+    await frameLink(page, 'Browse the wallpapers').click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', galleryRoute);
+    expect(await navigations(page)).toContainEqual({
+      name: 'v3-navigation',
+      parameters: { to: 'GalleryConfig' },
+    });
+    await page.goBack();
+    await expect(frameHeading(page, 'Privacy at a glance')).toBeVisible();
+
+    // A module this app does not have: nothing happens, the page stays.
+    await frameLink(page, 'A module this app does not have').click();
+    await expect(frameHeading(page, 'Privacy at a glance')).toBeVisible();
+
+    // A page that was removed opens on the error page; back leaves that page.
+    await frameLink(page, 'A page that was removed').click();
+    await expect(frameHeading(page, 'This page could not be loaded')).toBeVisible();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '');
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(frameHeading(page, 'Privacy at a glance')).toBeVisible();
+
+    expect((await pushes(page)).slice(before)).toEqual([
+      `push unnamed over ${websiteRoute}`,
+      `pop unnamed to ${websiteRoute}`,
+      `push ${galleryRoute} over ${websiteRoute}`,
+      `pop ${galleryRoute} to ${websiteRoute}`,
+      `push unnamed over ${websiteRoute}`,
+      `pop unnamed to ${websiteRoute}`,
+    ]);
+  });
+
+  test('phone, mail and message links go to other apps, and a failed link is stepped over by back', async ({
+    page,
+  }) => {
+    await frameLink(page, 'Contact').click();
+    await expect(frameHeading(page, 'Contact')).toBeVisible();
+
+    for (const name of [
+      '+1 555 0100 123',
+      '+1 555 0100 124 (tour office)',
+      'fans@novareyes.example',
+      'press@novareyes.example',
+      'Text the fan line',
+      'Share by mail',
+    ]) {
+      await frameLink(page, name).click();
+    }
+    await expect
+      .poll(() => launchedUrls(page))
+      .toEqual([
+        'tel:+15550100123',
+        'tel:+15550100124',
+        'mailto:fans@novareyes.example',
+        'mailto:press@novareyes.example',
+        'sms:+15550100125',
+        'https://novareyes.example/share?to=mailto:fans@novareyes.example',
+      ]);
+    await expect(frameHeading(page, 'Contact')).toBeVisible();
+
+    // A site that cannot be reached: the error page, and back goes two steps, past the failure.
+    await frameLink(page, 'Tour dates').click();
+    await expect(frameHeading(page, 'This page could not be loaded')).toBeVisible();
+    await expectLoaded(page);
+    await page.goBack();
+    await expect(frameHeading(page, 'Contact')).toBeVisible();
+    await page.goBack();
+    await expect(frameHeading(page, 'Privacy at a glance')).toBeVisible();
+    await expect(currentPage(page)).toHaveAttribute('data-route', websiteRoute);
+  });
+});
+
+test.describe('refreshing', () => {
+  test.use({ hasTouch: true });
+
+  test('the refresh action and a pull over the page both end their indicators', async ({ page }) => {
+    await openApp(page, { testConfig: 'website', ads: 'nofill' });
+    await openModule(page, 'Privacy Policy');
+    await expect(frameHeading(page, 'Privacy at a glance')).toBeVisible();
+    await expectLoaded(page);
+
+    // Slow the page down, so that the indicators can be seen while it loads.
+    await page.route('**/downloaded_assets/**/index.html', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      await route.continue();
+    });
+    await refreshButton(page).click();
+    await expect(currentPage(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expectLoaded(page);
+
+    const frame = await currentPage(page).locator('iframe').boundingBox();
+    await pullDown(page, frame!.x + frame!.width / 2, frame!.y + 20, frame!.y + 260);
+    await expect(currentPage(page).getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+    await expect(currentPage(page).getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
+    await expectLoaded(page);
+    await expect(frameHeading(page, 'Privacy at a glance')).toBeVisible();
+  });
+});

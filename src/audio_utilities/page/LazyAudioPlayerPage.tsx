@@ -1,0 +1,16 @@
+import { lazy, Suspense } from 'react';
+import type { Module } from '../../modules/Module';
+import { useModuleConfigByRoute } from '../../modules/moduleConfigByRoute';
+import { AudioPlayerConfig } from '../AudioPlayerConfig';
+
+const AudioPlayerPage = lazy(async () => ({ default: (await import('./AudioPlayerPage')).AudioPlayerPage }));
+
+/** The audio page of `module`, loaded in a chunk of its own on first use. */
+export function LazyAudioPlayerPage({ module }: { module: Module<AudioPlayerConfig> }) {
+  const config = useModuleConfigByRoute(module, AudioPlayerConfig);
+  return (
+    <Suspense fallback={null}>
+      <AudioPlayerPage config={config} />
+    </Suspense>
+  );
+}

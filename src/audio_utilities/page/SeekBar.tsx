@@ -1,0 +1,75 @@
+import Box from '@mui/material/Box';
+import Slider from '@mui/material/Slider';
+import Typography from '@mui/material/Typography';
+import { useReducer, useRef } from 'react';
+import { cssColor, usePlayerTheme } from './playerTheme';
+import { timeText } from './timeTexts';
+import { countRender } from './renderCounts';
+
+export interface SeekBarProps {
+  /** Milliseconds. */
+  readonly duration: number;
+  readonly position: number;
+  readonly onChangeEnd?: (position: number) => void;
+}
+
+/** Rounds half away from zero, as a duration of the end value is rounded. */
+const roundMs = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
+
+/** The seek slider with the elapsed and the remaining time; while dragged it follows the finger. */
+export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
+  countRender('SeekBar');
+  const scheme = usePlayerTheme().colorScheme;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const drag = useRef<{ value: number | undefined; dragging: boolean }>({
+    value: undefined,
+    dragging: false,
+  });
+
+  const value = Math.min(drag.current.value ?? Math.trunc(position), duration);
+  // The first build after a drag still shows the drag value; later builds show the position again.
+  if (drag.current.value !== undefined && !drag.current.dragging) drag.current.value = undefined;
+  // A slider over no duration yet keeps one step of room, so it draws at its start.
+  const max = duration > 0 ? duration : 1;
+
+  return (
+    <Box sx={{ position: 'relative', alignSelf: 'stretch', px: '16px', pb: '14px' }}>
+      <Slider
+        aria-label="Seek"
+        aria-valuetext={`${timeText(Math.max(0, value))} of ${timeText(duration)}`}
+        min={0}
+        max={max}
+        step={1}
+        value={Math.max(0, value)}
+        onChange={(_event, next) => {
+          drag.current = { value: next as number, dragging: true };
+          rebuild();
+        }}
+        onChangeCommitted={(_event, end) => {
+          onChangeEnd?.(Math.min(roundMs(end as number), Math.max(0, duration)));
+          drag.current.dragging = false;
+        }}
+        sx={{
+          color: cssColor(scheme.primary),
+          py: '14px',
+          '& .MuiSlider-thumb': { width: 14, height: 14 },
+          '& .MuiSlider-rail': { color: cssColor(scheme.onBackground, 0.3) },
+        }}
+      />
+      <Typography
+        variant="caption"
+        data-testid="elapsed-time"
+        sx={{ position: 'absolute', left: 16, bottom: 0, color: cssColor(scheme.onBackground) }}
+      >
+        {timeText(position)}
+      </Typography>
+      <Typography
+        variant="caption"
+        data-testid="remaining-time"
+        sx={{ position: 'absolute', right: 16, bottom: 0, color: cssColor(scheme.onBackground) }}
+      >
+        {timeText(duration - position)}
+      </Typography>
+    </Box>
+  );
+}

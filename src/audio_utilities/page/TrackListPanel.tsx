@@ -1,0 +1,94 @@
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCubit, useCubitState } from '../../state';
+import type { AnimationController } from '../../ui/AnimationController';
+import { AudioPlayerCubit } from '../AudioPlayerCubit';
+import type { MediaItem } from '../BaseAudioHandler';
+import { cssColor, usePlayerTheme } from './playerTheme';
+import { trackListBuildWhen } from './rebuildPredicates';
+import { TrackRow } from './TrackRow';
+import { countRender } from './renderCounts';
+
+/** The list opens scrolled down by one one-line row. */
+export const INITIAL_SCROLL_OFFSET = 56;
+
+/** Fast out, slow in. */
+function fastOutSlowIn(t: number): number {
+  // cubic-bezier(0.4, 0, 0.2, 1), solved for x by bisection.
+  const bezier = (a: number, b: number, u: number) =>
+    3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 24; i++) {
+    const mid = (lo + hi) / 2;
+    if (bezier(0.4, 0.2, mid) < t) lo = mid;
+    else hi = mid;
+  }
+  return bezier(0, 1, (lo + hi) / 2);
+}
+
+export function trackRowTitle(item: MediaItem): string {
+  return item.artist === undefined ? item.title : `${item.title} - ${item.artist}`;
+}
+
+/** The track list that unfolds from the middle over the cover area. */
+export function TrackListPanel({ controller }: { controller: AnimationController }) {
+  countRender('TrackListPanel');
+  const cubit = useCubit(AudioPlayerCubit);
+  const state = useCubitState(cubit, trackListBuildWhen);
+  const scheme = usePlayerTheme().colorScheme;
+  const panel = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLUListElement>(null);
+
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = INITIAL_SCROLL_OFFSET;
+  }, []);
+
+  // The size follows the controller frame by frame without rebuilding the rows.
+  useEffect(() => {
+    const apply = () => {
+      const element = panel.current;
+      if (!element) return;
+      const t = fastOutSlowIn(controller.value);
+      const hidden = `${((1 - t) * 50).toFixed(3)}%`;
+      element.style.clipPath = `inset(${hidden} 0 ${hidden} 0)`;
+      element.style.transform = `translateY(-${hidden})`;
+      element.style.visibility = controller.value <= 0 ? 'hidden' : 'visible';
+    };
+    apply();
+    return controller.addListener(apply);
+  }, [controller]);
+
+  const items = state.isActive ? state.queue : state.tracks;
+  const marked = state.isActive ? state.currentIndex : state.selectedIndex;
+  const onTap = useCallback(
+    (index: number) => {
+      if (cubit.state.isActive) void cubit.skipToQueueItem(index).then(() => cubit.resume());
+      else cubit.selectTrack(index);
+    },
+    [cubit],
+  );
+
+  return (
+    <Box
+      ref={panel}
+      data-testid="track-list-panel"
+      sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: '100%', visibility: 'hidden' }}
+    >
+      <Box sx={{ height: '100%', backgroundColor: cssColor(scheme.background) }}>
+        <List ref={list} aria-label="Tracks" disablePadding sx={{ height: '100%', overflowY: 'auto' }}>
+          {items.map((item, index) => (
+            <TrackRow
+              key={`${index}:${item.id}`}
+              index={index}
+              title={trackRowTitle(item)}
+              selected={index === marked}
+              onTap={onTap}
+            />
+          ))}
+        </List>
+      </Box>
+    </Box>
+  );
+}

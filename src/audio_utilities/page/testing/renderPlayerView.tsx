@@ -1,0 +1,68 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppCubit } from '../../../app/AppCubit';
+import { AppState } from '../../../app/AppState';
+import { GeneratedConfig } from '../../../generated/GeneratedConfig';
+import { ValueProvider } from '../../../state';
+import { testAppConfig } from '../../../testing/testAppConfig';
+import { toMuiTheme } from '../../../ui/muiTheme';
+import { SnackBarHost } from '../../../ui/SnackBarHost';
+import { AudioPlayerCubit } from '../../AudioPlayerCubit';
+import type { AudioPlayerStateChanges } from '../../AudioPlayerState';
+import type { MediaItem } from '../../BaseAudioHandler';
+import { TracksStatus } from '../../statuses';
+import { TrackPlayerCubit } from '../../TrackPlayerCubit';
+import { PlayerThemeContext } from '../playerTheme';
+
+export const ROUTE = '/audioplayer_test';
+
+export function song(name: string, artist: string | undefined = 'Nova Reyes'): MediaItem {
+  return {
+    id: `asset:///downloaded_assets/songs/${name}.mp3`,
+    title: name,
+    album: '',
+    artist,
+    playable: true,
+  };
+}
+
+export const SONGS = [song('First Light'), song('Glass Harbor'), song('Paper Lanterns')];
+
+/** A page's state holder with loaded tracks, not attached to any service. */
+export function loadedCubit(
+  changes: AudioPlayerStateChanges = {},
+  appCubit = new AppCubit(new AppState('/')),
+) {
+  const cubit = new TrackPlayerCubit(ROUTE, appCubit, testAppConfig([], ROUTE));
+  cubit.emit(
+    cubit.state.copyWith({
+      tracksStatus: TracksStatus.tracksLoaded,
+      tracks: SONGS,
+      selectedItem: SONGS[0],
+      ...changes,
+    }),
+  );
+  return cubit;
+}
+
+/** Moves the holder to a new state made of the current one and `changes`. */
+export function update(cubit: AudioPlayerCubit, changes: AudioPlayerStateChanges): void {
+  cubit.emit(cubit.state.copyWith(changes));
+}
+
+/** Renders player views below the holder, the app theme and a snack-bar host. */
+export function renderPlayerView(cubit: AudioPlayerCubit, view: ReactNode) {
+  const theme = GeneratedConfig.appTheme;
+  return render(
+    <ThemeProvider theme={toMuiTheme(theme)}>
+      <PlayerThemeContext.Provider value={theme}>
+        <SnackBarHost>
+          <ValueProvider value={cubit} type={AudioPlayerCubit}>
+            {view}
+          </ValueProvider>
+        </SnackBarHost>
+      </PlayerThemeContext.Provider>
+    </ThemeProvider>,
+  );
+}

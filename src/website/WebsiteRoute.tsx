@@ -1,0 +1,17 @@
+import { lazy, Suspense } from 'react';
+import type { Module } from '../modules/Module';
+import { useModuleConfigByRoute } from '../modules/moduleConfigByRoute';
+import { WebsiteConfig } from './WebsiteConfig';
+
+// The web page and its web view load in a chunk of their own, when the page first opens.
+const WebsitePage = lazy(() => import('./WebsitePage'));
+
+/** The website module's page, with the configuration that `AppConfig.modules` holds for it. */
+export function WebsiteRoute({ module }: { readonly module: Module }) {
+  const config = useModuleConfigByRoute(module, WebsiteConfig);
+  return (
+    <Suspense fallback={null}>
+      <WebsitePage config={config} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,68 @@
+/** The app's own link scheme inside web pages: "quilbexv3://<module id>[/<page path>]". */
+export const APP_LINK_SCHEME = 'quilbexv3://';
+
+/** Address kinds another app handles (messages, mail, store, phone). */
+const HANDED_OFF = ['sms:', 'mailto:', 'market://', 'tel:'];
+
+/** Whether the address is an app link; the scheme is found anywhere, in any letter case. */
+export function isAppLink(address: string): boolean {
+  return address.toLowerCase().includes(APP_LINK_SCHEME);
+}
+
+/** Whether another app should open the address; its kind is found anywhere, in any letter case. */
+export function isHandedOff(address: string): boolean {
+  const lower = address.toLowerCase();
+  return HANDED_OFF.some((kind) => lower.includes(kind));
+}
+
+/**
+ * Whether the address is a script. The scheme is read the way a browser reads it (leading
+ * spaces and control characters, and tabs or line breaks inside, do not count).
+ */
+export function isScriptAddress(address: string): boolean {
+  let start = 0;
+  while (start < address.length && address.charCodeAt(start) <= 0x20) start += 1;
+  const scheme = address.slice(start).replace(/[\t\n\r]/g, '');
+  return scheme.slice(0, 'javascript:'.length).toLowerCase() === 'javascript:';
+}
+
+export interface AppLink {
+  readonly moduleId: string;
+  /** "/" and the page path, or "" for a link to a module alone. */
+  readonly path: string;
+  /** The route of the module the link names. */
+  readonly route: string;
+}
+
+/**
+ * Reads an app link: the text after the first "://" (up to a second one) is a module id up to
+ * its first "/", then the page path.
+ */
+export function parseAppLink(address: string): AppLink {
+  const rest = address.split('://')[1] ?? '';
+  const slash = rest.indexOf('/');
+  const moduleId = slash < 0 ? rest : rest.slice(0, slash);
+  const path = moduleId === '' ? rest : rest.split(moduleId).join('');
+  const route = '/' + (path === '' ? rest : rest.split(path).join(''));
+  return { moduleId, path, route };
+}
+
+/**
+ * The asset path of a shipped page of the module at `route`, or none when the page path would
+ * leave the module's folder (a "." or ".." segment, written plainly or percent-encoded, or an
+ * encoded slash or backslash).
+ */
+export function localPageAsset(route: string, path: string): string | undefined {
+  const segments = path.split('/').slice(1);
+  if (!path.startsWith('/') || segments.length === 0) return undefined;
+  for (const segment of segments) {
+    let name: string;
+    try {
+      name = decodeURIComponent(segment);
+    } catch {
+      return undefined;
+    }
+    if (name === '' || name === '.' || name === '..' || /[/\\]/.test(name)) return undefined;
+  }
+  return 'downloaded_assets' + route + path;
+}
