@@ -38,7 +38,13 @@ const firstLoadModules = new Set([...firstLoad].flatMap((file) => chunkModules[f
 const chunkOf = (module) => Object.keys(chunkModules).find((file) => chunkModules[file].includes(module));
 
 // Pages other than the dashboard: each one loads on its first opening.
-const PAGES = ['src/about/AboutPage.tsx', 'src/gallery/GalleryPage.tsx', 'src/ui/PageScaffold.tsx'];
+const PAGES = [
+  'src/about/AboutPage.tsx',
+  'src/audio_utilities/page/AudioPlayerPage.tsx',
+  'src/gallery/GalleryPage.tsx',
+  'src/website/WebsitePage.tsx',
+  'src/ui/PageScaffold.tsx',
+];
 
 // What the first screen draws without: views that open later and the libraries under them. A
 // path ending in "/" stands for every module under it.
@@ -64,6 +70,7 @@ const LATER = [
   'node_modules/yet-another-react-lightbox/',
   'node_modules/react-image-crop/',
   'node_modules/framer-motion/',
+  'node_modules/@ncdai/react-wheel-picker/',
 ];
 
 test('the first screen loads none of the views and libraries it does not draw', () => {
