@@ -15,6 +15,8 @@ export default tseslint.config(
       'playwright-report',
       'assets',
       'bench/results',
+      'android',
+      'ios',
     ],
   },
   {

@@ -1,0 +1,5 @@
+package com.novareyes.fanapp;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,213 @@
+// @vitest-environment node
+// The native projects stay in step with package.json and the build settings, and the checks that
+// say so catch a plugin added or removed without a sync and a copied value that has drifted.
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { checkNativePlugins, projectPlugins } from './nativePlugins.mjs';
+import { checkNativeSettings } from './nativeSettings.mjs';
+
+const CHECKOUT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+
+const SETTINGS_FILES = [
+  '.env',
+  'capacitor.config.json',
+  'android/app/build.gradle',
+  'android/app/src/main/res/values/strings.xml',
+  'ios/App/App.xcodeproj/project.pbxproj',
+  'ios/App/App/Info.plist',
+  'src/generated/buildAppConfig.ts',
+];
+
+let fixture;
+beforeEach(() => {
+  fixture = mkdtempSync(join(tmpdir(), 'native-projects-'));
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+  rmSync(fixture, { recursive: true, force: true });
+});
+
+function write(file, text) {
+  mkdirSync(dirname(join(fixture, file)), { recursive: true });
+  writeFileSync(join(fixture, file), typeof text === 'string' ? text : JSON.stringify(text));
+}
+
+function edit(file, from, to) {
+  const path = join(fixture, file);
+  const text = readFileSync(path, 'utf8');
+  expect(text).toContain(from);
+  writeFileSync(path, text.replaceAll(from, to));
+}
+
+describe('the committed native projects', () => {
+  it('build in exactly the Capacitor plugins of package.json', () => {
+    const lists = projectPlugins(CHECKOUT);
+    expect(Object.keys(lists)).toEqual(
+      expect.arrayContaining([
+        'android/capacitor.settings.gradle',
+        'android/app/capacitor.build.gradle',
+        'ios/App/CapApp-SPM/Package.swift',
+      ]),
+    );
+    expect(lists['android/capacitor.settings.gradle']).toContain('@capacitor/preferences');
+    expect(checkNativePlugins(CHECKOUT)).toEqual([]);
+  });
+
+  it('carry the application id, display name, ad application ids and version of the app', () => {
+    expect(checkNativeSettings(CHECKOUT, 'phone')).toEqual([]);
+  });
+});
+
+describe('the plugin check', () => {
+  // A tiny project: two plugins with native halves, one web-only package, and the files a sync writes.
+  function project({ deps, android, ios }) {
+    write('package.json', { dependencies: Object.fromEntries(deps.map((d) => [d, '1.0.0'])) });
+    const manifests = {
+      '@acme/player': { capacitor: { android: { src: 'android' }, ios: { src: 'ios' } } },
+      'ios-only-plugin': { capacitor: { ios: { src: 'ios' } } },
+      'web-lib': {},
+    };
+    for (const [name, manifest] of Object.entries(manifests))
+      write(`node_modules/${name}/package.json`, { name, ...manifest });
+    const gradleName = (name) => name.replace('@', '').replace('/', '-');
+    write(
+      'android/capacitor.settings.gradle',
+      [
+        "include ':capacitor-android'",
+        "project(':capacitor-android').projectDir = new File('../node_modules/@capacitor/android/capacitor')",
+      ]
+        .concat(
+          android.map(
+            (n) =>
+              `include ':${gradleName(n)}'\nproject(':${gradleName(n)}').projectDir = new File('../node_modules/${n}/android')`,
+          ),
+        )
+        .join('\n'),
+    );
+    write(
+      'android/app/capacitor.build.gradle',
+      android.map((n) => `    implementation project(':${gradleName(n)}')`).join('\n'),
+    );
+    write(
+      'android/app/src/main/assets/capacitor.plugins.json',
+      android.map((pkg) => ({ pkg, classpath: 'x.Y' })),
+    );
+    write(
+      'ios/App/CapApp-SPM/Package.swift',
+      ios.map((n) => `        .package(name: "X", path: "../../../node_modules/${n}")`).join(',\n'),
+    );
+  }
+
+  it.each([
+    [
+      'in step',
+      {
+        deps: ['@acme/player', 'ios-only-plugin', 'web-lib'],
+        android: ['@acme/player'],
+        ios: ['@acme/player', 'ios-only-plugin'],
+      },
+      [],
+    ],
+    [
+      'a plugin added without a sync',
+      { deps: ['@acme/player', 'ios-only-plugin'], android: [], ios: ['ios-only-plugin'] },
+      [
+        'android/capacitor.settings.gradle lacks @acme/player',
+        'android/app/capacitor.build.gradle lacks @acme/player',
+        'android/app/src/main/assets/capacitor.plugins.json lacks @acme/player',
+        'ios/App/CapApp-SPM/Package.swift lacks @acme/player',
+      ],
+    ],
+    [
+      'a plugin removed without a sync',
+      { deps: ['ios-only-plugin'], android: ['@acme/player'], ios: ['@acme/player', 'ios-only-plugin'] },
+      [
+        'android/capacitor.settings.gradle lists @acme/player, which package.json does not',
+        'android/app/capacitor.build.gradle lists @acme/player, which package.json does not',
+        'android/app/src/main/assets/capacitor.plugins.json lists @acme/player, which package.json does not',
+        'ios/App/CapApp-SPM/Package.swift lists @acme/player, which package.json does not',
+      ],
+    ],
+  ])('%s', (_name, setup, problems) => {
+    project(setup);
+    expect(checkNativePlugins(fixture)).toEqual(problems);
+  });
+
+  it('stops when a dependency is not installed', () => {
+    project({ deps: ['@acme/player', 'missing-lib'], android: [], ios: [] });
+    expect(() => checkNativePlugins(fixture)).toThrow('missing-lib is not installed');
+  });
+});
+
+describe('the settings check', () => {
+  beforeEach(() => {
+    for (const file of SETTINGS_FILES) cpSync(join(CHECKOUT, file), join(fixture, file), { recursive: true });
+  });
+
+  it.each([
+    [
+      'android/app/build.gradle',
+      'applicationId "com.novareyes.fanapp"',
+      'applicationId "com.other.app"',
+      'applicationId is "com.other.app"',
+    ],
+    [
+      'android/app/src/main/res/values/strings.xml',
+      '~3347511713<',
+      '~1<',
+      'admob_app_id is "ca-app-pub-3940256099942544~1"',
+    ],
+    [
+      'ios/App/App.xcodeproj/project.pbxproj',
+      '= com.novareyes.fanapp;',
+      '= com.other.app;',
+      'PRODUCT_BUNDLE_IDENTIFIER is "com.other.app"',
+    ],
+    [
+      'ios/App/App/Info.plist',
+      '<string>Nova Reyes</string>',
+      '<string>Other</string>',
+      'CFBundleDisplayName is "Other"',
+    ],
+    ['capacitor.config.json', '"appName": "Nova Reyes"', '"appName": "Other"', 'appName is "Other"'],
+    ['android/app/build.gradle', 'versionCode 1004', 'versionCode 1', 'versionCode is "1"'],
+  ])('finds a changed copy in %s', (file, from, to, problem) => {
+    expect(checkNativeSettings(fixture, 'phone')).toEqual([]);
+    edit(file, from, to);
+    const problems = checkNativeSettings(fixture, 'phone');
+    expect(problems).toHaveLength(file === 'ios/App/App.xcodeproj/project.pbxproj' ? 2 : 1);
+    expect(problems[0]).toContain(`${file}: ${problem}`);
+  });
+
+  it('follows a new app version in the tables', () => {
+    edit('src/generated/buildAppConfig.ts', 'versionCode: 1004', 'versionCode: 1005');
+    expect(checkNativeSettings(fixture, 'phone')).toEqual([
+      'android/app/build.gradle: versionCode is "1004", versionCode of src/generated/buildAppConfig.ts is "1005"',
+      'ios/App/App.xcodeproj/project.pbxproj: CURRENT_PROJECT_VERSION is "1004", versionCode of src/generated/buildAppConfig.ts is "1005"',
+      'ios/App/App.xcodeproj/project.pbxproj: CURRENT_PROJECT_VERSION is "1004", versionCode of src/generated/buildAppConfig.ts is "1005"',
+    ]);
+  });
+
+  it('holds a release build to its own settings', () => {
+    // The test runner puts the development values into the environment, where they would win.
+    for (const name of ['VITE_APPLICATION_ID', 'VITE_APP_NAME']) vi.stubEnv(name, undefined);
+    write('.env.phone.local', 'VITE_APPLICATION_ID=com.publisher.release\n');
+    const problems = checkNativeSettings(fixture, 'phone');
+    expect(problems).toContain(
+      'android/app/build.gradle: applicationId is "com.novareyes.fanapp", build setting VITE_APPLICATION_ID is "com.publisher.release"',
+    );
+    expect(problems.filter((line) => line.includes('VITE_APPLICATION_ID'))).toHaveLength(5);
+  });
+
+  it('names a setting that is missing or a value it cannot find', () => {
+    edit('.env', 'ADMOB_APP_ID_IOS=', 'UNUSED=');
+    edit('android/app/src/main/res/values/strings.xml', 'name="admob_app_id"', 'name="other"');
+    expect(checkNativeSettings(fixture, 'phone')).toEqual([
+      'android/app/src/main/res/values/strings.xml: no admob_app_id found',
+      'build setting ADMOB_APP_ID_IOS is missing',
+    ]);
+  });
+});
