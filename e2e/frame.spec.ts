@@ -115,17 +115,28 @@ test('the rate dialog appears once three days have passed since the first launch
   await expect(page.getByRole('dialog', { name: 'Rate app' })).toHaveCount(0);
   await tapByName(page, 'Back');
 
+  // A later launch: the prompt shows at the first frame built after its start-up has read the
+  // stored dates — the launch screen's own when the reading was quicker, else the next page's.
   await page.clock.setSystemTime(new Date(firstLaunch.getTime() + 3 * 24 * 60 * 60 * 1000));
-  await openModule(page, 'Online Songs');
+  await page.reload();
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  const onlineCard = page.getByRole('button', { name: 'Online Songs', exact: true });
+  await expect(onlineCard.or(dialog).first()).toBeVisible();
+  // Nothing rebuilds the launch screen by itself once it is up; a tap on a card builds the next one.
+  await page.waitForTimeout(500);
+  if (!(await dialog.isVisible())) await onlineCard.click();
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'NO THANKS' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(heading(page, 'Online Songs')).toBeVisible();
+  // Back to the launch screen when the prompt came over the next page.
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  if (await back.isVisible()) await back.click();
 
   // Neither another page nor a later launch brings it back.
+  await openModule(page, 'Online Songs');
+  await expect(heading(page, 'Online Songs')).toBeVisible();
   await tapByName(page, 'Back');
   await openModule(page, 'Wallpapers HD');
   await page.clock.setSystemTime(new Date(firstLaunch.getTime() + 30 * 24 * 60 * 60 * 1000));
