@@ -92,11 +92,12 @@ function pageFolders() {
 }
 
 // Records and drawing primitives of src/ui that the lower layers use: themes, colours, glyphs,
-// geometry and the drawer's records. The rest of src/ui is the page frame.
+// the centred overlay, geometry and the drawer's records. The rest of src/ui is the page frame.
 function uiPrimitives() {
   return [
     './theme',
     './Glyph.tsx',
+    './CentredOverlay.tsx',
     './geometry.ts',
     './muiTheme.ts',
     './materialIconNames.ts',

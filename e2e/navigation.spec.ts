@@ -1,19 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { button, heading, probe } from './helpers';
 
-interface Probe {
-  log: string[];
-  events(): { name: string; parameters?: Record<string, unknown> }[];
-  appState(): { route?: string; activeSource?: string };
-}
-type ProbeWindow = { __testProbe: Probe };
-// Each runs in the page, so it names the probe itself.
-const probeLog = (page: Page) =>
-  page.evaluate(() => (window as unknown as ProbeWindow).__testProbe.log.slice());
-const appState = (page: Page) =>
-  page.evaluate(() => (window as unknown as ProbeWindow).__testProbe.appState());
-const events = (page: Page) => page.evaluate(() => (window as unknown as ProbeWindow).__testProbe.events());
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const probeLog = (page: Page) => probe(page, (w) => w.__testProbe!.log.slice());
+const appState = (page: Page) => probe(page, (w) => w.__testProbe!.appState());
+const events = (page: Page) => probe(page, (w) => w.__testProbe!.events());
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/?testConfig=nav');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HOST, PORTS } from '../scripts/services/ports.mjs';
-import { expectAccessible } from './helpers';
+import { expectAccessible, heading, probe } from './helpers';
 
 const TRACKING = `http://${HOST}:${PORTS.tracking}`;
 const CRASH_SINK = `http://${HOST}:${PORTS.crashSink}`;
@@ -42,8 +42,6 @@ async function crashEvents(page: Page): Promise<Record<string, unknown>[]> {
     .map((item) => item.payload)
     .filter((event) => typeof event.release === 'string' && event.release.startsWith(`${APP_ID}+`));
 }
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
   await page.evaluate((visibility) => {
@@ -168,9 +166,7 @@ test('with a recording analytics agent, start-up builds the agent, makes its set
 }) => {
   await page.goto('/?testConfig=startup&analytics=record');
   await expect(heading(page, 'Home')).toBeVisible();
-  type Call = { method: string; args: unknown[] };
-  const calls = () =>
-    page.evaluate(() => (window as unknown as { __analyticsCalls?: Call[] }).__analyticsCalls ?? []);
+  const calls = () => probe(page, (w) => w.__analyticsCalls ?? []);
   await expect.poll(async () => (await calls()).length).toBe(7);
   const [build, ...rest] = await calls();
   expect(build.method).toBe('build');

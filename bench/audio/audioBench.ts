@@ -9,6 +9,7 @@ import { TrackCollection } from '../../src/audio_utilities/TrackCollection';
 import { TrackPlayerCubit } from '../../src/audio_utilities/TrackPlayerCubit';
 import { offlineTracks } from '../../src/generated/content';
 import { appConfigFixture } from '../../src/testing/appConfigFixture';
+import { bareStart, firstPlaying, nextAudioElement } from '../shared/audioElements';
 
 const track = offlineTracks[0];
 const item = {
@@ -18,40 +19,6 @@ const item = {
   artist: track.artist,
   playable: true,
 };
-
-function firstPlaying(element: HTMLMediaElement): Promise<number> {
-  return new Promise((resolve) =>
-    element.addEventListener('playing', () => resolve(performance.now()), { once: true }),
-  );
-}
-
-async function bareStart(): Promise<number> {
-  const element = document.createElement('audio');
-  const started = performance.now();
-  element.src = track.path;
-  const playing = firstPlaying(element);
-  void element.play();
-  const ms = (await playing) - started;
-  element.pause();
-  element.removeAttribute('src');
-  element.load();
-  return ms;
-}
-
-/** The audio elements the handler's player creates, caught as they are made. */
-function nextAudioElement(): Promise<HTMLMediaElement> {
-  const original = document.createElement.bind(document);
-  return new Promise((resolve) => {
-    document.createElement = ((name: string, options?: ElementCreationOptions) => {
-      const element = original(name, options);
-      if (name === 'audio') {
-        document.createElement = original;
-        resolve(element as HTMLMediaElement);
-      }
-      return element;
-    }) as typeof document.createElement;
-  });
-}
 
 async function handlerStart(): Promise<number> {
   const caught = nextAudioElement();
@@ -95,12 +62,12 @@ async function stateRate(seconds: number): Promise<{ states: number; positions: 
 
 async function run(runs: number) {
   // One warm-up each, so both read the file from the same cache.
-  await bareStart();
+  await bareStart(track.path);
   await handlerStart();
   const bare: number[] = [];
   const handler: number[] = [];
   for (let i = 0; i < runs; i++) {
-    bare.push(await bareStart());
+    bare.push(await bareStart(track.path));
     handler.push(await handlerStart());
   }
   return { bare, handler, rate: await stateRate(4) };

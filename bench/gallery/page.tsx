@@ -11,7 +11,7 @@ import { PictureGrid } from '../../src/gallery/PictureGrid';
 import { buildAppConfig } from '../../src/generated/buildAppConfig';
 import { GalleryConfig } from '../../src/gallery/GalleryConfig';
 import { toMuiTheme } from '../../src/ui/muiTheme';
-import { watchMainThread } from './watchMainThread';
+import { watchMainThread } from '../shared/watchMainThread';
 
 declare global {
   interface Window {

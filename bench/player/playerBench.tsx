@@ -12,6 +12,7 @@ import { buildAppConfig } from '../../src/generated/buildAppConfig';
 import { AudioPlayerConfig } from '../../src/audio_utilities/AudioPlayerConfig';
 import { offlineTracks } from '../../src/generated/content';
 import { AppConfig } from '../../src/modules/AppConfig';
+import { bareStart, firstPlaying, nextAudioElement } from '../shared/audioElements';
 
 const config = buildAppConfig();
 const title =
@@ -41,38 +42,9 @@ async function until(check: () => boolean, timeoutMs = 20_000): Promise<void> {
 
 const playButton = () => document.querySelector<HTMLButtonElement>('button[aria-label="Play"]');
 
-function playingOf(element: HTMLMediaElement): Promise<number> {
-  return new Promise((resolve) =>
-    element.addEventListener('playing', () => resolve(performance.now()), { once: true }),
-  );
-}
-
-/** The first "playing" of the next audio element the player creates (it keeps it off the document). */
+/** The first "playing" of the next audio element the player creates. */
 function nextElementPlaying(): Promise<number> {
-  const original = document.createElement.bind(document);
-  return new Promise((resolve) => {
-    document.createElement = ((name: string, options?: ElementCreationOptions) => {
-      const element = original(name, options);
-      if (name === 'audio') {
-        document.createElement = original;
-        void playingOf(element as HTMLMediaElement).then(resolve);
-      }
-      return element;
-    }) as typeof document.createElement;
-  });
-}
-
-async function bareStart(): Promise<number> {
-  const element = document.createElement('audio');
-  const playing = playingOf(element);
-  const started = performance.now();
-  element.src = offlineTracks[0].path;
-  void element.play();
-  const ms = (await playing) - started;
-  element.pause();
-  element.removeAttribute('src');
-  element.load();
-  return ms;
+  return nextAudioElement().then(firstPlaying);
 }
 
 /** The playback handler alone over the same playlist: what the page adds is the rest. */
@@ -130,7 +102,7 @@ window.runPlayerBench = async (runs) => {
   const handler: number[] = [];
   const page: number[] = [];
   for (let i = 0; i < runs; i++) {
-    bare.push(await bareStart());
+    bare.push(await bareStart(offlineTracks[0].path));
     handler.push(await handlerStart());
     page.push(await pageStart());
   }

@@ -3,6 +3,7 @@ export interface Id3Frame {
   readonly body: Uint8Array;
 }
 
+export function concatBytes(parts: readonly Uint8Array[]): Uint8Array;
 export function textFrame(id: string, text: string): Id3Frame;
 export function pictureFrame(
   picture: Uint8Array,

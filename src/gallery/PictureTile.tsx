@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { materialIcon } from '../modules/IconGlyph';
+import { CentredOverlay } from '../ui/CentredOverlay';
 import { Glyph } from '../ui/Glyph';
 import { GridTileStyle } from './GridTileStyle';
 import { heroTag, registerHero } from './heroRegistry';
@@ -54,35 +55,22 @@ export function PictureTile({ pictures, index, onOpen }: PictureTileProps) {
           willChange: 'transform',
         }}
       />
-      <Box
+      <CentredOverlay
         aria-hidden
         sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           opacity: status === 'loading' ? 1 : 0,
           transition: 'opacity 1000ms ease-out',
           pointerEvents: 'none',
         }}
       >
         <CircularProgress size={24} />
-      </Box>
+      </CentredOverlay>
       {status === 'failed' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <CentredOverlay>
           <Box sx={{ color: 'error.main', display: 'flex' }}>
             <Glyph glyph={errorIcon} label="Picture unavailable" />
           </Box>
-        </Box>
+        </CentredOverlay>
       )}
     </ButtonBase>
   );

@@ -1,10 +1,13 @@
 import IconButton from '@mui/material/IconButton';
 import { lazy, Suspense, useRef, useState } from 'react';
 import type { AppBarAction } from '../modules/AppBarAction';
+import { materialIcon } from '../modules/IconGlyph';
 import { useWillPop, type NavigatorState } from '../navigation';
+import { Glyph } from './Glyph';
 
 // Few pages overflow their bar: the menu's views load when one first opens.
 const OverflowMenu = lazy(() => import('./OverflowMenu'));
+const MORE_GLYPH = materialIcon(0xe404);
 
 export interface OverflowMenuButtonProps {
   /** The actions that did not fit in the bar, in order. */
@@ -41,9 +44,7 @@ export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps
         sx={{ p: '8px' }}
         onClick={() => setOpen(true)}
       >
-        <span className="material-icons" aria-hidden style={{ fontSize: 24 }}>
-          more_vert
-        </span>
+        <Glyph glyph={MORE_GLYPH} />
       </IconButton>
       {open && (
         <Suspense fallback={null}>

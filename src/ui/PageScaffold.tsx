@@ -1,27 +1,18 @@
 import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppConfig } from '../modules/AppConfig';
 import type { ModuleConfig } from '../modules/ModuleConfig';
-import { useNavigator } from '../navigation';
-import { KeywordSearchRepository } from '../search/KeywordSearchRepository';
 import { SearchAppBar } from '../search/SearchAppBar';
-import { TOOLBAR_HEIGHT } from './FrameAppBar';
-import { STATUS_BAR_INSET } from './statusBarInset';
 import { SearchCubit } from '../search/SearchCubit';
-import { SearchRepository } from '../search/SearchRepository';
-import { RateAppService } from '../services/rateApp/RateAppService';
-import { CubitProvider, useCubit, useRead, ValueProvider } from '../state';
-import { buildBannerSlot } from './banner/BannerSlot';
-import { BottomNavBar } from './BottomNavBar';
-import { decorationCss, imageDecoration, BoxDecoration } from './decoration';
-import { toMuiTheme } from './muiTheme';
-import { appBarElevation, hasDrawer, scaffoldActions, showsLeading } from './pageFrameRules';
-import { rateDialogHost } from './rateApp/rateDialogHost';
-import { Scaffold } from './Scaffold';
+import { useCubit, useRead } from '../state';
+import { decorationCss, BoxDecoration } from './decoration';
+import { TOOLBAR_HEIGHT } from './FrameAppBar';
+import { PageFrame } from './PageFrame';
+import { appBarElevation, scaffoldActions, showsLeading } from './pageFrameRules';
 import { SearchCrossFade } from './SearchCrossFade';
-import { ThemeData } from './theme/ThemeData';
+import { STATUS_BAR_INSET } from './statusBarInset';
+import type { ThemeData } from './theme/ThemeData';
 
 export interface PageScaffoldProps {
   readonly config: ModuleConfig;
@@ -33,40 +24,10 @@ export interface PageScaffoldProps {
  * module's actions, banner slot and bottom bar around `body`.
  */
 export function PageScaffold({ config, body }: PageScaffoldProps) {
-  const appConfig = useRead(AppConfig);
-  const nav = useNavigator();
-  // After every build: the rate prompt's only trigger besides the dashboard.
-  useEffect(() => RateAppService.instance.showIfDue(rateDialogHost(nav)));
-  const theme = config.theme ?? appConfig.theme;
-  const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
-  // One repository for the frame's lifetime, shared by the search holder and its provider.
-  const [repository] = useState(() => new KeywordSearchRepository());
-  const background = imageDecoration(config.backgroundImage, theme.scaffoldBackgroundColor);
   return (
-    <ThemeProvider theme={muiTheme}>
-      <ValueProvider value={theme} type={ThemeData}>
-        <Box
-          data-page-route={config.route}
-          sx={{ position: 'absolute', inset: 0, ...decorationCss(background) }}
-        >
-          <Scaffold
-            drawer={hasDrawer(config) ? appConfig.drawer : undefined}
-            bottomNavigationBar={
-              <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-                {buildBannerSlot(config)}
-                <BottomNavBar config={config} />
-              </Box>
-            }
-          >
-            <CubitProvider type={SearchCubit} create={() => new SearchCubit(repository)}>
-              <ValueProvider value={repository} type={SearchRepository}>
-                <PageScaffoldContent config={config} theme={theme} body={body} />
-              </ValueProvider>
-            </CubitProvider>
-          </Scaffold>
-        </Box>
-      </ValueProvider>
-    </ThemeProvider>
+    <PageFrame config={config}>
+      {(theme) => <PageScaffoldContent config={config} theme={theme} body={body} />}
+    </PageFrame>
   );
 }
 

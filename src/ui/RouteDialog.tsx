@@ -1,11 +1,12 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppConfig } from '../modules/AppConfig';
 import { useMaybeRead, useRead } from '../state';
 import { argbToCss } from './theme/colors';
 import { ThemeData } from './theme/ThemeData';
+import { useOverlayFocus } from './useOverlayFocus';
 
 const appear = keyframes`
   from { opacity: 0; transform: scale(0.96); }
@@ -25,23 +26,9 @@ export interface RouteDialogProps {
  * and the back key pops the route like any other.
  */
 export function RouteDialog({ labelledBy, onDismiss, children }: RouteDialogProps) {
-  const panel = useRef<HTMLDivElement>(null);
+  const { panel, onKeyDown } = useOverlayFocus<HTMLDivElement>(onDismiss);
   const appTheme = useRead(AppConfig).theme;
   const scheme = (useMaybeRead(ThemeData) ?? appTheme).colorScheme;
-  // The dialog itself takes the focus, so a screen reader starts at its title.
-  useEffect(() => {
-    // The focus goes back where it was once this closes (a covered page's controls refuse it).
-    const previous = document.activeElement;
-    panel.current?.focus();
-    return () => {
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
-    };
-  }, []);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    onDismiss();
-  };
   return (
     <Box
       onKeyDown={onKeyDown}

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
+import { materialIcon, type IconGlyph } from '../../modules/IconGlyph';
+import { Glyph } from '../../ui/Glyph';
 import type { AudioPlayerState } from '../AudioPlayerState';
 import { cssColor, usePlayerTheme } from './playerTheme';
 
@@ -15,6 +17,8 @@ export interface PlayPauseButtonProps {
 const RING = 50;
 const STROKE = 2;
 const ICON_TURN = '200ms cubic-bezier(0.4, 0, 0.2, 1)';
+const PLAY_GLYPH = materialIcon(0xe4cb);
+const PAUSE_GLYPH = materialIcon(0xe47c);
 
 /** The ring spins while the owning page's player loads or buffers; a full ring otherwise. */
 function ringSpins(state: AudioPlayerState): boolean {
@@ -28,21 +32,19 @@ export function PlayPauseButton({ iconProgress, state, onPressed, iconSize = 30 
   const scheme = usePlayerTheme().colorScheme;
   const spinning = ringSpins(state);
   const paused = iconProgress === 1;
-  const face = (name: string, shown: boolean) => (
+  const face = (glyph: IconGlyph, shown: boolean) => (
     <Box
       component="span"
-      className="material-icons"
       aria-hidden
       sx={{
         position: 'absolute',
-        fontSize: iconSize,
-        lineHeight: 1,
+        display: 'grid',
         transition: `opacity ${ICON_TURN}, transform ${ICON_TURN}`,
         opacity: shown ? 1 : 0,
         transform: shown ? 'rotate(0deg) scale(1)' : `rotate(${paused ? -90 : 90}deg) scale(0.6)`,
       }}
     >
-      {name}
+      <Glyph glyph={glyph} size={iconSize} />
     </Box>
   );
   return (
@@ -72,8 +74,8 @@ export function PlayPauseButton({ iconProgress, state, onPressed, iconSize = 30 
             placeItems: 'center',
           }}
         >
-          {face('play_arrow', !paused)}
-          {face('pause', paused)}
+          {face(PLAY_GLYPH, !paused)}
+          {face(PAUSE_GLYPH, paused)}
         </Box>
       </IconButton>
     </Box>

@@ -12,6 +12,7 @@ import Inline from 'yet-another-react-lightbox/plugins/inline';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import { materialIcon } from '../../modules/IconGlyph';
 import { useNavigator, useWillPop } from '../../navigation';
+import { CentredOverlay } from '../../ui/CentredOverlay';
 import { Glyph } from '../../ui/Glyph';
 import { heroTag } from '../heroRegistry';
 import type { Picture } from '../Picture';
@@ -159,18 +160,9 @@ export function PictureSwipeView(props: PictureSwipeViewProps) {
           />
         )}
         {props.busy && (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              zIndex: 3,
-            }}
-          >
+          <CentredOverlay sx={{ zIndex: 3 }}>
             <CircularProgress aria-label="Preparing the wallpaper" />
-          </Box>
+          </CentredOverlay>
         )}
       </Box>
       {props.bannerSlot}

@@ -81,6 +81,17 @@ class SpyHandler extends BaseAudioHandler {
   }
 }
 
+/** The phone's media-session plugin, every call recorded. */
+function mediaSessionPlugin() {
+  return {
+    setMetadata: vi.fn(async () => undefined),
+    setPlaybackState: vi.fn(async () => undefined),
+    setPositionState: vi.fn(async () => undefined),
+    setActionHandler: vi.fn(async () => undefined),
+    getPluginVersion: vi.fn(async () => ({ version: 'test' })),
+  } satisfies MediaSessionPlugin;
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const song = { id: 'asset:///downloaded_assets/a/01.mp3', title: 'First Light', artist: 'Nova', album: '' };
 
@@ -159,13 +170,7 @@ describe('browser audio service', () => {
     ['HTTPS://covers.test/a.png', [{ src: 'HTTPS://covers.test/a.png' }]],
   ])('the cover address %s follows the player address rule', async (artUri, artwork) => {
     const sink = new RecordingSink();
-    const native = {
-      setMetadata: vi.fn(async () => undefined),
-      setPlaybackState: vi.fn(async () => undefined),
-      setPositionState: vi.fn(async () => undefined),
-      setActionHandler: vi.fn(async () => undefined),
-      getPluginVersion: vi.fn(async () => ({ version: 'test' })),
-    } satisfies MediaSessionPlugin;
+    const native = mediaSessionPlugin();
     const browser = await new BrowserAudioService(sink, 'https://app.test/').init(
       () => new SpyHandler(),
       config,
@@ -196,18 +201,8 @@ describe('browser audio service', () => {
 });
 
 describe('phone audio service', () => {
-  function plugin() {
-    return {
-      setMetadata: vi.fn(async () => undefined),
-      setPlaybackState: vi.fn(async () => undefined),
-      setPositionState: vi.fn(async () => undefined),
-      setActionHandler: vi.fn(async () => undefined),
-      getPluginVersion: vi.fn(async () => ({ version: 'test' })),
-    } satisfies MediaSessionPlugin;
-  }
-
   test('relays the handler to the media-session plugin and its buttons back to the handler', async () => {
-    const native = plugin();
+    const native = mediaSessionPlugin();
     const builder = vi.fn(() => new SpyHandler());
     const handler = await new CapacitorAudioService(native, 'https://localhost/').init(builder, config);
     expect(builder).toHaveBeenCalledOnce();

@@ -2,7 +2,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, type KeyboardEvent } from 'react';
+import { useMemo } from 'react';
 import { useNavigator } from '../../navigation';
 import { ValueProvider } from '../../state';
 import { toMuiTheme } from '../muiTheme';
@@ -11,6 +11,7 @@ import type { ThemeData } from '../theme/ThemeData';
 import type { AppDrawer } from './AppDrawer';
 import { AppDrawerView } from './AppDrawerView';
 import { buildDrawerTheme } from './buildDrawerTheme';
+import { useOverlayFocus } from '../useOverlayFocus';
 
 /** The drawer panel's width, as on Material phones: 304, leaving at least 56 of the page. */
 const DRAWER_WIDTH = 'min(304px, calc(100% - 56px))';
@@ -32,21 +33,8 @@ export default function DrawerOverlay({ drawer, ambient }: { drawer: AppDrawer; 
   const nav = useNavigator();
   const drawerTheme = useMemo(() => buildDrawerTheme(drawer, ambient), [drawer, ambient]);
   const muiTheme = useMemo(() => toMuiTheme(drawerTheme.theme), [drawerTheme]);
-  const panel = useRef<HTMLElement>(null);
-  useEffect(() => {
-    // The focus goes back where it was once this closes (a covered page's controls refuse it).
-    const previous = document.activeElement;
-    panel.current?.focus();
-    return () => {
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
-    };
-  }, []);
   // Escape goes the back key's way, so whatever guards the page on top is asked too.
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    void nav.maybePop();
-  };
+  const { panel, onKeyDown } = useOverlayFocus<HTMLElement>(() => void nav.maybePop());
   return (
     <ThemeProvider theme={muiTheme}>
       <ValueProvider value={drawerTheme.theme}>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { materialIcon } from '../../modules/IconGlyph';
+import { CentredOverlay } from '../CentredOverlay';
 import { Glyph } from '../Glyph';
 import { argbToCss } from '../theme/colors';
 import { usePageTheme } from '../usePageTheme';
@@ -11,19 +12,10 @@ const CANCEL = materialIcon(0xe139);
 export function AdFailedPlaceholder() {
   const onSurface = usePageTheme().colorScheme.onSurface;
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <CentredOverlay sx={{ flexDirection: 'column' }}>
       <Glyph glyph={CANCEL} color={onSurface} />
       <Box sx={{ height: 8 }} />
       <Typography sx={{ fontSize: 16, color: argbToCss(onSurface) }}>Ad failed to load</Typography>
-    </Box>
+    </CentredOverlay>
   );
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import { CentredOverlay } from '../../../ui/CentredOverlay';
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import type { NativeUnit } from '../adUnits';
 import { NativeAdAppearanceContext } from './nativeAdAppearance';
@@ -43,17 +44,9 @@ export function NativeAdSlot({ adBuilder, onFailed }: NativeAdSlotProps) {
       {adView}
       {!isLoaded && isFailed && failedPlaceholder}
       {!isLoaded && !isFailed && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <CentredOverlay>
           <CircularProgress thickness={4.4} size={40} aria-label="Loading ad" />
-        </Box>
+        </CentredOverlay>
       )}
     </Box>
   );
