@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconFonts } from './scripts/fonts/vitePlugin.mjs';
+import { muiWithoutCssVariables } from './scripts/build/muiWithoutCssVariables.mjs';
+import { chunkModules } from './scripts/build/chunkModules.mjs';
 
 /** The build for the native host: its output is the folder the host loads (`webDir`). */
 export const PHONE_MODE = 'phone';
@@ -25,13 +27,20 @@ export function configFor(mode: string): UserConfig {
     // The native host loads the build from its own file origin, so every URL stays relative.
     base: './',
     publicDir: 'assets',
-    plugins: [react(), iconFonts()],
+    plugins: [
+      react(),
+      iconFonts(),
+      muiWithoutCssVariables(),
+      // The browser build says what its first screen loads, for the first-load check.
+      ...(phone ? [] : [chunkModules()]),
+    ],
     resolve: phone ? { extensions: EXTENSIONS.flatMap((ext) => [`.phone${ext}`, ext]) } : {},
     worker: { format: 'es' },
     build: {
       target: 'es2022',
       outDir: phone ? capacitorConfig.webDir : 'dist',
       emptyOutDir: true,
+      manifest: !phone,
       chunkSizeWarningLimit: 1500,
       // Fonts stay files of their own: inlined as base64 they would all load with the first screen.
       assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf|eot)$/i.test(file) ? false : undefined),

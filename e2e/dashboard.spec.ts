@@ -177,7 +177,7 @@ test('the header collapses as the dashboard scrolls, its toolbar fading over the
 }) => {
   await page.setViewportSize({ width: 360, height: 500 });
   await openApp(page);
-  const bar = page.getByTestId('dashboard-app-bar').locator('header');
+  const bar = page.getByTestId('collapsing-app-bar').locator('header');
   const scroll = page.getByTestId('dashboard-scroll');
   const toolbarOpacity = () =>
     bar.locator('.MuiToolbar-root').evaluate((el) => Number(getComputedStyle(el).opacity));

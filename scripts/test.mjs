@@ -13,7 +13,11 @@ const steps = [
   // The build carries the test configurations (VITE_TEST_HARNESS) that the end-to-end tests open.
   ['build', 'npx', ['vite', 'build']],
   ['phone build', 'npx', ['vite', 'build', '--mode', 'phone']],
-  ['build contents', 'node', ['--test', 'scripts/testing/buildContents.check.mjs']],
+  [
+    'build contents',
+    'node',
+    ['--test', 'scripts/testing/buildContents.check.mjs', 'scripts/testing/firstLoad.check.mjs'],
+  ],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];
 

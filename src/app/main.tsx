@@ -1,6 +1,7 @@
 import { buildAppConfig } from '../generated/buildAppConfig';
 import type { AppConfig } from '../modules/AppConfig';
 import type { NavigatorObserver } from '../navigation';
+import { preloadFirstPageImages } from '../ui/preloadFirstPageImages';
 import { startApp } from './startApp';
 import { UiBinding } from './uiBinding';
 
@@ -32,6 +33,8 @@ export async function main(): Promise<void> {
   const testConfig = new URLSearchParams(window.location.search).get('testConfig');
   const load = (testConfig && TEST_CONFIGURATIONS[testConfig]) || appConfiguration;
   const { config, extraObservers } = await load();
+  // The first frame waits for the services; its pictures need not.
+  preloadFirstPageImages(config);
   startApp(config, extraObservers);
 }
 

@@ -3,18 +3,16 @@ import Typography from '@mui/material/Typography';
 import { lazy, memo, Suspense, useCallback, useRef, useState } from 'react';
 import { AboutAction } from '../ui/about/AboutAction';
 import { AppConfig } from '../modules/AppConfig';
-import { useNavigator } from '../navigation';
 import { SearchBarCubit } from '../search/SearchBarCubit';
 import { SearchBarOpen } from '../search/SearchBarState';
 import { SearchCubit } from '../search/SearchCubit';
 import { SearchIdle } from '../search/SearchState';
 import { useCubit, useCubitListener, useCubitState, useRead } from '../state';
-import { buildActionRow } from '../ui/buildActionRow';
-import { LeadingButton } from '../ui/LeadingButton';
+import { CollapsingAppBar } from '../ui/CollapsingAppBar';
 import { appBarElevation, showsLeading } from '../ui/pageFrameRules';
 import type { ThemeData } from '../ui/theme/ThemeData';
 import { useBouncingScroll } from '../ui/useBouncingScroll';
-import { DashboardAppBar } from './DashboardAppBar';
+import { useScrollOffset } from '../ui/useScrollOffset';
 import type { DashboardConfig } from './DashboardConfig';
 import { DashboardContent } from './DashboardContent';
 import { DashboardHeader } from './DashboardHeader';
@@ -53,7 +51,6 @@ function layerSx(shown: boolean) {
  */
 export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const appConfig = useRead(AppConfig);
-  const nav = useNavigator();
   const items = config.resolvedItems(appConfig);
   const searchCubit = useCubit(SearchCubit);
   const searchBar = useCubit(SearchBarCubit);
@@ -69,8 +66,7 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
   useBouncingScroll(scroller, content);
-  // The About action is always added here: the dashboard is never the About page.
-  const actions = buildActionRow(nav, [...config.actions, AboutAction]);
+  const shrinkBy = useScrollOffset(scroller);
   return (
     <Box
       ref={scroller}
@@ -84,19 +80,21 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
       }}
     >
       <Box ref={content} sx={{ minHeight: 'calc(100% + 1px)' }}>
-        <DashboardAppBar
+        <CollapsingAppBar
           title={
             <Typography variant="h6" component="h1" noWrap>
               {config.title}
             </Typography>
           }
-          actions={actions}
-          leading={showsLeading(config) ? <LeadingButton /> : null}
+          // The About action is always added here: the dashboard is never the About page.
+          actions={[...config.actions, AboutAction]}
+          showLeading={showsLeading(config)}
           background={<DashboardHeader height={config.headerHeight} image={config.headerImage} />}
           expandedHeight={expandedHeight}
           elevation={appBarElevation(theme)}
+          elevateAlways={shrinkBy > 0}
           onSearchChanged={onHeaderSearchChanged}
-          scroller={scroller}
+          shrinkBy={shrinkBy}
         />
         <Box sx={{ position: 'relative' }}>
           <Box sx={layerSx(!showResults)} inert={showResults} data-testid="dashboard-content">

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import type { DecorationImage } from '../modules/images';
 import { BoxDecoration, decorationCss } from '../ui/decoration';
-
-export const STATUS_BAR_INSET = 'env(safe-area-inset-top, 0px)';
+import { STATUS_BAR_INSET } from '../ui/statusBarInset';
 
 export interface DashboardHeaderProps {
   /** The expanded height below the status bar. */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GeneratedConfig } from '../generated/GeneratedConfig';
 import { appBarElevation } from '../ui/pageFrameRules';
-import { barOpacity } from './DashboardAppBar';
 import { decelerate, headerHeightAt } from './useHeaderHeight';
 
 describe('dashboard header', () => {
@@ -16,16 +15,6 @@ describe('dashboard header', () => {
   it('decelerates: more than half the way in the first half of the time', () => {
     expect(decelerate(0.5)).toBeGreaterThan(0.5);
     expect([decelerate(0), decelerate(1)]).toEqual([0, 1]);
-  });
-
-  it.each([
-    [0, 1],
-    [227, 1],
-    [255, 0.5],
-    [283, 0],
-    [400, 0],
-  ])('after %d of scrolling shows its toolbar at opacity %d', (scrolled, opacity) => {
-    expect(barOpacity(283, scrolled)).toBe(opacity);
   });
 
   it("casts no shadow over the dashboard's see-through app bar", () => {

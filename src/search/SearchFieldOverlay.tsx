@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { lazy, Suspense, useState } from 'react';
 import { useWillPop } from '../navigation';
 import { useCubit, useCubitState, useMaybeRead } from '../state';
 import { argbToCss } from '../ui/theme/colors';
@@ -7,7 +8,10 @@ import { SearchBarReveal } from './SearchBarReveal';
 import { CloseSearchBar } from './SearchBarEvent';
 import { SearchBarCubit } from './SearchBarCubit';
 import { SearchBarClosed, SearchBarOpen } from './SearchBarState';
-import { SearchField } from './SearchField';
+
+// Nothing opens the strip at start, so its text field (and the input views under it) loads on the
+// first opening; the focus node hands the focus over once the field attaches.
+const SearchField = lazy(async () => ({ default: (await import('./SearchField')).SearchField }));
 
 export interface SearchFieldOverlayProps {
   readonly onSearchChanged: (text: string) => void;
@@ -20,6 +24,9 @@ export function SearchFieldOverlay({ onSearchChanged, height }: SearchFieldOverl
   const state = useCubitState(cubit);
   const scheme = useMaybeRead(ThemeData)?.colorScheme;
   const open = !(state instanceof SearchBarClosed);
+  // Once opened, the field stays mounted, so that closing runs the strip's reveal backwards.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   useWillPop(() => {
     cubit.add(new CloseSearchBar());
     return !(state instanceof SearchBarOpen);
@@ -35,7 +42,11 @@ export function SearchFieldOverlay({ onSearchChanged, height }: SearchFieldOverl
           boxSizing: 'border-box',
         }}
       >
-        <SearchField onChanged={onSearchChanged} />
+        {opened && (
+          <Suspense fallback={null}>
+            <SearchField onChanged={onSearchChanged} />
+          </Suspense>
+        )}
       </Box>
     </SearchBarReveal>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, createNavigatorKey, NavigationController } from '../navigation';
 import { framedPage } from '../testing/frameHarness';
@@ -74,8 +74,8 @@ describe('the search strip', () => {
       cubit.add(new OpenSearchBar());
       await cubit.settled();
     });
-    const field = screen.getByRole('textbox', { name: 'Search' });
-    expect(document.activeElement).toBe(field);
+    const field = await screen.findByRole('textbox', { name: 'Search' });
+    await waitFor(() => expect(document.activeElement).toBe(field));
     fireEvent.change(field, { target: { value: 'glass' } });
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Search' }));
@@ -92,7 +92,7 @@ describe('the search strip', () => {
       cubit.add(new OpenSearchBar());
       await cubit.settled();
     });
-    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'x' } });
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Search' }), { target: { value: 'x' } });
     await act(async () => {
       await nav.handleBackRequest();
       await cubit.settled();

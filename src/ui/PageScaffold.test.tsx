@@ -2,9 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi, afterEach } from 'vitest';
 import { AppBarAction } from '../modules/AppBarAction';
 import { GeneratedConfig } from '../generated/GeneratedConfig';
+import { SearchBarCubit } from '../search/SearchBarCubit';
+import { OpenSearchBar } from '../search/SearchBarEvent';
 import { SearchCubit } from '../search/SearchCubit';
 import { SearchUpdated } from '../search/SearchState';
 import { RateAppService } from '../services/rateApp/RateAppService';
+import { Cubit } from '../state';
 import { framedPage, pushRoute, renderFrame } from '../testing/frameHarness';
 import { AppDrawer } from './drawer/AppDrawer';
 import { DrawerItem } from './drawer/drawerEntries';
@@ -146,12 +149,17 @@ describe('PageScaffold', () => {
 
   it('cross-fades from the body to the search results while the search has a state of its own', async () => {
     const spy = vi.spyOn(SearchCubit.prototype, 'onQueryChanged');
+    const watched = vi.spyOn(Cubit.prototype, 'stream', 'get');
     renderFrame([framedPage({ route: '/home', title: 'Home' })], '/home');
     const body = screen.getByTestId('page-body');
     expect(body.hasAttribute('inert')).toBe(false);
-    // The strip is closed: its field is out of reach, so the cubit is reached through a typed query.
-    const field = document.querySelector('input[aria-label="Search"]') as HTMLInputElement;
-    fireEvent.change(field, { target: { value: 'zzzz' } });
+    // Nothing in the app opens the strip: the test does, through the bar's holder.
+    const searchBar = watched.mock.contexts.find((holder) => holder instanceof SearchBarCubit)!;
+    await act(async () => {
+      searchBar.add(new OpenSearchBar());
+      await searchBar.settled();
+    });
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Search' }), { target: { value: 'zzzz' } });
     const cubit = spy.mock.contexts[0] as SearchCubit;
     expect(spy).toHaveBeenCalledWith('zzzz', expect.objectContaining({ appConfig: expect.anything() }));
     await act(async () => cubit.emit(new SearchUpdated([], false)));
