@@ -147,9 +147,7 @@ test('a broken online track shows "Track Error" on the owning page', async ({ pa
   await expect(button(page, 'Play')).toBeVisible();
 });
 
-// After a failed item the player stays silent on the next play: a fault of the playback handler's
-// and browser player's recovery, which this journey shows once that is mended.
-test.fixme('after a broken online track, play goes on with the first track', async ({ page, request }) => {
+test('after a broken online track, play goes on with the first track', async ({ page, request }) => {
   await archiveFault(request, onlineTracks[1].fileName, { mode: '404' });
   await openApp(page, { ads: 'nofill' });
   await openModule(page, 'Online Songs');
@@ -159,7 +157,74 @@ test.fixme('after a broken online track, play goes on with the first track', asy
   await expect(snackBar(page)).toHaveText('An error has occurred while trying to play audio tack');
   await tapByName(page, 'Play');
   await expect(button(page, 'Pause')).toBeVisible();
+  await expect(title(page)).toHaveText(onlineTracks[0].title);
   await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
+  await expect
+    .poll(() => mediaSessionMetadata(page))
+    .toMatchObject({ title: onlineTracks[0].title, artist: onlineTracks[0].artist });
+});
+
+test('a slow first stream shows the loading ring, and Play pressed again while it waits joins that load', async ({
+  page,
+  request,
+}) => {
+  await archiveFault(request, onlineTracks[0].fileName, { mode: 'slow', delayMs: 4000 });
+  await openApp(page, { ads: 'nofill' });
+  await openModule(page, 'Online Songs');
+  await tapByName(page, 'Play');
+  const loading = page.getByRole('progressbar', { name: 'Loading' });
+  await expect(loading).toBeVisible();
+  await expect(button(page, 'Pause')).toBeVisible();
+  // The listener changes their mind and presses Play again while the first byte is still awaited.
+  await tapByName(page, 'Pause');
+  await tapByName(page, 'Play');
+  await expect(loading).toBeVisible();
+  await expect(loading).toBeHidden({ timeout: 15_000 });
+  await expect(button(page, 'Pause')).toBeVisible();
+  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
+  await expect(title(page)).toHaveText(onlineTracks[0].title);
+  // One load of the stream: the second Play did not start the player over.
+  const fetched = (await archiveRequests(request)).filter(
+    (entry) => entry.file === onlineTracks[0].fileName && (entry.range ?? 'bytes=0-') === 'bytes=0-',
+  );
+  expect(fetched).toHaveLength(1);
+});
+
+for (const [fault, broken] of [
+  ['answers 404', { mode: '404' }],
+  ['is cut after its first kilobyte', { mode: 'cut', afterBytes: 1000 }],
+] as const) {
+  test(`a first stream that ${fault} is passed over: Play plays the next track`, async ({
+    page,
+    request,
+  }) => {
+    await archiveFault(request, onlineTracks[0].fileName, broken);
+    await openApp(page, { ads: 'nofill' });
+    await openModule(page, 'Online Songs');
+    await tapByName(page, 'Play');
+    await expect(title(page)).toHaveText(onlineTracks[1].title);
+    await expect(button(page, 'Pause')).toBeVisible();
+    await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
+    await expect(snackBar(page)).toBeHidden();
+  });
+}
+
+test('when no stream of the playlist loads, "Track Error" shows and the player stops trying', async ({
+  page,
+  request,
+}) => {
+  await archiveFault(request, '*', { mode: '404' });
+  await openApp(page, { ads: 'nofill' });
+  await openModule(page, 'Online Songs');
+  await tapByName(page, 'Play');
+  await expect(snackBar(page)).toHaveText('An error has occurred while trying to play audio tack');
+  await expect(button(page, 'Play')).toBeVisible();
+  await expect(elapsed(page)).toHaveText('00:00');
+  await expectAccessible(page);
+  // The first load and the retries from the first six start positions, then nothing more.
+  await page.waitForTimeout(1500);
+  const files = new Set((await archiveRequests(request)).map((entry) => entry.file));
+  expect([...files]).toEqual(onlineTracks.slice(0, 6).map((track) => track.fileName));
 });
 
 test('on an emulated Android 9 the song becomes the alarm after the storage permission is asked', async ({

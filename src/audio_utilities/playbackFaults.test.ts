@@ -126,6 +126,35 @@ describe('a failing first track', () => {
   });
 });
 
+describe('a track that fails while the playlist plays', () => {
+  it('shows the track error, and the next Play goes on with the first track', async () => {
+    const page = await pageOf(songs(3), [30, 'fail', 30]);
+    await press(page);
+    await harness.advance(1000);
+    await page.skipToQueueItem(1);
+    await harness.advance(300);
+    expect(page.state).toMatchObject({
+      status: ActivePlayerStatus.error,
+      lastError: { title: 'Track Error' },
+      playing: false,
+      processingState: 'idle',
+      currentItem: { title: 's1' },
+    });
+    expectConsistent(page, 'after the failure');
+    await press(page);
+    await harness.advance(1000);
+    expect(page.state).toMatchObject({
+      isActive: true,
+      playing: true,
+      processingState: 'ready',
+      currentItem: { title: 's0' },
+    });
+    expect(page.state.position).toBeGreaterThan(500);
+    expect(harness.player.playing).toBe(true);
+    expectConsistent(page, 'after the next Play');
+  });
+});
+
 describe('a slow first load', () => {
   it('is shown as loading and playing from the press, and a second Play joins it', async () => {
     const items = songs(2);

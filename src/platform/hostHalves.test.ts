@@ -49,6 +49,11 @@ const { WallpaperCubit } = await import('../gallery/wallpaper/WallpaperCubit');
 const { CroppedFile } = await import('../gallery/wallpaper/CroppedFile');
 const { WallpaperLocation } = await import('../gallery/wallpaper/WallpaperLocation');
 const { WallpaperError } = await import('../gallery/wallpaper/WallpaperState');
+const { createCapacitorRingtoneService } = await import('./ringtone/capacitor');
+const { clearDeveloperLog, developerLogEntries } = await import('./developerLog');
+const { performSetAsRingtone } = await import('../audio_utilities/setAs/setAsRingtone');
+const { RingtoneKind } = await import('../audio_utilities/setAs/RingtoneKind');
+const { loadedCubit } = await import('../audio_utilities/page/testing/renderPlayerView');
 
 // Unhandled rejections of the test's own process (the unit tests run under Node).
 const nodeProcess = (
@@ -235,6 +240,33 @@ describe('set wallpaper without its host half', () => {
       setDebugPrint(previous);
     }
     await settle();
+    expect(unhandled).toEqual([]);
+  });
+});
+
+describe('set as ringtone without its host half', () => {
+  it('shows the set-ringtone error once and logs the refusal', async () => {
+    clearDeveloperLog();
+    const shown: string[] = [];
+    const cubit = loadedCubit({ currentIndex: 0 });
+    try {
+      await performSetAsRingtone(
+        cubit,
+        RingtoneKind.ringtone,
+        {
+          showSuccess: (text) => void shown.push(`success: ${text}`),
+          showSetRingtoneError: () => void shown.push('error'),
+        },
+        { ringtone: createCapacitorRingtoneService(), permission: { request: async () => 'granted' } },
+      );
+    } finally {
+      await cubit.close();
+    }
+    await settle();
+    expect(shown).toEqual(['error']);
+    expect(developerLogEntries().map((entry) => entry.message)).toEqual([
+      expect.stringMatching(/^Ringtone set exception: .*not implemented/),
+    ]);
     expect(unhandled).toEqual([]);
   });
 });
