@@ -17,7 +17,7 @@ export default mergeConfig(
           extends: true,
           test: {
             name: 'unit',
-            globals: true,
+            globals: false,
             // Cases that load the app's whole module graph take seconds on a busy machine.
             testTimeout: 15_000,
             environment: 'jsdom',
@@ -36,7 +36,7 @@ export default mergeConfig(
           },
           test: {
             name: 'browser',
-            globals: true,
+            globals: false,
             include: ['src/**/*.browser.test.{ts,tsx}'],
             globalSetup: ['./scripts/testing/browserServices.mjs'],
             browser: {

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeneratedConfig } from '../generated/GeneratedConfig';
 import { toMuiTheme } from '../ui/muiTheme';
 import { useTheme } from '@mui/material/styles';

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { PageRoute } from '../navigation';
 import { AppCubit } from './AppCubit';
 import { AppRouteObserver } from './AppRouteObserver';

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { clearDeveloperLog, developerLogEntries } from '../platform/developerLog';
 import type { AudioService } from '../platform/audioService';
 import { HttpTimeoutError } from '../platform/http';

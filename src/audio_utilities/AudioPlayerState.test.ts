@@ -1,3 +1,4 @@
+import { describe, expect, test } from 'vitest';
 import { AudioPlayerState } from './AudioPlayerState';
 import { AudioSourceType } from './AudioSourceType';
 import { PlayerError } from './PlayerError';

@@ -1,4 +1,5 @@
-import { BaseAudioHandler, MediaControl, PlaybackState, copyMediaItem } from './BaseAudioHandler.ts';
+import { describe, expect, test, vi } from 'vitest';
+import { BaseAudioHandler, MediaControl, PlaybackState, copyMediaItem } from './BaseAudioHandler';
 
 describe('BaseAudioHandler', () => {
   test('publishes replaying values: idle state, empty queue, no item', () => {

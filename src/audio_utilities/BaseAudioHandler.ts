@@ -5,7 +5,7 @@ import {
   type AudioServiceRepeatMode,
   type AudioServiceShuffleMode,
   type MediaItem,
-} from '../platform/audioService/port.ts';
+} from '../platform/audioService/port';
 
 export {
   MediaControl,
@@ -19,7 +19,7 @@ export {
   type MediaAction,
   type MediaItem,
   type PlaybackStateFields,
-} from '../platform/audioService/port.ts';
+} from '../platform/audioService/port';
 
 /**
  * The handler the background audio service talks to, before a subclass gives it a player: it holds

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { AudioPlayerError } from '../platform/audioPlayer';
 import { clearDeveloperLog, developerLogEntries } from '../platform/developerLog';

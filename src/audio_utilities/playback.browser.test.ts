@@ -1,4 +1,4 @@
-import { inject } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, test } from 'vitest';
 import { AppCubit } from '../app/AppCubit';
 import { appConfigFixture } from '../testing/appConfigFixture';
 import { offlineTracks, onlineTracks } from '../generated/content';

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../modules/AppConfig';
 import type { DashboardItem } from '../modules/DashboardItem';
 import { fontAwesomeSolid } from '../modules/IconGlyph';

@@ -1,3 +1,4 @@
+import { describe, expect, it, vi } from 'vitest';
 import { AboutConfig } from '../about/AboutConfig';
 import { AudioPlayerConfig } from '../audio_utilities/AudioPlayerConfig';
 import { AudioSourceType } from '../audio_utilities/AudioSourceType';

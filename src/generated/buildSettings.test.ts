@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { BuildSettingError, readBuildSettings, secureOrigin } from './buildSettings';
 
 const env = { ...import.meta.env };

@@ -1,5 +1,6 @@
 // Chromium decodes the shipped songs and pictures: each song loads with its declared duration,
 // each wallpaper decodes at phone size.
+import { expect, test } from 'vitest';
 import { offlineTracks, wallpapers } from './content';
 
 function loadMetadata(src: string): Promise<number> {

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { galleryKeywords, offlineSongsKeywords, onlineSongsKeywords } from './keywords';
 
 const tracks = [

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { AssetLoadError, assetUrl, loadAssetBytes } from './assetBundle';
 
 const BASE = 'https://localhost/index.html';

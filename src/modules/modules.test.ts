@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { AppConfig } from './AppConfig';
 import { ContentSourceResponse } from './ContentSource';
 import { fontAwesomeSolid } from './IconGlyph';

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import type { ModuleConfig } from '../modules/ModuleConfig';
 import { NotePageConfig } from '../testing/testModules';
 import { ConcurrentModificationError, NavigationController } from './NavigationController';

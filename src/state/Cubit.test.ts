@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { Bloc } from './Bloc';
 import { Cubit } from './Cubit';
 import { Equatable, deepEquals } from './equality';

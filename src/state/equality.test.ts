@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { Equatable, deepEquals, hashOf } from './equality';
 
 class Tagged extends Equatable {

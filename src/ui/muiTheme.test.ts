@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { GeneratedConfig } from '../generated/GeneratedConfig';
 import { toMuiTheme } from './muiTheme';
 

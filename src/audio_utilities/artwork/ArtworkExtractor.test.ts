@@ -1,3 +1,4 @@
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryTemporaryFiles, type TemporaryFiles } from '../../platform/files';
 import { ArtworkExtractor } from './ArtworkExtractor';
 import { artworkFileName, assetPathOf } from './artworkFile';

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { AppCubit } from '../../app/AppCubit';
 import { BrowserAudioPlayer } from '../../platform/audioPlayer/browser';
 import { AudioPlayerError, overrideAudioPlayerFactory, type AudioPlayer } from '../../platform/audioPlayer';

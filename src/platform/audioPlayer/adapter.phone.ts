@@ -1,5 +1,5 @@
-import { createCapacitorAudioPlayer } from './capacitor.ts';
-import type { AudioPlayerFactory } from './port.ts';
+import { createCapacitorAudioPlayer } from './capacitor';
+import type { AudioPlayerFactory } from './port';
 
 // The phone build's adapter.
 export const createAdapter = (() => createCapacitorAudioPlayer) satisfies () => AudioPlayerFactory;

@@ -1,6 +1,7 @@
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import { firstValueFrom, filter } from 'rxjs';
-import { BrowserAudioPlayer } from './browser.ts';
-import { AudioPlayerError, ConcatenatingAudioSource, uriAudioSource } from './port.ts';
+import { BrowserAudioPlayer } from './browser';
+import { AudioPlayerError, ConcatenatingAudioSource, uriAudioSource } from './port';
 
 /** A mono 16-bit WAV of a quiet tone, as a blob address. */
 function wavUrl(seconds: number, sampleRate = 8000): string {

@@ -1,4 +1,5 @@
-import { BrowserAudioPlayer } from './browser.ts';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { BrowserAudioPlayer } from './browser';
 import {
   AudioPlayerError,
   ConcatenatingAudioSource,
@@ -6,8 +7,8 @@ import {
   uriAudioSource,
   type LoopMode,
   type PlaybackEvent,
-} from './port.ts';
-import { FakeMediaElement, type FakeMedia } from './testing/fakeMediaElement.ts';
+} from './port';
+import { FakeMediaElement, type FakeMedia } from './testing/fakeMediaElement';
 
 const BASE = 'https://app.test/';
 const url = (name: string) => `${BASE}downloaded_assets/songs/${name}.mp3`;

@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import { CurrentItem } from './currentItem.ts';
+import { CurrentItem } from './currentItem';
 import {
   createAudioElement,
   elementError,
@@ -8,8 +8,8 @@ import {
   processingWhenReady,
   processingWhenWaiting,
   type MediaElementLike,
-} from './mediaElement.ts';
-import { mediaIdAddress } from '../mediaIds.ts';
+} from './mediaElement';
+import { mediaIdAddress } from '../mediaIds';
 import {
   linearOrder,
   nextInOrder,
@@ -17,9 +17,9 @@ import {
   orderAfterRemove,
   previousInOrder,
   shuffledOrder,
-} from './playOrder.ts';
-import { PlayerStreams } from './playerStreams.ts';
-import { moveAfterInsert, moveAfterRemove, type PlaylistMove } from './playlistChanges.ts';
+} from './playOrder';
+import { PlayerStreams } from './playerStreams';
+import { moveAfterInsert, moveAfterRemove, type PlaylistMove } from './playlistChanges';
 import {
   AudioPlayerError,
   MAX_SPEED,
@@ -33,11 +33,11 @@ import {
   type ProcessingState,
   type SequenceState,
   type SetSourceOptions,
-} from './port.ts';
-import { PositionTicker } from './positionTicker.ts';
-import { StallWatchdog } from './stallWatchdog.ts';
+} from './port';
+import { PositionTicker } from './positionTicker';
+import { StallWatchdog } from './stallWatchdog';
 
-export { type MediaElementLike } from './mediaElement.ts';
+export { type MediaElementLike } from './mediaElement';
 
 export interface BrowserAudioPlayerOptions extends AudioPlayerOptions {
   readonly element?: MediaElementLike;

@@ -1,4 +1,4 @@
-import { createBrowserAudioPlayer } from './browser.ts';
+import { createBrowserAudioPlayer } from './browser';
 
 /**
  * On the phone the app runs inside the WebView, whose media element plays as it does in a browser.

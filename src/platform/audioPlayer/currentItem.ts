@@ -1,5 +1,5 @@
-import type { MediaElementLike } from './mediaElement.ts';
-import { AudioPlayerError } from './port.ts';
+import type { MediaElementLike } from './mediaElement';
+import { AudioPlayerError } from './port';
 
 /** A load waiting for its item's metadata; `position` is where playback starts once it is in. */
 export interface PendingLoad {

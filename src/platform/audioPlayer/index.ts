@@ -1,8 +1,8 @@
-import { adapterSlot } from '../support/adapterSlot.ts';
+import { adapterSlot } from '../support/adapterSlot';
 import { createAdapter } from './adapter';
-import type { AudioPlayer, AudioPlayerFactory, AudioPlayerOptions } from './port.ts';
+import type { AudioPlayer, AudioPlayerFactory, AudioPlayerOptions } from './port';
 
-export * from './port.ts';
+export * from './port';
 
 const slot = adapterSlot<AudioPlayerFactory>(createAdapter);
 

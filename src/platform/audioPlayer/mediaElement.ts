@@ -1,4 +1,4 @@
-import { AudioPlayerError, type ProcessingState } from './port.ts';
+import { AudioPlayerError, type ProcessingState } from './port';
 
 /** The part of an `HTMLAudioElement` the player uses; tests give it a stand-in. */
 export interface MediaElementLike {

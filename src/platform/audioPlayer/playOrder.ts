@@ -1,4 +1,4 @@
-import type { LoopMode } from './port.ts';
+import type { LoopMode } from './port';
 
 /** A random permutation of 0..length-1 with `first` (when given and inside) at its head. */
 export function shuffledOrder(length: number, first: number | null, random: () => number): number[] {

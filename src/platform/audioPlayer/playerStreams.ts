@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
-import type { AudioPlayer, LoopMode, PlaybackEvent, ProcessingState, SequenceState } from './port.ts';
-import { ReplayingEventStream } from './replayingEventStream.ts';
+import type { AudioPlayer, LoopMode, PlaybackEvent, ProcessingState, SequenceState } from './port';
+import { ReplayingEventStream } from './replayingEventStream';
 
 /** The player's readings that go into a published event or sequence. */
 type Readings<T> = Pick<

@@ -1,5 +1,5 @@
-import { nextInOrder } from './playOrder.ts';
-import type { LoopMode } from './port.ts';
+import { nextInOrder } from './playOrder';
+import type { LoopMode } from './port';
 
 /** What a change of the playlist does to the current item. */
 export type PlaylistMove =

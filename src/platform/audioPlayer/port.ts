@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
-import type { EventListener } from './replayingEventStream.ts';
+import type { EventListener } from './replayingEventStream';
 
-export type { EventListener } from './replayingEventStream.ts';
+export type { EventListener } from './replayingEventStream';
 
 /** What the player is doing with its current item. */
 export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';

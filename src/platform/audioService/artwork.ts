@@ -1,5 +1,5 @@
-import { mediaIdAddress } from '../mediaIds.ts';
-import type { ArtworkResolver } from './port.ts';
+import { mediaIdAddress } from '../mediaIds';
+import type { ArtworkResolver } from './port';
 
 /**
  * A cover address the browser's media session can show: a file of the app's temporary directory

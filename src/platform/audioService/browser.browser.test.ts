@@ -1,6 +1,7 @@
-import { BaseAudioHandler } from '../../audio_utilities/BaseAudioHandler.ts';
-import { BrowserAudioService } from './browser.ts';
-import { PlaybackState, type AudioServiceConfig } from './port.ts';
+import { expect, test, vi } from 'vitest';
+import { BaseAudioHandler } from '../../audio_utilities/BaseAudioHandler';
+import { BrowserAudioService } from './browser';
+import { PlaybackState, type AudioServiceConfig } from './port';
 
 const config = {
   androidNotificationChannelId: 'com.example.app',

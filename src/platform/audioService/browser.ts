@@ -1,5 +1,5 @@
-import { browserArtworkAddress } from './artwork.ts';
-import type { AudioHandler, AudioService, AudioServiceConfig, AudioServiceOptions } from './port.ts';
+import { browserArtworkAddress } from './artwork';
+import type { AudioHandler, AudioService, AudioServiceConfig, AudioServiceOptions } from './port';
 import {
   MediaSessionRelay,
   type MediaSessionSink,
@@ -8,7 +8,7 @@ import {
   type SessionMetadata,
   type SessionPlaybackState,
   type SessionPositionState,
-} from './relay.ts';
+} from './relay';
 
 /** The browser's Media Session API; a browser without it shows no media controls. */
 export class BrowserMediaSessionSink implements MediaSessionSink {

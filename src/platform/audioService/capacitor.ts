@@ -1,6 +1,6 @@
 import { MediaSession, type MediaSessionPlugin } from '@capgo/capacitor-media-session';
-import { mediaIdAddress } from '../mediaIds.ts';
-import type { AudioHandler, AudioService, AudioServiceConfig, AudioServiceOptions } from './port.ts';
+import { mediaIdAddress } from '../mediaIds';
+import type { AudioHandler, AudioService, AudioServiceConfig, AudioServiceOptions } from './port';
 import {
   MediaSessionRelay,
   type CustomActionListener,
@@ -10,7 +10,7 @@ import {
   type SessionMetadata,
   type SessionPlaybackState,
   type SessionPositionState,
-} from './relay.ts';
+} from './relay';
 
 export type { MediaSessionPlugin };
 

@@ -1,8 +1,8 @@
-import { adapterSlot } from '../support/adapterSlot.ts';
+import { adapterSlot } from '../support/adapterSlot';
 import { createAdapter } from './adapter';
-import type { AudioService } from './port.ts';
+import type { AudioService } from './port';
 
-export * from './port.ts';
+export * from './port';
 
 const slot = adapterSlot<AudioService>(createAdapter);
 

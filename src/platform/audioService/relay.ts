@@ -1,5 +1,5 @@
 import { combineLatest, Subscription } from 'rxjs';
-import type { ArtworkResolver, AudioHandler, MediaItem, PlaybackState } from './port.ts';
+import type { ArtworkResolver, AudioHandler, MediaItem, PlaybackState } from './port';
 
 export type SessionAction =
   'play' | 'pause' | 'stop' | 'previoustrack' | 'nexttrack' | 'seekto' | 'seekforward' | 'seekbackward';

@@ -1,14 +1,15 @@
-import { BaseAudioHandler } from '../../audio_utilities/BaseAudioHandler.ts';
-import { BrowserAudioService } from './browser.ts';
-import { CapacitorAudioService, type MediaSessionPlugin } from './capacitor.ts';
-import { PlaybackState, type AudioServiceConfig } from './port.ts';
+import { describe, expect, test, vi } from 'vitest';
+import { BaseAudioHandler } from '../../audio_utilities/BaseAudioHandler';
+import { BrowserAudioService } from './browser';
+import { CapacitorAudioService, type MediaSessionPlugin } from './capacitor';
+import { PlaybackState, type AudioServiceConfig } from './port';
 import type {
   CustomActionListener,
   MediaSessionSink,
   SessionAction,
   SessionActionDetails,
   SessionMetadata,
-} from './relay.ts';
+} from './relay';
 
 const config: AudioServiceConfig = {
   androidResumeOnClick: true,

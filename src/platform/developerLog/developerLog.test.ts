@@ -1,3 +1,4 @@
+import { describe, expect, it, vi } from 'vitest';
 import { clearDeveloperLog, developerLog, developerLogEntries } from '.';
 import { debugPrint, setDebugPrint } from '../debugPrint';
 

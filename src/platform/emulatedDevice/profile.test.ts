@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { parseProfile, DEFAULT_PROFILE, setDeviceProfile } from '.';
 import { createEmulatedDeviceInfo } from '../device/emulated';
 

@@ -1,3 +1,4 @@
+import { describe, expect, it, vi } from 'vitest';
 import { createCapacitorTemporaryFiles } from './capacitor';
 import { FileNotFoundError, UnsafePathError } from './port';
 

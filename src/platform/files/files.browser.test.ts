@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { TINY_JPEG } from '../../audio_utilities/artwork/fixtures/mp3Fixture';
 import { createBrowserTemporaryFiles } from './browser';
 import { FileNotFoundError } from './port';

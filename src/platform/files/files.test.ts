@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { checkFileName, fileAddress, fileNameInside, pathFromFileAddress, sniffMimeType } from './paths';
 import { createMemoryTemporaryFiles, FileNotFoundError, UnsafePathError } from '.';
 

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { createFetchHttpClient } from './browser';
 import { HttpTimeoutError } from '.';
 

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { createBrowserLifecycle } from './browser';
 import type { AppLifecycleState } from '.';
 

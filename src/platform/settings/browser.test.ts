@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { createBrowserSettingsStore } from './browser';
 
 describe('browser settings store', () => {

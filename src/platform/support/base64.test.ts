@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { base64ToBytes, base64UrlNoPadding, bytesToBase64 } from './base64';
 
 describe('base64', () => {

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { GeneratedConfig } from '../../generated/GeneratedConfig';
 import { buildAppColorScheme } from '../../generated/themes';
 import { CardTheme } from './CardTheme';

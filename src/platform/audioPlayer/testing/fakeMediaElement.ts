@@ -1,4 +1,4 @@
-import type { MediaElementLike } from '../browser.ts';
+import type { MediaElementLike } from '../browser';
 
 /** How a fake address behaves when loaded. */
 export interface FakeMedia {
