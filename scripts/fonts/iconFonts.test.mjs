@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -23,6 +23,13 @@ function tableIcons(root) {
 }
 
 const hex = (cp) => `0x${cp.toString(16)}`;
+
+/** The app's source files (tests left out), as paths under `dir`. */
+function sourceFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
 
 describe('icon font subset', () => {
   let fonts;
@@ -61,6 +68,14 @@ describe('icon font subset', () => {
     expect(fontAwesomeInFont.has(0xf004)).toBe(false);
     expect(fontAwesomeInFont.size).toBe(fonts.used.fontAwesome.length);
     expect(fonts.material.length).toBeLessThan(20_000);
+  });
+
+  // The cut font has no ligature table: a glyph asked for by its name shows the name as text.
+  it('leaves no page drawing a Material glyph by its name', () => {
+    const byName = sourceFiles(resolve('src')).filter((file) =>
+      /["'`]material-icons["'`]/.test(readFileSync(file, 'utf8')),
+    );
+    expect(byName).toEqual([]);
   });
 
   it('refuses a Material glyph written in the code but missing from the list of names', () => {
