@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconFonts } from './scripts/fonts/vitePlugin.mjs';
+import { textFonts } from './scripts/fonts/textFonts.mjs';
 import { muiWithoutCssVariables } from './scripts/build/muiWithoutCssVariables.mjs';
 import { chunkModules } from './scripts/build/chunkModules.mjs';
 import { releaseSettings } from './scripts/build/releaseSettings.mjs';
@@ -36,6 +38,7 @@ export function configFor(mode: string): UserConfig {
     plugins: [
       react(),
       iconFonts(),
+      textFonts({ generatedDir: fileURLToPath(new URL('./src/generated', import.meta.url)) }),
       muiWithoutCssVariables(),
       // The browser build says what its first screen loads, for the first-load check.
       ...(phone ? [] : [chunkModules()]),
