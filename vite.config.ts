@@ -7,6 +7,7 @@ import { textFonts } from './scripts/fonts/textFonts.mjs';
 import { muiWithoutCssVariables } from './scripts/build/muiWithoutCssVariables.mjs';
 import { chunkModules } from './scripts/build/chunkModules.mjs';
 import { releaseSettings } from './scripts/build/releaseSettings.mjs';
+import { thirdPartyNotices } from './scripts/build/thirdPartyNotices.mjs';
 
 /** The build for the native host: its output is the folder the host loads (`webDir`). */
 export const PHONE_MODE = 'phone';
@@ -31,6 +32,7 @@ const EXTENSIONS = ['.mjs', '.js', '.mts', '.ts', '.jsx', '.tsx', '.json'];
  */
 export function configFor(mode: string): UserConfig {
   const phone = mode === PHONE_MODE || mode === PHONE_DEV_MODE;
+  const notices = thirdPartyNotices();
   return {
     // The native host loads the build from its own file origin, so every URL stays relative.
     base: './',
@@ -44,9 +46,11 @@ export function configFor(mode: string): UserConfig {
       ...(phone ? [] : [chunkModules()]),
       // A release phone build stops on development settings.
       ...(mode === PHONE_MODE ? [releaseSettings({ devMode: PHONE_DEV_MODE })] : []),
+      // Both builds ship the licences and notices of the packages in them.
+      notices.main,
     ],
     resolve: phone ? { extensions: EXTENSIONS.flatMap((ext) => [`.phone${ext}`, ext]) } : {},
-    worker: { format: 'es' },
+    worker: { format: 'es', plugins: () => [notices.worker()] },
     build: {
       target: 'es2022',
       outDir: phone ? capacitorConfig.webDir : 'dist',

@@ -5,15 +5,20 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 // What the phone draws with its own emoji font (and what draws nothing): no text font is asked.
-const NOT_TEXT =
-  /[\p{Cc}\p{Extended_Pictographic}\p{Regional_Indicator}\u200d\u20e3\ufe0e\ufe0f\u{1f3fb}-\u{1f3ff}\u{e0020}-\u{e007f}]/u;
+const NOT_TEXT = /^(\p{Cc}|\p{Extended_Pictographic}|\p{Regional_Indicator})$/u;
+// Joiners, variation selectors, the keycap mark, skin tones and tag characters of emoji sequences.
+const EMOJI_PARTS = [[0x200d], [0x20e3], [0xfe0e, 0xfe0f], [0x1f3fb, 0x1f3ff], [0xe0020, 0xe007f]];
+const isText = (char) => {
+  const cp = char.codePointAt(0);
+  return !NOT_TEXT.test(char) && !EMOJI_PARTS.some(([from, to = from]) => cp >= from && cp <= to);
+};
 // Every text has Latin letters, digits and punctuation, so the subset that holds them always ships.
 const ALWAYS = 'A';
 
 /** The code points of `text` that a text font has to draw. */
 export function textCodePoints(text) {
   const found = new Set();
-  for (const char of text) if (!NOT_TEXT.test(char)) found.add(char.codePointAt(0));
+  for (const char of text) if (isText(char)) found.add(char.codePointAt(0));
   return found;
 }
 
