@@ -16,6 +16,17 @@ function appVersion(root) {
   };
 }
 
+// The privacy manifest names the tracking service's host among the app's tracking domains.
+const TRACKING_HOST = 'host of VITE_TRACKING_BASE_URL';
+
+function hostOf(address) {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The values the native projects must carry, from the build settings of `mode` and the tables. */
 export function expectedNativeSettings(root, mode) {
   const env = loadEnv(mode, root, '');
@@ -27,6 +38,7 @@ export function expectedNativeSettings(root, mode) {
     VITE_APP_NAME: env.VITE_APP_NAME,
     ADMOB_APP_ID_ANDROID: env.ADMOB_APP_ID_ANDROID,
     ADMOB_APP_ID_IOS: env.ADMOB_APP_ID_IOS,
+    [TRACKING_HOST]: hostOf(env.VITE_TRACKING_BASE_URL),
   };
 }
 
@@ -51,11 +63,20 @@ function plistString(key) {
   return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`, 'g');
 }
 
+/** The strings of the array under `key`. */
+function plistStrings(key) {
+  return (text) => {
+    const array = new RegExp(`<key>${key}</key>\\s*<array>([^]*?)</array>`).exec(text)?.[1] ?? '';
+    return all(array, /<string>([^<]*)<\/string>/g);
+  };
+}
+
 /** Where each setting sits: file, what the value is called there, the setting, and how to find it. */
 const PLACES = [
   ['capacitor.config.json', 'appId', 'VITE_APPLICATION_ID', (t) => [JSON.parse(t).appId]],
   ['capacitor.config.json', 'appName', 'VITE_APP_NAME', (t) => [JSON.parse(t).appName]],
   ['android/app/build.gradle', 'applicationId', 'VITE_APPLICATION_ID', /applicationId\s+"([^"]*)"/g],
+  ['android/app/build.gradle', 'namespace', 'VITE_APPLICATION_ID', /namespace\s*=?\s*"([^"]*)"/g],
   ['android/app/build.gradle', 'versionName', `versionName of ${APP_CONFIG}`, /versionName\s+"([^"]*)"/g],
   ['android/app/build.gradle', 'versionCode', `versionCode of ${APP_CONFIG}`, /versionCode\s+(\d+)/g],
   ['android/app/src/main/res/values/strings.xml', 'app_name', 'VITE_APP_NAME', androidString('app_name')],
@@ -70,6 +91,12 @@ const PLACES = [
     'package_name',
     'VITE_APPLICATION_ID',
     androidString('package_name'),
+  ],
+  [
+    'android/app/src/main/res/values/strings.xml',
+    'custom_url_scheme',
+    'VITE_APPLICATION_ID',
+    androidString('custom_url_scheme'),
   ],
   [
     'android/app/src/main/res/values/strings.xml',
@@ -101,6 +128,12 @@ const PLACES = [
     'GADApplicationIdentifier',
     'ADMOB_APP_ID_IOS',
     plistString('GADApplicationIdentifier'),
+  ],
+  [
+    'ios/App/App/PrivacyInfo.xcprivacy',
+    'NSPrivacyTrackingDomains',
+    TRACKING_HOST,
+    plistStrings('NSPrivacyTrackingDomains'),
   ],
 ];
 
