@@ -61,6 +61,40 @@ describe('the committed native projects', () => {
     expect(checkNativeSettings(CHECKOUT, 'phone')).toEqual([]);
   });
 
+  it('build Android with no library at a floating version, and with R8 rules that keep the plugins', () => {
+    const text = (file) => readFileSync(join(CHECKOUT, file), 'utf8');
+    const variables = new Map(
+      [...text('android/variables.gradle').matchAll(/^\s*(\w+)\s*=\s*'([^']*)'/gm)].map((m) => [m[1], m[2]]),
+    );
+    const floating = [];
+    const settings = text('android/capacitor.settings.gradle');
+    for (const [, dir] of settings.matchAll(/projectDir = new File\('\.\.\/([^']*)'\)/g)) {
+      const gradle = text(join(dir, 'build.gradle'));
+      // A plugin's version variable with a floating default must be set in variables.gradle.
+      const defaults =
+        /(\w+)\s*=\s*project\.hasProperty\('\w+'\)\s*\?\s*rootProject\.ext\.\w+\s*:\s*'([^']*)'/g;
+      for (const [, name, fallback] of gradle.matchAll(defaults)) {
+        const version = variables.get(name) ?? fallback;
+        if (version.includes('+')) floating.push(`${dir}: ${name} ${version}`);
+      }
+      for (const [, coordinate] of gradle.matchAll(/(?:implementation|api)\s+['"]([^'"$]+:[^'"$]*\+)['"]/g))
+        floating.push(`${dir}: ${coordinate}`);
+    }
+    expect(settings).toContain('@capacitor-community/admob');
+    expect(floating).toEqual([]);
+
+    // R8 would drop the plugins the bridge finds by name, but for the rules Capacitor ships.
+    expect(text('node_modules/@capacitor/android/capacitor/build.gradle')).toMatch(
+      /consumerProguardFiles\s+'proguard-rules\.pro'/,
+    );
+    expect(text('node_modules/@capacitor/android/capacitor/proguard-rules.pro')).toContain(
+      '-keep public class * extends com.getcapacitor.Plugin { *; }',
+    );
+    expect(text('android/app/build.gradle')).toMatch(
+      /release \{[^}]*minifyEnabled true\s+shrinkResources true/,
+    );
+  });
+
   it('declare on iOS the ad attribution network and the privacy manifest, built into the app', async () => {
     const { JSDOM } = await import('jsdom');
     const parser = new new JSDOM().window.DOMParser();
