@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The text fonts shipped are the Latin woff2 files (and a subset more only where a table needs
 // it), and together they draw every character of the tables' texts.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -14,10 +14,15 @@ import * as content from '../../src/generated/content';
 const require = createRequire(import.meta.url);
 const GENERATED = resolve('src/generated');
 
-/** The stylesheets the app imports for its text fonts. */
-const STYLESHEETS = [
-  ...readFileSync(resolve('src/ui/theme/fonts.ts'), 'utf8').matchAll(/import '(@fontsource\/[^']+\.css)'/g),
-].map((m) => require.resolve(m[1]));
+/** The stylesheets the app imports for its text fonts, wherever in the code it imports them. */
+const STYLESHEETS = readdirSync(resolve('src'), { withFileTypes: true, recursive: true })
+  .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+  .flatMap((entry) => [
+    ...readFileSync(join(entry.parentPath, entry.name), 'utf8').matchAll(
+      /import '(@fontsource\/[^']+\.css)'/g,
+    ),
+  ])
+  .map((m) => require.resolve(m[1]));
 
 /** The faces the build ships for characters `needed`, with the files they load. */
 function shippedFaces(needed) {
