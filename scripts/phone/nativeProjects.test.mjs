@@ -261,12 +261,6 @@ describe('the settings check', () => {
       '"custom_url_scheme">com.other.app<',
       'custom_url_scheme is "com.other.app"',
     ],
-    [
-      'ios/App/App/PrivacyInfo.xcprivacy',
-      '<string>127.0.0.1</string>',
-      '<string>track.example.com</string>',
-      'NSPrivacyTrackingDomains is "track.example.com", host of VITE_TRACKING_BASE_URL is "127.0.0.1"',
-    ],
   ])('finds a changed copy in %s', (file, from, to, problem) => {
     expect(checkNativeSettings(fixture, 'phone')).toEqual([]);
     edit(file, from, to);

@@ -16,17 +16,6 @@ function appVersion(root) {
   };
 }
 
-// The privacy manifest names the tracking service's host among the app's tracking domains.
-const TRACKING_HOST = 'host of VITE_TRACKING_BASE_URL';
-
-function hostOf(address) {
-  try {
-    return new URL(address).hostname;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The values the native projects must carry, from the build settings of `mode` and the tables. */
 export function expectedNativeSettings(root, mode) {
   const env = loadEnv(mode, root, '');
@@ -38,7 +27,6 @@ export function expectedNativeSettings(root, mode) {
     VITE_APP_NAME: env.VITE_APP_NAME,
     ADMOB_APP_ID_ANDROID: env.ADMOB_APP_ID_ANDROID,
     ADMOB_APP_ID_IOS: env.ADMOB_APP_ID_IOS,
-    [TRACKING_HOST]: hostOf(env.VITE_TRACKING_BASE_URL),
   };
 }
 
@@ -61,14 +49,6 @@ function androidString(name) {
 
 function plistString(key) {
   return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`, 'g');
-}
-
-/** The strings of the array under `key`. */
-function plistStrings(key) {
-  return (text) => {
-    const array = new RegExp(`<key>${key}</key>\\s*<array>([^]*?)</array>`).exec(text)?.[1] ?? '';
-    return all(array, /<string>([^<]*)<\/string>/g);
-  };
 }
 
 /** Where each setting sits: file, what the value is called there, the setting, and how to find it. */
@@ -128,12 +108,6 @@ const PLACES = [
     'GADApplicationIdentifier',
     'ADMOB_APP_ID_IOS',
     plistString('GADApplicationIdentifier'),
-  ],
-  [
-    'ios/App/App/PrivacyInfo.xcprivacy',
-    'NSPrivacyTrackingDomains',
-    TRACKING_HOST,
-    plistStrings('NSPrivacyTrackingDomains'),
   ],
 ];
 
