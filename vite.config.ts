@@ -8,6 +8,7 @@ import { muiWithoutCssVariables } from './scripts/build/muiWithoutCssVariables.m
 import { chunkModules } from './scripts/build/chunkModules.mjs';
 import { releaseSettings } from './scripts/build/releaseSettings.mjs';
 import { thirdPartyNotices } from './scripts/build/thirdPartyNotices.mjs';
+import { prerenderFirstScreen } from './scripts/build/prerenderFirstScreen.mjs';
 
 /** The build for the native host: its output is the folder the host loads (`webDir`). */
 export const PHONE_MODE = 'phone';
@@ -30,26 +31,40 @@ const EXTENSIONS = ['.mjs', '.js', '.mts', '.ts', '.jsx', '.tsx', '.json'];
  * Every port picks its adapter by importing `./adapter`; the phone build resolves that to
  * `adapter.phone.ts`, so each build carries only its own adapters.
  */
-export function configFor(mode: string): UserConfig {
+export function configFor(mode: string, serverRender = false): UserConfig {
   const phone = mode === PHONE_MODE || mode === PHONE_DEV_MODE;
   const notices = thirdPartyNotices();
+  const views = [
+    react(),
+    iconFonts(),
+    textFonts({ generatedDir: fileURLToPath(new URL('./src/generated', import.meta.url)) }),
+    muiWithoutCssVariables(),
+  ];
   return {
+    mode,
     // The native host loads the build from its own file origin, so every URL stays relative.
     base: './',
     publicDir: 'assets',
-    plugins: [
-      react(),
-      iconFonts(),
-      textFonts({ generatedDir: fileURLToPath(new URL('./src/generated', import.meta.url)) }),
-      muiWithoutCssVariables(),
-      // The browser build says what its first screen loads, for the first-load check.
-      ...(phone ? [] : [chunkModules()]),
-      // A release phone build stops on development settings.
-      ...(mode === PHONE_MODE ? [releaseSettings({ devMode: PHONE_DEV_MODE })] : []),
-      // Both builds ship the licences and notices of the packages in them.
-      notices.main,
-    ],
+    plugins: serverRender
+      ? views
+      : [
+          ...views,
+          // The browser build says what its first screen loads, for the first-load check.
+          ...(phone ? [] : [chunkModules()]),
+          // A release phone build stops on development settings.
+          ...(mode === PHONE_MODE ? [releaseSettings({ devMode: PHONE_DEV_MODE })] : []),
+          // Both builds ship the licences and notices of the packages in them.
+          notices.main,
+          // Both builds open on the first screen drawn at build time.
+          prerenderFirstScreen({
+            entry: 'src/app/renderFirstScreen.tsx',
+            serverConfig: () => configFor(mode, true),
+            hideForTests: process.env.VITE_TEST_HARNESS === '1',
+          }),
+        ],
     resolve: phone ? { extensions: EXTENSIONS.flatMap((ext) => [`.phone${ext}`, ext]) } : {},
+    // The build-time render of the first screen bundles everything it draws with.
+    ssr: { noExternal: true },
     worker: { format: 'es', plugins: () => [notices.worker()] },
     build: {
       target: 'es2022',

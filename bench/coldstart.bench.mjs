@@ -3,7 +3,8 @@
 // with a 4x CPU slowdown, against a trivial page of one heading served the same way, interleaved
 // in the same run. Prints the medians and their ratios; asserts nothing.
 //
-// Goals: LCP at most 4x the trivial page's, TBT under 50 ms, first-load JS + CSS under 170 KB gzip.
+// Goals: LCP at most 3x the trivial page's, TBT under 100 ms, no layout shift (CLS 0), first-load
+// JS + CSS under 170 KB gzip, the page itself (its drawn first screen and inline styles) counted in.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -36,7 +37,7 @@ writeFileSync(
 
 // Collects paints and long tasks from the first moment of the document.
 const OBSERVE = () => {
-  const seen = { fcp: undefined, lcp: undefined, longTasks: [], lastEntryAt: 0 };
+  const seen = { fcp: undefined, lcp: undefined, cls: 0, longTasks: [], lastEntryAt: 0 };
   window.__coldStart = seen;
   const note = () => (seen.lastEntryAt = performance.now());
   new PerformanceObserver((list) => {
@@ -48,6 +49,10 @@ const OBSERVE = () => {
     for (const entry of list.getEntries()) seen.lcp = entry.startTime;
     note();
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) seen.cls += entry.value;
+    note();
+  }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -65,7 +70,8 @@ async function measure(browser, url, root) {
   const loaded = [];
   page.on('response', (response) => {
     const type = response.request().resourceType();
-    if (type === 'script' || type === 'stylesheet') loaded.push(new URL(response.url()).pathname);
+    if (type === 'script' || type === 'stylesheet' || type === 'document')
+      loaded.push(new URL(response.url()).pathname);
   });
   await page.addInitScript(OBSERVE);
   await page.goto(url, { waitUntil: 'load' });
@@ -79,17 +85,25 @@ async function measure(browser, url, root) {
   );
   const seen = await page.evaluate(() => window.__coldStart);
   await context.close();
+  if (process.env.COLDSTART_TASKS)
+    console.log(
+      url,
+      `lcp ${seen.lcp?.toFixed(0)} fcp ${seen.fcp?.toFixed(0)}`,
+      seen.longTasks.map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`).join(' '),
+    );
   // Total blocking time: the part over 50 ms of every long task after the first contentful paint.
   const tbt = seen.longTasks
     .filter((task) => task.start + task.duration > seen.fcp)
     .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
-  const bytes = { js: 0, css: 0 };
+  const bytes = { js: 0, css: 0, html: 0 };
   for (const path of new Set(loaded)) {
-    const gz = gzipSync(readFileSync(join(root, decodeURIComponent(path)))).length;
-    if (path.endsWith('.css')) bytes.css += gz;
+    const file = path.endsWith('/') ? `${path}index.html` : path;
+    const gz = gzipSync(readFileSync(join(root, decodeURIComponent(file)))).length;
+    if (file.endsWith('.css')) bytes.css += gz;
+    else if (file.endsWith('.html')) bytes.html += gz;
     else bytes.js += gz;
   }
-  return { fcp: seen.fcp, lcp: seen.lcp, tbt, ...bytes };
+  return { fcp: seen.fcp, lcp: seen.lcp, cls: seen.cls, tbt, ...bytes };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -108,6 +122,8 @@ try {
     fcp: median(runs[key].map((r) => r.fcp)),
     lcp: median(runs[key].map((r) => r.lcp)),
     tbt: median(runs[key].map((r) => r.tbt)),
+    cls: median(runs[key].map((r) => r.cls)),
+    html: median(runs[key].map((r) => r.html)),
     js: median(runs[key].map((r) => r.js)),
     css: median(runs[key].map((r) => r.css)),
   });
@@ -119,12 +135,14 @@ try {
     `median of ${RUNS} interleaved runs, ${VIEWPORT.width}x${VIEWPORT.height}, CPU slowdown ${CPU_SLOWDOWN}x\n`,
   );
   console.log(`trivial page: FCP ${ms(t.fcp)}, LCP ${ms(t.lcp)}, TBT ${ms(t.tbt)}`);
-  console.log(`first screen: FCP ${ms(a.fcp)}, LCP ${ms(a.lcp)}, TBT ${ms(a.tbt)}`);
-  console.log(`  first-load JS ${kb(a.js)} + CSS ${kb(a.css)} = ${kb(a.js + a.css)} gzip (goal < 170 KB)`);
+  console.log(`first screen: FCP ${ms(a.fcp)}, LCP ${ms(a.lcp)}, TBT ${ms(a.tbt)}, CLS ${a.cls.toFixed(3)}`);
   console.log(
-    `  FCP ×${(a.fcp / t.fcp).toFixed(2)}, LCP ×${(a.lcp / t.lcp).toFixed(2)} of the trivial page (goal ≤ 4)`,
+    `  first load: JS ${kb(a.js)} + CSS ${kb(a.css)} + page ${kb(a.html)} = ${kb(a.js + a.css + a.html)} gzip (goal < 170 KB)`,
   );
-  console.log(`  TBT ${ms(a.tbt)} (goal < 50 ms)`);
+  console.log(
+    `  FCP ×${(a.fcp / t.fcp).toFixed(2)}, LCP ×${(a.lcp / t.lcp).toFixed(2)} of the trivial page (goal ≤ 3)`,
+  );
+  console.log(`  TBT ${ms(a.tbt)} (goal < 100 ms), CLS ${a.cls.toFixed(3)} (goal 0)`);
 } finally {
   await browser.close();
   await app.close();

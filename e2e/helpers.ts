@@ -16,6 +16,8 @@ export async function openApp(page: Page, profile: DeviceOptions = {}, path = '/
   const search = query.toString();
   await page.goto(search ? `${path}?${search}` : path);
   await expect(page.locator('#root')).not.toBeEmpty();
+  // The first screen drawn at build time shows at once; taps count once the app has taken it over.
+  await expect(page.locator('#root')).not.toHaveAttribute('data-first-screen');
 }
 
 /** Opens a module from the app drawer, as a user does. */

@@ -1,10 +1,11 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, Suspense } from 'react';
 import type { DashboardItem } from '../modules/DashboardItem';
 import { Module } from '../modules/Module';
+import { pageChunk } from '../ui/pageChunk';
 import type { AboutConfig } from './AboutConfig';
 
 // The About page loads in a chunk of its own: the first screen does not need it.
-const AboutPage = lazy(() => import('./AboutPage'));
+const { Page: AboutPage } = pageChunk(async () => (await import('./AboutPage')).default);
 
 /** The About module: version, app name, about text and the developer page. */
 export class AboutModule extends Module<AboutConfig> {

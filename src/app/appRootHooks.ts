@@ -20,10 +20,18 @@ export function addAppRootHooks(hooks: { created?: CreatedHook; disposed?: Dispo
   };
 }
 
+// The root whose creation hooks have run and whose disposal has not: a first build that the view
+// toolkit throws away and starts again (as when it draws anew a first screen it could not take
+// over) creates the same root, not a second one.
+let liveRoot: AppConfig | undefined;
+
 export function onAppRootCreated(config: AppConfig): void {
+  if (liveRoot === config) return;
+  liveRoot = config;
   for (const hook of [...created]) hook(config);
 }
 
 export function onAppRootDisposed(): void {
+  liveRoot = undefined;
   for (const hook of [...disposed]) hook();
 }

@@ -29,9 +29,12 @@ async function appConfiguration(): Promise<StartConfiguration> {
 
 /** The program's entry: the binding, the one configuration, then the start-up sequence. */
 export async function main(): Promise<void> {
-  UiBinding.ensureInitialized();
+  const binding = UiBinding.ensureInitialized();
   const testConfig = new URLSearchParams(window.location.search).get('testConfig');
-  const load = (testConfig && TEST_CONFIGURATIONS[testConfig]) || appConfiguration;
+  const testLoad = testConfig ? TEST_CONFIGURATIONS[testConfig] : undefined;
+  // The drawn first screen is the app's own: a test configuration shows its own first screen.
+  if (testLoad) binding.discardFirstScreen();
+  const load = testLoad ?? appConfiguration;
   const { config, extraObservers } = await load();
   // The first frame waits for the services; its pictures need not.
   preloadFirstPageImages(config);

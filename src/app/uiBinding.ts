@@ -1,5 +1,16 @@
-import type { ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createElement, startTransition, type ReactNode } from 'react';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
+import { developerLog } from '../platform/developerLog';
+import { preloadPageChunks } from '../ui/pageChunk';
+import { FIRST_SCREEN_ATTRIBUTE, FirstScreenTakeover } from './FirstScreenTakeover';
+
+let preloading = false;
+/** Once the first screen is up, the pages a tap opens load while the main thread is idle. */
+function preloadOnce(): void {
+  if (preloading) return;
+  preloading = true;
+  void preloadPageChunks();
+}
 
 /** The view toolkit's binding: the one root the app runs in. */
 export class UiBinding {
@@ -28,9 +39,40 @@ export class UiBinding {
     UiBinding.current = undefined;
   }
 
-  /** Attaches the root view; the first frame follows. */
+  /** Whether the page still shows the first screen drawn at build time. */
+  get showsFirstScreen(): boolean {
+    return this.container.hasAttribute(FIRST_SCREEN_ATTRIBUTE);
+  }
+
+  /** Clears the drawn first screen: a root view other than the app's own draws its own. */
+  discardFirstScreen(): void {
+    if (!this.showsFirstScreen || this.root) return;
+    this.container.replaceChildren();
+    this.container.removeAttribute(FIRST_SCREEN_ATTRIBUTE);
+  }
+
+  /**
+   * Attaches the root view; the first frame follows. The first screen drawn at build time is the
+   * root view's own first frame, so the view takes that markup over rather than drawing it again:
+   * the pictures already painted stay where they are.
+   */
   runApp(view: ReactNode): void {
+    if (!this.root && this.showsFirstScreen) {
+      const container = this.container;
+      const onTakenOver = () => {
+        container.removeAttribute(FIRST_SCREEN_ATTRIBUTE);
+        preloadOnce();
+      };
+      // As a transition the takeover works in slices between which the page stays responsive.
+      startTransition(() => {
+        this.root = hydrateRoot(container, createElement(FirstScreenTakeover, { onTakenOver }, view), {
+          // A difference from the drawn markup makes the view draw itself anew; it is no failure.
+          onRecoverableError: (error) => developerLog(`first screen redrawn: ${String(error)}`),
+        });
+      });
+      return;
+    }
     this.root ??= createRoot(this.container);
-    this.root.render(view);
+    this.root.render(createElement(FirstScreenTakeover, { onTakenOver: preloadOnce }, view));
   }
 }

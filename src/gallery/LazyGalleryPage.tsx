@@ -1,11 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { Module } from '../modules/Module';
 import { useModuleConfigByRoute } from '../modules/moduleConfigByRoute';
+import { pageChunk } from '../ui/pageChunk';
 import { GalleryConfig } from './GalleryConfig';
 import { PageLoading } from './PageLoading';
 
 // The grid, the viewer and the crop screen load in chunks of their own, after the first screen.
-const GalleryPage = lazy(() => import('./GalleryPage').then((m) => ({ default: m.GalleryPage })));
+const { Page: GalleryPage } = pageChunk(async () => (await import('./GalleryPage')).GalleryPage);
 
 /** The gallery page for the configuration of its module's route. */
 export function LazyGalleryPage({ module }: { module: Module }) {

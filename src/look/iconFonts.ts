@@ -1,11 +1,15 @@
 import { iconFontFaces, materialFontCodePoints } from 'virtual:icon-fonts';
 
+export { iconFontFaces };
+
 let installed = false;
 
 /** Adds the icon fonts' faces to the document once; the fonts load when a glyph first shows. */
-export function installIconFonts(doc: Document = document): void {
-  if (installed) return;
+export function installIconFonts(doc: Document | undefined = globalThis.document): void {
+  // A page drawn ahead of time carries the faces already; a render without a document has none.
+  if (installed || !doc) return;
   installed = true;
+  if (doc.head.querySelector('style[data-icon-fonts]')) return;
   const style = doc.createElement('style');
   style.dataset.iconFonts = '';
   style.textContent = iconFontFaces;

@@ -17,13 +17,21 @@ export class AssetLoadError extends Error {
  * file of the bundle: absolute addresses, "." or ".." segments and backslashes are refused.
  */
 export function assetUrl(assetPath: string, base: string): string {
+  return new URL(relativeAssetUrl(assetPath), base).href;
+}
+
+/**
+ * The asset's URL relative to the app's own address, escaped and checked as `assetUrl` does: the
+ * form styles use, so that a page drawn ahead of time names its pictures as the running app does.
+ */
+export function relativeAssetUrl(assetPath: string): string {
   const segments = assetPath.split('/');
   const unsafe =
     /^[a-z][a-z0-9+.-]*:/i.test(assetPath) ||
     assetPath.includes('\\') ||
     segments.some((segment) => segment === '' || segment === '.' || segment === '..');
   if (unsafe) throw new AssetLoadError(assetPath, 'not an asset path');
-  return new URL(segments.map(encodeURIComponent).join('/'), base).href;
+  return segments.map(encodeURIComponent).join('/');
 }
 
 export interface AssetLoadOptions {

@@ -49,6 +49,7 @@ export function Navigator(props: NavigatorProps) {
   const stack = useSyncExternalStore(
     (onChange) => nav.subscribe(onChange),
     () => nav.routes,
+    () => nav.routes,
   );
   const visibleFrom = firstVisibleIndex(stack);
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../modules/assetBundle';
+import { relativeAssetUrl } from '../modules/assetBundle';
 import { AssetImage, DecorationImage, type BoxFit } from '../modules/images';
 import { Equatable } from '../state';
 import { argbToCss, type Color } from '../look/colors';
@@ -57,7 +57,7 @@ const backgroundRepeat = {
 /** Where the asset is served from; an unsafe path paints nothing rather than reaching elsewhere. */
 function imageAddress(image: AssetImage): string | undefined {
   try {
-    return assetUrl(image.assetName, document.baseURI);
+    return relativeAssetUrl(image.assetName);
   } catch {
     return undefined;
   }

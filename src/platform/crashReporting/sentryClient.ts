@@ -40,11 +40,15 @@ function withoutRequestQuery(breadcrumb: Breadcrumb): Breadcrumb {
  * set them (the emulated device's sample rate).
  */
 export function createSentryClient(
-  sentry: SentryApi,
+  api: SentryApi | (() => Promise<SentryApi>),
   adjust: (options: CrashReportingOptions) => void = () => {},
 ): CrashReportingClient {
+  // Given as a loader, the SDK loads (and runs its own set-up) when the client starts, in a task
+  // of its own: nothing is reported before `init` in either case.
+  let loaded: SentryApi | undefined = typeof api === 'function' ? undefined : api;
   return {
     async init(configure, appRunner) {
+      const sentry = (loaded ??= await (api as () => Promise<SentryApi>)());
       const options: CrashReportingOptions = {};
       configure(options);
       adjust(options);
@@ -67,8 +71,8 @@ export function createSentryClient(
     },
     configureScope(callback) {
       callback({
-        setUser: (user) => sentry.setUser(user),
-        setTag: (key, value) => sentry.setTag(key, value),
+        setUser: (user) => loaded?.setUser(user),
+        setTag: (key, value) => loaded?.setTag(key, value),
       });
     },
     captureException(error, hint: CaptureHint = {}) {
@@ -76,10 +80,10 @@ export function createSentryClient(
       if (hint.hint !== undefined) eventHint.data = hint.hint;
       if (hint.stackTrace !== undefined && !(error instanceof Error))
         eventHint.syntheticException = Object.assign(new Error(String(error)), { stack: hint.stackTrace });
-      return sentry.captureException(error, eventHint);
+      return loaded?.captureException(error, eventHint) ?? '';
     },
     addBreadcrumb(breadcrumb) {
-      sentry.addBreadcrumb({ ...breadcrumb, data: breadcrumb.data ? { ...breadcrumb.data } : undefined });
+      loaded?.addBreadcrumb({ ...breadcrumb, data: breadcrumb.data ? { ...breadcrumb.data } : undefined });
     },
   };
 }

@@ -1,0 +1,56 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/** A page loaded in a chunk of its own, fetched ahead of the first tap that opens it. */
+export interface PageChunk<P extends object> {
+  /** The page: drawn at once once its chunk is loaded, suspended until then. */
+  readonly Page: ComponentType<P>;
+  /** Loads the chunk; answers when the page can be drawn without waiting. */
+  preload(): Promise<void>;
+}
+
+const chunks: PageChunk<never>[] = [];
+
+/**
+ * A page in a chunk of its own. Until its chunk has loaded it suspends like any lazy view; from
+ * then on it is drawn in the same render as the navigation that shows it, without a suspended
+ * first frame and the late reveal that follows.
+ */
+export function pageChunk<P extends object>(load: () => Promise<ComponentType<P>>): PageChunk<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchPage = () =>
+    (loading ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        // A failed fetch is tried again by the next render or preload.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy: LazyExoticComponent<ComponentType<P>> = lazy(async () => ({ default: await fetchPage() }));
+  function Page(props: P) {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  }
+  const chunk: PageChunk<P> = { Page, preload: async () => void (await fetchPage()) };
+  chunks.push(chunk as PageChunk<never>);
+  return chunk;
+}
+
+/**
+ * Loads every page chunk, one at a time, each when the main thread is idle: the pages a tap
+ * opens are then ready before the tap. A chunk that fails to load is left to its first opening.
+ */
+export async function preloadPageChunks(whenIdle: () => Promise<void> = idle): Promise<void> {
+  for (const chunk of [...chunks]) {
+    await whenIdle();
+    await chunk.preload().catch(() => {});
+  }
+}
+
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+}
