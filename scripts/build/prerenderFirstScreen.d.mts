@@ -1,18 +1,5 @@
 import type { Plugin, UserConfig } from 'vite';
 
-export const FIRST_SCREEN_ATTRIBUTE: string;
-export function usedFontFiles(faces: string, styles: string): string[];
-export function injectFirstScreen(
-  page: string,
-  screen: {
-    html: string;
-    styles: string;
-    faces: string;
-    pictures: readonly string[];
-    fonts: readonly string[];
-    hideForTests: boolean;
-  },
-): string;
 export function prerenderFirstScreen(options: {
   entry: string;
   serverConfig: () => UserConfig;

@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+import { button, developerLog, expectAccessible, heading } from './helpers';
+
+/** What a user sees of each element of the root: its kind, own text, picture and box. */
+interface Drawn {
+  readonly tag: string;
+  readonly text: string;
+  readonly picture: string;
+  readonly box: readonly number[];
+}
+
+declare global {
+  interface Window {
+    __drawn?: () => Drawn[];
+    __drawnAtTakeover?: Drawn[];
+    __shifts?: number;
+  }
+}
+
+/**
+ * Before the page's own scripts: a reader of what is drawn, kept at the moment the app takes the
+ * first screen over (its root loses the mark in the same frame), and the page's layout shifts.
+ */
+function watchTakeover() {
+  window.__drawn = () =>
+    Array.from(document.querySelectorAll('#root *'))
+      // A spinning ring's box turns with it.
+      .filter((element) => !element.closest('[role="progressbar"]'))
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        return {
+          tag: element.tagName,
+          text: Array.from(element.childNodes)
+            .filter((node) => node.nodeType === Node.TEXT_NODE)
+            .map((node) => node.textContent)
+            .join('')
+            .trim(),
+          picture: style.backgroundImage,
+          box: [box.x, box.y, box.width, box.height],
+        };
+      });
+  window.__shifts = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__shifts! += (entry as unknown as { value: number }).value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  document.addEventListener('DOMContentLoaded', () => {
+    const root = document.getElementById('root')!;
+    new MutationObserver(() => {
+      if (!root.hasAttribute('data-first-screen') && !window.__drawnAtTakeover)
+        window.__drawnAtTakeover = window.__drawn!();
+    }).observe(root, { attributes: true, attributeFilter: ['data-first-screen'] });
+  });
+}
+
+/** Holds the app's entry script back until `release` is called: the page shows only its HTML. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test('the dashboard shows before any script runs, and the app takes it over unchanged', async ({ page }) => {
+  await page.addInitScript(watchTakeover);
+  const release = await holdScripts(page);
+  await page.goto('/');
+  await page.evaluate(() => document.fonts.ready);
+
+  // Drawn by the page itself, with its pictures, while no script has run.
+  const root = page.locator('#root');
+  await expect(root).toHaveAttribute('data-first-screen', '');
+  await expect(heading(page, 'Listen Now!!')).toBeVisible();
+  await expect(heading(page, 'Make Your Chioice >')).toBeVisible();
+  const pictures = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('link[rel="preload"][as="image"]'), (link) =>
+      link.getAttribute('href'),
+    ),
+  );
+  expect(pictures).toHaveLength(2);
+  const painted = await page.evaluate(() => window.__drawn!());
+  expect(painted.filter((element) => element.picture.includes('downloaded_assets/')).length).toBeGreaterThan(
+    2,
+  );
+  await expectAccessible(page, 'the drawn first screen');
+
+  // A tap before the app is live does nothing.
+  await button(page, 'Offline Songs').click();
+
+  release();
+  await expect(root).not.toHaveAttribute('data-first-screen');
+  const atTakeover = await page.evaluate(() => window.__drawnAtTakeover!);
+  expect(atTakeover.map(({ tag, text, picture }) => ({ tag, text, picture }))).toEqual(
+    painted.map(({ tag, text, picture }) => ({ tag, text, picture })),
+  );
+  const moved = atTakeover.filter((element, i) =>
+    element.box.some((value, k) => Math.abs(value - painted[i].box[k]) > 1),
+  );
+  expect(moved).toEqual([]);
+  expect(await page.evaluate(() => window.__shifts)).toBe(0);
+  // The app took the drawn markup over rather than drawing it anew.
+  expect((await developerLog(page)).filter((entry) => entry.message.includes('first screen'))).toEqual([]);
+
+  // The earlier tap opened nothing; a tap now does.
+  await expect(page.locator('[data-current="true"]')).toHaveAttribute('data-route', /dashboard/);
+  await button(page, 'Offline Songs').click();
+  await expect(heading(page, 'Offline Songs')).toBeVisible();
+  await expect(page).toHaveTitle('Nova Reyes');
+});
+
+test('a test configuration never shows the app’s drawn dashboard', async ({ page }) => {
+  const release = await holdScripts(page);
+  await page.goto('/?testConfig=nav');
+  await expect(page.locator('#root')).toHaveAttribute('data-first-screen', '');
+  await expect(page.getByText('Listen Now!!')).toBeHidden();
+  release();
+  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(page.getByText('Listen Now!!')).toHaveCount(0);
+});
