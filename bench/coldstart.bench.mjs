@@ -68,10 +68,10 @@ async function measure(browser, url, root) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   const loaded = [];
-  page.on('response', (response) => {
-    const type = response.request().resourceType();
+  page.on('request', (request) => {
+    const type = request.resourceType();
     if (type === 'script' || type === 'stylesheet' || type === 'document')
-      loaded.push(new URL(response.url()).pathname);
+      loaded.push({ path: new URL(request.url()).pathname, at: Date.now() });
   });
   await page.addInitScript(OBSERVE);
   await page.goto(url, { waitUntil: 'load' });
@@ -84,6 +84,12 @@ async function measure(browser, url, root) {
     { polling: 100, timeout: 60_000 },
   );
   const seen = await page.evaluate(() => window.__coldStart);
+  // The first load is what the page asked for until the app was live on its first screen; the
+  // pages fetched ahead of a tap come after.
+  const liveAt = await page.evaluate(() => {
+    const mark = performance.getEntriesByName('first-screen-live')[0];
+    return mark ? performance.timeOrigin + mark.startTime : Infinity;
+  });
   await context.close();
   if (process.env.COLDSTART_TASKS)
     console.log(
@@ -96,7 +102,9 @@ async function measure(browser, url, root) {
     .filter((task) => task.start + task.duration > seen.fcp)
     .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
   const bytes = { js: 0, css: 0, html: 0 };
-  for (const path of new Set(loaded)) {
+  for (const path of new Set(
+    loaded.filter((request) => request.at <= liveAt).map((request) => request.path),
+  )) {
     const file = path.endsWith('/') ? `${path}index.html` : path;
     const gz = gzipSync(readFileSync(join(root, decodeURIComponent(file)))).length;
     if (file.endsWith('.css')) bytes.css += gz;

@@ -67,13 +67,13 @@ async function holdScripts(page: Page): Promise<() => void> {
 test('the dashboard shows before any script runs, and the app takes it over unchanged', async ({ page }) => {
   await page.addInitScript(watchTakeover);
   const release = await holdScripts(page);
-  await page.goto('/');
-  await page.evaluate(() => document.fonts.ready);
-
+  // The page cannot finish loading while its script is held.
+  await page.goto('/', { waitUntil: 'commit' });
   // Drawn by the page itself, with its pictures, while no script has run.
   const root = page.locator('#root');
-  await expect(root).toHaveAttribute('data-first-screen', '');
   await expect(heading(page, 'Listen Now!!')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  await expect(root).toHaveAttribute('data-first-screen', '');
   await expect(heading(page, 'Make Your Chioice >')).toBeVisible();
   const pictures = await page.evaluate(() =>
     Array.from(document.querySelectorAll('link[rel="preload"][as="image"]'), (link) =>
@@ -113,8 +113,9 @@ test('the dashboard shows before any script runs, and the app takes it over unch
 
 test('a test configuration never shows the app’s drawn dashboard', async ({ page }) => {
   const release = await holdScripts(page);
-  await page.goto('/?testConfig=nav');
+  await page.goto('/?testConfig=nav', { waitUntil: 'commit' });
   await expect(page.locator('#root')).toHaveAttribute('data-first-screen', '');
+  await expect(page.locator('#root h1')).toHaveCount(1);
   await expect(page.getByText('Listen Now!!')).toBeHidden();
   release();
   await expect(heading(page, 'Home')).toBeVisible();

@@ -8,6 +8,7 @@ export function injectFirstScreen(
     faces: string;
     pictures: readonly string[];
     fonts: readonly string[];
+    modules?: readonly string[];
     hideForTests: boolean;
   },
 ): string;

@@ -3,21 +3,47 @@
 /** The root element's mark while it holds the drawn first screen. */
 export const FIRST_SCREEN_ATTRIBUTE = 'data-first-screen';
 
-/** `@font-face` rules of `faces` whose family `styles` uses: the fonts the first screen shows. */
+const firstFamily = (value) =>
+  value
+    .split(',')[0]
+    .trim()
+    .replace(/^["']|["']$/g, '');
+// A rule may state a property twice (the theme's value, then the view's): the last one holds.
+const property = (block, name) =>
+  [...block.matchAll(new RegExp(`(?:^|[;{\\s])${name}:\\s*([^;}]+)`, 'g'))].at(-1)?.[1]?.trim();
+
+/**
+ * The files of the `@font-face` rules of `faces` that the rules of `styles` draw with: a face is
+ * used when a rule names its family first with the same weight (400 when it names none) and the
+ * same style. These are the fonts the first screen shows, to be fetched with the page.
+ */
 export function usedFontFiles(faces, styles) {
+  const used = new Set();
+  for (const [, block] of styles.matchAll(/\{([^{}]*font-family:[^{}]*)\}/g)) {
+    const family = firstFamily(property(block, 'font-family'));
+    used.add(
+      `${family}|${property(block, 'font-weight') ?? '400'}|${property(block, 'font-style') ?? 'normal'}`,
+    );
+  }
   const files = [];
-  for (const rule of faces.match(/@font-face\s*\{[^}]*\}/g) ?? []) {
-    const family = /font-family:\s*"?([^";]+)"?/.exec(rule)?.[1];
-    const file = /url\(\s*"?([^")]+)"?\s*\)/.exec(rule)?.[1];
-    if (family && file && styles.includes(family)) files.push(file);
+  for (const [, block] of faces.matchAll(/@font-face\s*\{([^}]*)\}/g)) {
+    const family = firstFamily(property(block, 'font-family') ?? '');
+    const file = /url\(\s*["']?([^"')]+)["']?\s*\)/.exec(block)?.[1];
+    const weight = property(block, 'font-weight') ?? '400';
+    const style = property(block, 'font-style') ?? 'normal';
+    if (file && used.has(`${family}|${weight}|${style}`)) files.push(file);
   }
   return files;
 }
 
 /** The built page with the drawn screen in its root and what it paints with in its head. */
-export function injectFirstScreen(page, { html, styles, faces, pictures, fonts, hideForTests }) {
+export function injectFirstScreen(
+  page,
+  { html, styles, faces, pictures, fonts, modules = [], hideForTests },
+) {
   const attr = (value) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
   const head = [
+    ...modules.map((href) => `<link rel="modulepreload" crossorigin href="./${attr(href)}">`),
     ...pictures.map((href) => `<link rel="preload" as="image" href="${attr(href)}">`),
     ...fonts.map(
       (href) => `<link rel="preload" as="font" type="font/woff2" href="${attr(href)}" crossorigin>`,

@@ -4,13 +4,37 @@
 // running app then takes that markup over (see `UiBinding.runApp`).
 import { mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { basename, join, posix, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import { injectFirstScreen, usedFontFiles } from './firstScreenPage.mjs';
 
 // The faces' addresses point into the server build; the page names the same files of its own.
 const FONT_URL = /url\(\s*"?([^")]+\.woff2)"?\s*\)/g;
+
+/**
+ * The chunks that the entry imports while the app starts (every import of the entry chunk itself
+ * but a test configuration's), with what they import in turn.
+ */
+export function startUpChunks(bundle) {
+  const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const entry = chunks.find((chunk) => chunk.isEntry);
+  const found = new Set();
+  const visit = (file) => {
+    const chunk = byFile.get(file);
+    if (!chunk || found.has(file)) return;
+    found.add(file);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const file of entry?.dynamicImports ?? []) {
+    if (!/[\\/]src[\\/]testing[\\/]/.test(byFile.get(file)?.facadeModuleId ?? '')) visit(file);
+  }
+  // The entry itself, and what it imports statically, load with the page anyway.
+  if (entry) found.delete(entry.fileName);
+  for (const file of entry?.imports ?? []) found.delete(file);
+  return [...found];
+}
 
 /**
  * The plugin. `serverConfig` answers the configuration of the same build for the server render
@@ -20,12 +44,28 @@ const FONT_URL = /url\(\s*"?([^")]+\.woff2)"?\s*\)/g;
 export function prerenderFirstScreen({ entry, serverConfig, hideForTests = false }) {
   let outDir;
   let production = true;
+  // The text fonts' faces of the page's style sheets, with addresses relative to the page.
+  let textFaces = '';
+  // The chunks the entry loads as it starts, fetched with the page rather than one after another.
+  let startChunks = [];
   return {
     name: 'prerender-first-screen',
     apply: (_config, env) => env.command === 'build' && !env.isSsrBuild,
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
       production = config.isProduction;
+    },
+    generateBundle(_options, bundle) {
+      startChunks = startUpChunks(bundle);
+      textFaces = '';
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'asset' || !output.fileName.endsWith('.css')) continue;
+        const dir = posix.dirname(output.fileName);
+        textFaces += String(output.source).replace(
+          /url\(\s*["']?([^"')]+\.woff2)["']?\s*\)/g,
+          (_match, url) => `url("${posix.normalize(posix.join(dir, url))}")`,
+        );
+      }
     },
     async closeBundle() {
       const serverDir = mkdtempSync(join(tmpdir(), 'first-screen-'));
@@ -64,7 +104,8 @@ export function prerenderFirstScreen({ entry, serverConfig, hideForTests = false
         const page = injectFirstScreen(readFileSync(indexFile, 'utf8'), {
           ...screen,
           faces,
-          fonts: usedFontFiles(faces, screen.styles),
+          modules: startChunks,
+          fonts: [...usedFontFiles(faces, screen.styles), ...usedFontFiles(textFaces, screen.styles)],
           hideForTests,
         });
         writeFileSync(indexFile, page);

@@ -18,10 +18,16 @@ function readBuildFile(name) {
 const manifest = readBuildFile('manifest.json');
 const chunkModules = readBuildFile('chunk-modules.json');
 
-/** The chunks that load with the page: the entry and, transitively, what it imports statically. */
+/**
+ * The chunks that load with the page: the entry, the chunks the page fetches with it (its module
+ * preloads: what the entry imports as the app starts) and, transitively, what they import.
+ */
 function firstLoadChunks() {
   const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry);
   assert.equal(entries.length, 1, 'the build has one entry');
+  const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const preloaded = [...page.matchAll(/<link rel="modulepreload"[^>]*href="\.\/([^"]+)"/g)].map((m) => m[1]);
   const files = new Set();
   const visit = (key) => {
     const chunk = manifest[key];
@@ -30,6 +36,10 @@ function firstLoadChunks() {
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   visit(entries[0][0]);
+  for (const file of preloaded) {
+    assert.ok(byFile.has(file), `the page preloads ${file}, which the build lacks`);
+    visit(byFile.get(file));
+  }
   return files;
 }
 

@@ -1,9 +1,5 @@
-import { buildAppConfig } from '../generated/buildAppConfig';
 import type { AppConfig } from '../modules/AppConfig';
 import type { NavigatorObserver } from '../navigation';
-import { preloadFirstPageImages } from '../ui/preloadFirstPageImages';
-import { startApp } from './startApp';
-import { UiBinding } from './uiBinding';
 
 interface StartConfiguration {
   readonly config: AppConfig;
@@ -22,20 +18,49 @@ const TEST_CONFIGURATIONS: Record<string, () => Promise<StartConfiguration>> =
       }
     : {};
 
-/** The app itself: its configuration from the generated tables. */
-async function appConfiguration(): Promise<StartConfiguration> {
-  return { config: buildAppConfig(), extraObservers: [] };
+/**
+ * Answers `loading` in a task of its own: each part of the app loads and runs its module code
+ * between two paints, so that no one long task holds the drawn first screen back.
+ */
+async function nextTask<T>(loading: Promise<T>): Promise<T> {
+  const loaded = await loading;
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return loaded;
+}
+
+/**
+ * Resolves once the page has painted the first screen drawn into it, pictures included: the
+ * pictures it preloads are decoded (or failed), and a frame has gone by since.
+ */
+async function afterFirstPaint(): Promise<void> {
+  if (!document.getElementById('root')?.hasAttribute('data-first-screen')) return;
+  const links = document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]');
+  await Promise.all(
+    Array.from(links, (link) => {
+      const picture = new Image();
+      picture.src = link.href;
+      return picture.decode().catch(() => {});
+    }),
+  );
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /** The program's entry: the binding, the one configuration, then the start-up sequence. */
 export async function main(): Promise<void> {
+  // The page's first paint comes before any of the app's own work.
+  await afterFirstPaint();
+  const { UiBinding } = await nextTask(import('./uiBinding'));
   const binding = UiBinding.ensureInitialized();
   const testConfig = new URLSearchParams(window.location.search).get('testConfig');
   const testLoad = testConfig ? TEST_CONFIGURATIONS[testConfig] : undefined;
   // The drawn first screen is the app's own: a test configuration shows its own first screen.
   if (testLoad) binding.discardFirstScreen();
-  const load = testLoad ?? appConfiguration;
-  const { config, extraObservers } = await load();
+  const { buildAppConfig, startApp, preloadFirstPageImages } = await nextTask(import('./appParts'));
+  // The app itself takes its configuration from the generated tables.
+  const { config, extraObservers } = testLoad
+    ? await testLoad()
+    : { config: buildAppConfig(), extraObservers: [] };
+  await nextTask(Promise.resolve());
   // The first frame waits for the services; its pictures need not.
   preloadFirstPageImages(config);
   startApp(config, extraObservers);

@@ -9,6 +9,8 @@ let preloading = false;
 function preloadOnce(): void {
   if (preloading) return;
   preloading = true;
+  // What waits for the live app (the benchmarks) reads when the first screen became live.
+  performance.mark('first-screen-live');
   void preloadPageChunks();
 }
 
