@@ -66,6 +66,18 @@ function shapeCss(shape: RoundedRectangleBorder | undefined): CSSProperties {
 
 /** An MUI theme for a theme record: palette, type scale, and app-bar and card looks. */
 export function toMuiTheme(theme: ThemeData): Theme {
+  let made = madeThemes.get(theme);
+  if (!made) {
+    made = makeMuiTheme(theme);
+    madeThemes.set(theme, made);
+  }
+  return made;
+}
+
+// A theme record never changes, so each one becomes a MUI theme once, however many pages use it.
+const madeThemes = new WeakMap<ThemeData, Theme>();
+
+function makeMuiTheme(theme: ThemeData): Theme {
   const scheme = theme.colorScheme;
   const appBar = theme.appBarTheme;
   const appBarIcons = iconCss(appBar?.iconTheme ?? theme.primaryIconTheme);
