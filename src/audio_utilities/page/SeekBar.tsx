@@ -94,14 +94,27 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
       <Typography
         variant="caption"
         data-testid="elapsed-time"
-        sx={{ position: 'absolute', left: 16, bottom: 0, color: cssColor(scheme.onBackground) }}
+        // Taps on the time texts go to the slider under them.
+        sx={{
+          position: 'absolute',
+          left: 16,
+          bottom: 0,
+          color: cssColor(scheme.onBackground),
+          pointerEvents: 'none',
+        }}
       >
         {timeText(position)}
       </Typography>
       <Typography
         variant="caption"
         data-testid="remaining-time"
-        sx={{ position: 'absolute', right: 16, bottom: 0, color: cssColor(scheme.onBackground) }}
+        sx={{
+          position: 'absolute',
+          right: 16,
+          bottom: 0,
+          color: cssColor(scheme.onBackground),
+          pointerEvents: 'none',
+        }}
       >
         {timeText(duration - position)}
       </Typography>

@@ -100,7 +100,8 @@ export function PictureSwipeView(props: PictureSwipeViewProps) {
     const onPictures = event.target === viewRef.current;
     if (event.key === 'Escape') void nav.maybePop();
     else if (event.key === 'ArrowLeft' && currentIndex > 0) onPageChanged(currentIndex - 1);
-    else if (event.key === 'ArrowRight' && currentIndex < pictures.length - 1) onPageChanged(currentIndex + 1);
+    else if (event.key === 'ArrowRight' && currentIndex < pictures.length - 1)
+      onPageChanged(currentIndex + 1);
     else if (onPictures && (event.key === 'Enter' || event.key === ' ')) toggleControls();
     else return;
     event.preventDefault();

@@ -146,10 +146,15 @@ class PreviewInterstitialAd implements InterstitialAd {
     overlay.dataset.previewAd = 'interstitial';
     // Escape closes the ad as its close button does.
     overlay.addEventListener('keydown', (event) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      event.stopPropagation();
-      this.close();
+      if (event.key === 'Tab') {
+        // The close button is all there is to reach.
+        event.preventDefault();
+        overlay.querySelector('button')?.focus();
+      } else if (event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+        this.close();
+      }
     });
     const close = styled(
       doc,
@@ -160,7 +165,7 @@ class PreviewInterstitialAd implements InterstitialAd {
         right: '12px',
         width: '48px',
         height: '48px',
-        borderRadius: '24px',
+        borderRadius: '0',
         border: 'none',
         background: 'rgba(255,255,255,0.2)',
         color: '#ffffff',
