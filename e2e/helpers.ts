@@ -93,8 +93,12 @@ const LANDMARK_RULES = new Set(['region']);
 // What axe itself counts as a region besides the landmarks.
 const AXE_REGIONS = 'dialog, [role=dialog], [role=alertdialog], svg';
 
-/** Serious and critical axe-core findings, and landmark findings, on `page`, leaving framed documents out. */
-async function graveFindings(page: Page): Promise<string[]> {
+/**
+ * Serious and critical axe-core findings on `page`, leaving framed documents out, and, for a
+ * screen of the app (not a framed document on its own, which the app shows inside its page's
+ * main landmark), landmark findings.
+ */
+async function graveFindings(page: Page, screen = true): Promise<string[]> {
   const results = await new AxeBuilder({ page })
     .exclude('iframe')
     // A popup menu lies over the page behind a modal backdrop, as a dialog does: axe counts
@@ -105,14 +109,14 @@ async function graveFindings(page: Page): Promise<string[]> {
     } as RunOptions)
     .analyze();
   return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || LANDMARK_RULES.has(v.id))
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || (screen && LANDMARK_RULES.has(v.id)))
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /**
  * Runs axe-core on what the page shows and expects no serious or critical finding and no content
- * outside the landmarks. A document in
- * a web view runs without scripts, so axe checks it on a page of its own.
+ * outside the landmarks. A document in a web view runs without scripts, so axe checks it on a page
+ * of its own.
  */
 export async function expectAccessible(page: Page, label = 'the page'): Promise<void> {
   expect(await graveFindings(page), `accessibility findings on ${label}`).toEqual([]);
@@ -124,7 +128,7 @@ export async function expectAccessible(page: Page, label = 'the page'): Promise<
     const alone = await page.context().newPage();
     try {
       await alone.goto(url);
-      expect(await graveFindings(alone), url).toEqual([]);
+      expect(await graveFindings(alone, false), url).toEqual([]);
     } finally {
       await alone.close();
     }
