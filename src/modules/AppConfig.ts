@@ -1,7 +1,7 @@
 import { plainRecord, required, withDefault, type RecordFields } from '../state';
 import type { BannerUnit, InterstitialUnit, NativeUnit } from './adUnits';
-import type { AppDrawer } from '../ui/drawer/AppDrawer';
-import type { ThemeData } from '../ui/theme/ThemeData';
+import type { AppDrawer } from './AppDrawer';
+import type { ThemeData } from '../look/ThemeData';
 import type { Module } from './Module';
 
 export class RateAppSettings {

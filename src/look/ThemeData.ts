@@ -1,4 +1,4 @@
-import { optional, required, valueRecord, withDefault, type RecordFields } from '../../state';
+import { optional, required, valueRecord, withDefault, type RecordFields } from '../state';
 import type { AppBarTheme } from './AppBarTheme';
 import { CardTheme } from './CardTheme';
 import type { ColorScheme } from './ColorScheme';

@@ -1,4 +1,4 @@
-import { required, valueRecord, type RecordFields } from '../../state';
+import { required, valueRecord, type RecordFields } from '../state';
 import type { Brightness, Color } from './colors';
 
 const colorSchemeFields = {

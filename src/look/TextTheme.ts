@@ -1,4 +1,4 @@
-import { optional, valueRecord, type Field, type RecordFields } from '../../state';
+import { optional, valueRecord, type Field, type RecordFields } from '../state';
 import type { Color } from './colors';
 import type { TextStyle } from './TextStyle';
 

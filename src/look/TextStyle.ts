@@ -1,4 +1,4 @@
-import { optional, valueRecord, withDefault, type RecordFields } from '../../state';
+import { optional, valueRecord, withDefault, type RecordFields } from '../state';
 import type { Color } from './colors';
 
 export type FontSlant = 'normal' | 'italic';

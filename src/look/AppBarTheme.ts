@@ -1,4 +1,4 @@
-import { optional, valueRecord, type RecordFields } from '../../state';
+import { optional, valueRecord, type RecordFields } from '../state';
 import type { Brightness, Color } from './colors';
 import type { IconThemeData } from './IconThemeData';
 import type { TextStyle } from './TextStyle';
