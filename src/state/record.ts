@@ -3,9 +3,10 @@ import { Equatable } from './equality';
 
 /*
  * Records whose fields are declared once, in a table of field declarations. The class made from
- * the table takes one argument holding the fields by name and keeps them as readonly properties;
- * it copies itself with some fields replaced (`copied`), and a value record compares by the
- * declared fields in table order.
+ * the table takes one argument holding the fields by name and keeps them as readonly properties
+ * (its only own properties, so a subclass declares no class fields of those names); it copies
+ * itself with some fields replaced (`copied`), and a value record compares by the declared fields
+ * in table order unless it names its compared fields itself (`props`).
  */
 
 type Presence = 'required' | 'optional' | 'defaulted';
@@ -80,8 +81,8 @@ function assignFields(record: object, fields: Fields): void {
 }
 
 function copyOf<R extends object>(record: R, changes: object): R {
-  const values = record as unknown as Fields;
-  const current = Object.fromEntries(Object.keys(tableOf(record)).map((name) => [name, values[name]]));
+  const names = Object.keys(tableOf(record));
+  const current = pickFields(record as Fields, names);
   const make = record.constructor as new (fields: Fields) => R;
   return new make({ ...current, ...definedOnly(changes) });
 }
