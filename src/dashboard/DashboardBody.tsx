@@ -10,11 +10,11 @@ import { SearchIdle } from '../search/SearchState';
 import { useCubit, useCubitListener, useCubitState, useRead } from '../state';
 import { CollapsingAppBar } from '../ui/CollapsingAppBar';
 import { appBarElevation, showsLeading } from '../ui/pageFrameRules';
-import type { ThemeData } from '../ui/theme/ThemeData';
+import type { ThemeData } from '../look/ThemeData';
 import { useBouncingScroll } from '../ui/useBouncingScroll';
 import { useScrollOffset } from '../ui/useScrollOffset';
 import { BOTTOM_INSET_VARIABLE } from '../ui/SnackBarHost';
-import { STATUS_BAR_INSET } from '../ui/statusBarInset';
+import { STATUS_BAR_INSET } from '../look/statusBarInset';
 import type { DashboardConfig } from './DashboardConfig';
 import { DashboardContent } from './DashboardContent';
 import { DashboardHeader } from './DashboardHeader';
@@ -35,7 +35,7 @@ const RESULTS_HEIGHT = `calc(100dvh - ${COLLAPSED_HEADER_HEIGHT}px - ${STATUS_BA
 const Content = memo(DashboardContent);
 // The results pane is needed only once a search runs; the first screen does without it.
 const SearchResultsView = lazy(async () => ({
-  default: (await import('../search/SearchResultsView')).SearchResultsView,
+  default: (await import('../ui/search/SearchResultsView')).SearchResultsView,
 }));
 
 function layerSx(shown: boolean) {

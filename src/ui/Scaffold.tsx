@@ -3,11 +3,11 @@ import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'r
 import { AppConfig } from '../modules/AppConfig';
 import { useNavigator } from '../navigation';
 import { useMaybeRead, useRead } from '../state';
-import type { AppDrawer } from './drawer/AppDrawer';
+import type { AppDrawer } from '../modules/AppDrawer';
 import { openDrawer } from './drawer/openDrawer';
 import { BOTTOM_INSET_VARIABLE } from './SnackBarHost';
 import { ScaffoldContext, type ScaffoldHandle } from './scaffoldContext';
-import { ThemeData } from './theme/ThemeData';
+import { ThemeData } from '../look/ThemeData';
 import { useDrawerEdgeSwipe } from './useDrawerEdgeSwipe';
 
 export interface ScaffoldProps {

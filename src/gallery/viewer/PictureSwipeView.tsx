@@ -10,11 +10,11 @@ import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNod
 import Lightbox, { type ZoomRef } from 'yet-another-react-lightbox';
 import Inline from 'yet-another-react-lightbox/plugins/inline';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
-import { materialIcon } from '../../modules/IconGlyph';
+import { materialIcon } from '../../look/IconGlyph';
 import { useNavigator, useWillPop } from '../../navigation';
-import { CentredOverlay } from '../../ui/CentredOverlay';
+import { CentredOverlay } from '../../look/CentredOverlay';
+import { Glyph } from '../../look/Glyph';
 import { useBottomInsetVariable } from '../../ui/Scaffold';
-import { Glyph } from '../../ui/Glyph';
 import { heroTag } from '../heroRegistry';
 import type { Picture } from '../Picture';
 import { pictureAddress } from '../pictureAddress';

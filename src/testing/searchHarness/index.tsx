@@ -6,12 +6,12 @@ import { GalleryModule } from '../../gallery/GalleryModule';
 import { buildAppConfig } from '../../generated/buildAppConfig';
 import { AppBarAction } from '../../modules/AppBarAction';
 import { AppConfig } from '../../modules/AppConfig';
-import { materialIcon } from '../../modules/IconGlyph';
+import { materialIcon } from '../../look/IconGlyph';
 import type { NavigatorObserver } from '../../navigation';
 import { SearchBarCubit } from '../../search/SearchBarCubit';
 import { OpenSearchBar } from '../../search/SearchBarEvent';
 import { useCubit } from '../../state';
-import { Glyph } from '../../ui/Glyph';
+import { Glyph } from '../../look/Glyph';
 
 function OpenSearchButton() {
   const searchBar = useCubit(SearchBarCubit);
