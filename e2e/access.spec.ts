@@ -177,6 +177,47 @@ for (const width of [360, 412]) {
       await expect(tiles.first()).toBeFocused();
       await expect(focused(page)).toHaveCount(1);
     });
+
+    test('every other screen gives its controls 48 × 48 and passes axe: set-as menu, About, a web page, crop and its dialog', async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await openApp(page, { ads: 'nofill', device: 'android', api: 30 });
+      await page.getByRole('button', { name: 'Offline Songs', exact: true }).click();
+      const setAs = button(page, 'Set as...');
+      await setAs.click();
+      await expect(page.getByRole('menuitem').first()).toBeVisible();
+      await checkScreen(page, 'the set-as menu');
+      await page.keyboard.press('Escape');
+      await expect(setAs).toBeFocused();
+
+      await button(page, 'About').click();
+      await expect(heading(page, 'About')).toBeFocused();
+      await checkScreen(page, 'the About page');
+      await button(page, 'Back').click();
+      await expect(button(page, 'About')).toBeFocused();
+      await button(page, 'Back').click();
+
+      await button(page, 'Open navigation menu').click();
+      await page.getByRole('navigation').getByRole('button', { name: 'Privacy Policy' }).click();
+      await expect(heading(page, 'Privacy Policy')).toBeFocused();
+      await checkScreen(page, 'the web page');
+      await button(page, 'Back').click();
+
+      await button(page, 'Open navigation menu').click();
+      await page.getByRole('navigation').getByRole('button', { name: 'Wallpapers HD' }).click();
+      await page.getByRole('list', { name: 'Pictures' }).getByRole('button').first().click();
+      await button(page, 'SET AS WALLPAPER').click();
+      const crop = button(page, 'Crop and set as wallpaper');
+      await expect(crop).toBeVisible();
+      await checkScreen(page, 'the crop screen');
+      await crop.click();
+      const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+      await expect(dialog).toBeVisible();
+      await checkScreen(page, 'the wallpaper location dialog');
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeHidden();
+    });
   });
 }
 
