@@ -1,0 +1,41 @@
+// Journeys on the simulated phone: `openPhone` starts the phone build on a fresh simulated phone
+// of the project's platform and waits for its first screen.
+import { expect, test as base, type Page } from '@playwright/test';
+import type { PhonePlatform } from './nativeHeaders';
+import { SimulatedPhone, type PhoneOptions } from './SimulatedPhone';
+
+export interface PhoneFixtureOptions {
+  readonly platform: PhonePlatform;
+}
+
+interface PhoneFixtures {
+  openPhone(options?: PhoneOptions): Promise<SimulatedPhone>;
+}
+
+export const test = base.extend<PhoneFixtureOptions & PhoneFixtures>({
+  platform: ['android', { option: true }],
+  openPhone: async ({ page, platform }, provide) => {
+    const phones: SimulatedPhone[] = [];
+    await provide(async (options = {}) => {
+      const phone = new SimulatedPhone(platform, options);
+      phones.push(phone);
+      await phone.install(page);
+      await page.goto('/');
+      await expect(page.locator('#root')).not.toBeEmpty();
+      return phone;
+    });
+    for (const phone of phones) phone.dispose();
+  },
+});
+
+export { expect };
+
+/** The tracking pings the page sent, as their query fields, in order. */
+export function recordPings(page: Page): Record<string, string>[] {
+  const pings: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/v3/ping/') pings.push(Object.fromEntries(url.searchParams));
+  });
+  return pings;
+}
