@@ -57,6 +57,10 @@ interface Listener {
 
 export class SimulatedPhone {
   readonly calls: NativeCall[] = [];
+  /** The query fields of every tracking ping the web view sent, in order. */
+  readonly pings: Record<string, string>[] = [];
+  /** Native calls ("Plugin.method") and tracking pings ("ping") in the order they left the page. */
+  readonly timeline: string[] = [];
   /** The app's Cache directory on the simulated phone: a real folder, removed after the journey. */
   readonly cacheDir: string;
   private readonly root: string;
@@ -98,6 +102,12 @@ export class SimulatedPhone {
       ...publishedPluginHeaders(this.platform),
       ...(hostPlugins ? HOST_PLUGINS.map(({ name, methods }) => hostPluginHeader(name, methods)) : []),
     ];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname !== '/v3/ping/') return;
+      this.pings.push(Object.fromEntries(url.searchParams));
+      this.timeline.push('ping');
+    });
     await page.exposeBinding('__simulatedNative', (_source, message: string) => this.receive(message));
     const postFromAndroid = `window.androidBridge = { postMessage: (json) => window.__simulatedNative(json) };`;
     const postFromIos = `window.webkit = { messageHandlers: { bridge: { postMessage: (data) => window.__simulatedNative(JSON.stringify(data)) } } };`;
@@ -162,6 +172,7 @@ export class SimulatedPhone {
       options: posted.options ?? {},
     };
     this.calls.push(call);
+    this.timeline.push(`${call.plugin}.${call.method}`);
     if (call.method === 'addListener') {
       this.listeners.push({
         plugin: call.plugin,

@@ -1,6 +1,6 @@
 // Journeys on the simulated phone: `openPhone` starts the phone build on a fresh simulated phone
 // of the project's platform and waits for its first screen.
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 import type { PhonePlatform } from './nativeHeaders';
 import { SimulatedPhone, type PhoneOptions } from './SimulatedPhone';
 
@@ -29,13 +29,3 @@ export const test = base.extend<PhoneFixtureOptions & PhoneFixtures>({
 });
 
 export { expect };
-
-/** The tracking pings the page sent, as their query fields, in order. */
-export function recordPings(page: Page): Record<string, string>[] {
-  const pings: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/v3/ping/') pings.push(Object.fromEntries(url.searchParams));
-  });
-  return pings;
-}

@@ -52,7 +52,7 @@ export class AdMobPlugin implements SimulatedPlugin {
       await this.phone.notifyListeners('AdMob', 'interstitialAdLoaded', info);
       return KEEP_CALL;
     },
-    showInterstitial: async () => {
+    showInterstitial: async (call: PluginCall) => {
       if (!this.interstitialReady) {
         const message =
           'No Interstitial can be shown. It was not prepared or maybe it failed to be prepared.';
@@ -61,7 +61,9 @@ export class AdMobPlugin implements SimulatedPlugin {
       }
       this.interstitialReady = false;
       this.interstitialShowing = true;
-      return {};
+      call.resolve({});
+      await this.phone.notifyListeners('AdMob', 'interstitialAdShowed');
+      return KEEP_CALL;
     },
   };
 
