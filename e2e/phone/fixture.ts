@@ -9,18 +9,19 @@ export interface PhoneFixtureOptions {
 }
 
 interface PhoneFixtures {
-  openPhone(options?: PhoneOptions): Promise<SimulatedPhone>;
+  /** `address` is the app's own (with a test configuration, for instance). */
+  openPhone(options?: PhoneOptions, address?: string): Promise<SimulatedPhone>;
 }
 
 export const test = base.extend<PhoneFixtureOptions & PhoneFixtures>({
   platform: ['android', { option: true }],
   openPhone: async ({ page, platform }, provide) => {
     const phones: SimulatedPhone[] = [];
-    await provide(async (options = {}) => {
+    await provide(async (options = {}, address = '/') => {
       const phone = new SimulatedPhone(platform, options);
       phones.push(phone);
       await phone.install(page);
-      await page.goto('/');
+      await page.goto(address);
       await expect(page.locator('#root')).not.toBeEmpty();
       return phone;
     });

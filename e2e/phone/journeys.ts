@@ -20,3 +20,11 @@ export async function openFromDashboard(page: Page, phone: SimulatedPhone, card:
 /** The analytics events the host's agent recorded, by name. */
 export const analyticsEvents = (phone: SimulatedPhone, name: string) =>
   phone.callsOf('FlurryAnalytics', 'logEvent').filter((call) => call.options.name === name);
+
+/** Opens a module from the app drawer, as a user does. */
+export async function openFromDrawer(page: Page, title: string) {
+  await button(page, 'Open navigation menu').click();
+  const drawer = page.getByRole('navigation');
+  await drawer.getByRole('button', { name: title, exact: true }).click();
+  await expect(drawer).toBeHidden();
+}
