@@ -70,7 +70,7 @@ export class SimulatedPhone {
   readonly app = new AppPlugin(this);
   readonly admob = new AdMobPlugin(this);
   readonly launcher = new AppLauncherPlugin(this);
-  readonly mediaSession = new MediaSessionPlugin();
+  readonly mediaSession = new MediaSessionPlugin(this);
   /** Files handed to the share sheet, as the receiving app read them. */
   readonly shared: SharedFile[] = [];
 

@@ -19,15 +19,15 @@ test('Play fills the media notification, and its play, pause and next buttons dr
   await expect.poll(() => session.playbackState).toBe('playing');
   expect(session.actions).toEqual(expect.arrayContaining(['play', 'pause', 'nexttrack', 'previoustrack']));
 
-  session.press('pause');
+  await session.press('pause');
   await expect(button(page, 'Play')).toBeVisible();
   await expect.poll(() => session.playbackState).toBe('paused');
 
-  session.press('play');
+  await session.press('play');
   await expect(button(page, 'Pause')).toBeVisible();
   await expect.poll(() => session.playbackState).toBe('playing');
 
-  session.press('nexttrack');
+  await session.press('nexttrack');
   await expect(title).toHaveText(offlineTracks[1].title);
   await expect.poll(() => session.metadata.title).toBe(offlineTracks[1].title);
   await expect(button(page, 'Pause')).toBeVisible();

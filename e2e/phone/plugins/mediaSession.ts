@@ -1,6 +1,20 @@
 // @capgo/capacitor-media-session: what the media notification (Android) or the lock screen (iOS)
-// shows, and its buttons, which resolve the action handler the page registered for them.
-import { KEEP_CALL, type PluginCall, type SimulatedPlugin } from '../bridgeTypes';
+// shows, and its buttons. Android keeps each setActionHandler call open and resolves it on every
+// tap; iOS answers the call at once, enables the remote command, and reports each tap as an
+// "actionHandler" event.
+import { KEEP_CALL, NativeError, type PluginCall, type SimulatedPlugin } from '../bridgeTypes';
+import type { SimulatedPhone } from '../SimulatedPhone';
+
+const IOS_COMMANDS = [
+  'play',
+  'pause',
+  'nexttrack',
+  'previoustrack',
+  'seekforward',
+  'seekbackward',
+  'stop',
+  'seekto',
+];
 
 export interface SessionMetadata {
   readonly title?: string;
@@ -15,6 +29,9 @@ export class MediaSessionPlugin implements SimulatedPlugin {
   playbackState = 'none';
   position: Record<string, unknown> = {};
   private readonly handlers = new Map<string, PluginCall>();
+  private readonly iosCommands = new Set<string>();
+
+  constructor(private readonly phone: SimulatedPhone) {}
 
   readonly methods = {
     // Absent fields keep the values of the last call.
@@ -32,21 +49,27 @@ export class MediaSessionPlugin implements SimulatedPlugin {
     },
     setActionHandler: (call: PluginCall) => {
       const action = String(call.options.action);
+      if (this.phone.platform === 'ios') {
+        if (!IOS_COMMANDS.includes(action)) throw new NativeError(`Unsupported action: ${action}`);
+        this.iosCommands.add(action);
+        return {};
+      }
       if (call.callbackId === '-1') this.handlers.delete(action);
       else this.handlers.set(action, call);
       return KEEP_CALL;
     },
   };
 
-  /** The actions the notification offers: those with a handler. */
+  /** The actions the notification offers. */
   get actions(): string[] {
-    return [...this.handlers.keys()];
+    return this.phone.platform === 'ios' ? [...this.iosCommands] : [...this.handlers.keys()];
   }
 
   /** A tap on one of the notification's buttons. */
-  press(action: string, data: Record<string, unknown> = {}): void {
-    const handler = this.handlers.get(action);
-    if (!handler) throw new Error(`The notification offers no ${action} action`);
-    handler.resolve(data);
+  async press(action: string, data: Record<string, unknown> = {}): Promise<void> {
+    if (!this.actions.includes(action)) throw new Error(`The notification offers no ${action} action`);
+    if (this.phone.platform === 'ios')
+      await this.phone.notifyListeners('MediaSession', 'actionHandler', { action, ...data });
+    else this.handlers.get(action)!.resolve({ ...data, action });
   }
 }
