@@ -1,4 +1,5 @@
 import { offlineTracks } from '../../src/generated/content';
+import { expectAccessible } from '../helpers';
 import { expect, test } from './fixture';
 import { button, openFromDrawer } from './journeys';
 
@@ -17,6 +18,7 @@ test('Play fills the media notification, and its play, pause and next buttons dr
   await expect.poll(() => session.metadata.title).toBe(offlineTracks[0].title);
   expect(session.metadata.artist).toBe(offlineTracks[0].artist);
   await expect.poll(() => session.playbackState).toBe('playing');
+  await expectAccessible(page, 'the player page of the phone build');
   expect(session.actions).toEqual(expect.arrayContaining(['play', 'pause', 'nexttrack', 'previoustrack']));
 
   await session.press('pause');

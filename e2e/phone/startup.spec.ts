@@ -1,3 +1,4 @@
+import { expectAccessible } from '../helpers';
 import { expect, test } from './fixture';
 import { dashboardShown } from './journeys';
 
@@ -46,6 +47,7 @@ test('start-up calls the native side in order, pings as a launch and shows the d
   expect(phone.callsOf('App', 'addListener').map((call) => call.options.eventName)).toEqual(
     expect.arrayContaining(['pause', 'resume', 'backButton']),
   );
+  await expectAccessible(page, 'the dashboard of the phone build');
   const apiKey = platform === 'android' ? 'DEVANDROIDKEY0000001' : 'DEVIOSKEY00000000001';
   expect(phone.callsOf('FlurryAnalytics', 'build')[0].options).toEqual({ apiKey });
 });
