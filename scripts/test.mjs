@@ -7,7 +7,7 @@ import { serviceEnv } from './services/ports.mjs';
 // simulated phone's journeys run the phone build (dist-phone/); the browser build is served beside
 // it with the local services.
 const browserBuild = ['build', 'npx', ['vite', 'build']];
-const phoneBuild = ['phone build', 'npx', ['vite', 'build', '--mode', 'phone']];
+const phoneBuild = ['phone build', 'npm', ['run', 'build:phone-dev']];
 
 const allSteps = [
   ['chromium', 'node', ['scripts/ensure-chromium.mjs']],
