@@ -16,9 +16,13 @@ const INSTALLED_SCHEMES = {
   ios: ['https', 'http', 'mailto', 'tel', 'sms', 'itms-apps'],
 };
 
+const withoutComments = (xml: string) => xml.replace(/<!--[\s\S]*?-->/g, '');
+
 /** The schemes of the VIEW intents the Android manifest's <queries> block declares. */
 export function manifestQueriedSchemes(manifest: string): string[] {
-  const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((m) => m[1]).join('\n');
+  const queries = [...withoutComments(manifest).matchAll(/<queries>([\s\S]*?)<\/queries>/g)]
+    .map((m) => m[1])
+    .join('\n');
   return [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]
     .map((m) => m[1])
     .filter((intent) => /<action\s+android:name="android\.intent\.action\.VIEW"/.test(intent))
@@ -27,7 +31,10 @@ export function manifestQueriedSchemes(manifest: string): string[] {
 
 /** The schemes of the iOS Info.plist's LSApplicationQueriesSchemes. */
 export function plistQueriedSchemes(plist: string): string[] {
-  const array = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+  const array =
+    /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(
+      withoutComments(plist),
+    )?.[1] ?? '';
   return [...array.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
 }
 

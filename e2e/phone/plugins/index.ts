@@ -1,19 +1,16 @@
 import type { SimulatedPlugin } from '../bridgeTypes';
 import type { SimulatedPhone } from '../SimulatedPhone';
 import { hostPlugins } from './host';
-import { systemPlugins } from './system';
+import { systemPlugins, type SharedFile } from './system';
 
 export { AdMobPlugin } from './admob';
 export { AppPlugin } from './app';
 export { AppLauncherPlugin } from './appLauncher';
 export { MediaSessionPlugin } from './mediaSession';
-export type { SharedFile } from './system';
+export type { SharedFile };
 
-/** The plugins without state of their own that journeys look at. */
-export function statelessPlugins(
-  phone: SimulatedPhone,
-  shared: import('./system').SharedFile[],
-): SimulatedPlugin[] {
+/** The plugins that journeys see only through the record of calls (and the shared files). */
+export function statelessPlugins(phone: SimulatedPhone, shared: SharedFile[]): SimulatedPlugin[] {
   return [
     ...systemPlugins(phone, shared),
     ...((phone.options.hostPlugins ?? true) ? hostPlugins(phone) : []),
