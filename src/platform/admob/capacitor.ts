@@ -119,13 +119,14 @@ const BANNER_BOTTOM_MARGIN = 24;
 const liveBanners: CapacitorBannerAd[] = [];
 let overlayChanges: Promise<unknown> = Promise.resolve();
 
-function handOverlayTo(banner: CapacitorBannerAd | undefined): void {
-  const previous = showing.banner;
+function handOverlayTo(banner: CapacitorBannerAd | undefined): Promise<unknown> {
   showing.banner = banner;
   overlayChanges = overlayChanges.then(async () => {
-    if (previous) await AdMob.removeBanner().catch(() => undefined);
+    // A show over a view still standing would only reload it, and the plugin never answers that.
+    await AdMob.removeBanner().catch(() => undefined);
     if (banner && showing.banner === banner) await banner.showOnOverlay();
   });
+  return overlayChanges;
 }
 
 function topmostBannerOnScreen(): CapacitorBannerAd | undefined {
@@ -149,17 +150,17 @@ class CapacitorBannerAd implements BannerAd {
 
   async load(): Promise<void> {
     liveBanners.push(this);
-    if (this.isOnScreen()) handOverlayTo(this);
+    if (this.isOnScreen()) await handOverlayTo(this);
   }
 
   mount(container: HTMLElement): void {
     this.container = container;
   }
 
-  /** Its box is in the document and not on a covered page. */
+  /** Nothing says it is covered: its box (when it has one) is in the document and painted. */
   isOnScreen(): boolean {
     const box = this.container;
-    return !!box && box.isConnected && getComputedStyle(box).visibility !== 'hidden';
+    return !box || (box.isConnected && getComputedStyle(box).visibility !== 'hidden');
   }
 
   async showOnOverlay(): Promise<void> {
@@ -180,8 +181,7 @@ class CapacitorBannerAd implements BannerAd {
   async dispose(): Promise<void> {
     const index = liveBanners.indexOf(this);
     if (index >= 0) liveBanners.splice(index, 1);
-    if (showing.banner === this) handOverlayTo(topmostBannerOnScreen());
-    await overlayChanges;
+    if (showing.banner === this) await handOverlayTo(topmostBannerOnScreen());
   }
 }
 
