@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { clearDeveloperLog, developerLogEntries } from '../platform/developerLog';
-import type { AudioService } from '../platform/audioService';
+import type { AudioService, AudioServiceConfig } from '../platform/audioService';
 import { HttpTimeoutError } from '../platform/http';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
 import { AudioSourceType } from './AudioSourceType';
@@ -72,6 +72,26 @@ async function press(cubit: TrackPlayerCubit, route: string) {
 const songs = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => assetItem(`${prefix}${i}`));
 
+/** The background audio service's settings, the same on every start. */
+const serviceConfigOf = (applicationId: string): AudioServiceConfig => ({
+  androidResumeOnClick: true,
+  androidNotificationChannelId: applicationId,
+  androidNotificationChannelName: 'Audio playback',
+  androidNotificationChannelDescription: null,
+  notificationColor: null,
+  androidNotificationIcon: 'mipmap/ic_launcher',
+  androidShowNotificationBadge: false,
+  androidNotificationClickStartsActivity: true,
+  androidNotificationOngoing: true,
+  androidStopForegroundOnPause: true,
+  artDownscaleWidth: null,
+  artDownscaleHeight: null,
+  fastForwardInterval: 10_000,
+  rewindInterval: 10_000,
+  preloadArtwork: false,
+  androidBrowsableRootExtras: null,
+});
+
 describe('loading the tracks', () => {
   const failingWith = (error: Error) =>
     ({
@@ -141,10 +161,10 @@ describe('loading the tracks', () => {
 describe('play', () => {
   test('a page that does not own the service starts at the selected track and owns it', async () => {
     const service = new BrowserAudioService(harness.sink, BASE);
-    const channels: string[] = [];
+    const configs: AudioServiceConfig[] = [];
     harness.useService({
       init: (builder, config, options) => {
-        channels.push(config.androidNotificationChannelId);
+        configs.push(config);
         return service.init(builder, config, options);
       },
     });
@@ -152,8 +172,10 @@ describe('play', () => {
     cubit.selectTrack(1);
     await press(cubit, OFFLINE);
     await harness.advance(1000);
-    // The notification channel is the application's, taken from the app's configuration.
-    expect(channels).toEqual(['com.example.harness']);
+    // The service as the page starts it: the notification channel is the application's, taken
+    // from the app's configuration, under a generic title; the notification cannot be swiped away.
+    expect(configs).toEqual([serviceConfigOf('com.example.harness')]);
+    expect(configs[0].androidNotificationChannelName).not.toBe(harness.appConfig.appName);
     expect(harness.appCubit.state.activeSource).toBe(OFFLINE);
     expect(cubit.state).toMatchObject({
       isActive: true,
