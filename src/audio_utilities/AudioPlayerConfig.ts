@@ -4,6 +4,7 @@ import type { TrackCollection } from './TrackCollection';
 
 export interface AudioPlayerConfigFields extends ModuleConfigFields {
   readonly trackCollection: TrackCollection;
+  // flag1 to flag6 are options the tables give without a name; nothing reads them but equality.
   readonly flag1?: boolean;
   readonly flag2?: boolean;
   readonly flag3?: boolean;

@@ -4,7 +4,7 @@ import type { AudioService } from '../platform/audioService';
 import { HttpTimeoutError } from '../platform/http';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
 import { AudioSourceType } from './AudioSourceType';
-import type { MediaItem } from './BaseAudioHandler';
+import type { MediaItem } from '../platform/audioService/port';
 import { ActivePlayerStatus, TracksStatus } from './statuses';
 import { BrowserAudioService } from '../platform/audioService/browser';
 import { BASE, PlayerHarness, assetItem, streamItem } from './testing/playerHarness';

@@ -4,7 +4,7 @@ import { appConfigFixture } from '../testing/appConfigFixture';
 import { offlineTracks, onlineTracks } from '../generated/content';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
 import { AudioSourceType } from './AudioSourceType';
-import type { MediaItem } from './BaseAudioHandler';
+import type { MediaItem } from '../platform/audioService/port';
 import { initAudioService } from './initAudioService';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
 import type { PlayerError } from './PlayerError';

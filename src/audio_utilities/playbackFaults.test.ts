@@ -3,7 +3,7 @@ import type { FakeMedia } from '../platform/audioPlayer/testing/fakeMediaElement
 import { AudioHandlerHolder } from './AudioHandlerHolder';
 import type { AudioPlayerState } from './AudioPlayerState';
 import { AudioSourceType } from './AudioSourceType';
-import type { MediaItem } from './BaseAudioHandler';
+import type { MediaItem } from '../platform/audioService/port';
 import { ActivePlayerStatus } from './statuses';
 import { PlayerHarness, assetItem } from './testing/playerHarness';
 import { Track, TrackMetadata } from './Track';

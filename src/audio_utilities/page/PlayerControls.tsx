@@ -3,7 +3,7 @@ import { useCubit } from '../../state';
 import type { AnimationController } from '../../ui/AnimationController';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
 import type { AudioPlayerConfig } from '../AudioPlayerConfig';
-import type { MediaItem } from '../BaseAudioHandler';
+import type { MediaItem } from '../../platform/audioService/port';
 import { NextButton } from './NextButton';
 import { PlayPauseControl } from './PlayPauseControl';
 import { PreviousButton } from './PreviousButton';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useCubit, useCubitState } from '../../state';
 import type { AnimationController } from '../../ui/AnimationController';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
-import type { MediaItem } from '../BaseAudioHandler';
+import type { MediaItem } from '../../platform/audioService/port';
 import { cssColor, usePlayerTheme } from './playerTheme';
 import { trackListBuildWhen } from './rebuildPredicates';
 import { TrackRow } from './TrackRow';

@@ -1,5 +1,5 @@
 import type { AudioPlayerState } from '../AudioPlayerState';
-import type { MediaItem } from '../BaseAudioHandler';
+import type { MediaItem } from '../../platform/audioService/port';
 import { ActivePlayerStatus } from '../statuses';
 
 type Predicate = (previous: AudioPlayerState, current: AudioPlayerState) => boolean;

@@ -10,7 +10,7 @@ import { toMuiTheme } from '../../../look/muiTheme';
 import { SnackBarHost } from '../../../ui/SnackBarHost';
 import { AudioPlayerCubit } from '../../AudioPlayerCubit';
 import type { AudioPlayerStateChanges } from '../../AudioPlayerState';
-import type { MediaItem } from '../../BaseAudioHandler';
+import type { MediaItem } from '../../../platform/audioService/port';
 import { TracksStatus } from '../../statuses';
 import { TrackPlayerCubit } from '../../TrackPlayerCubit';
 import { PlayerThemeContext } from '../playerTheme';
