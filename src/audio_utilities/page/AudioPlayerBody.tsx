@@ -106,7 +106,7 @@ export function AudioPlayerBody({ state, trackListController, config }: AudioPla
           <Box sx={{ height: 24, flexShrink: 0 }} />
           <Seek />
           <Box sx={{ height: 20, flexShrink: 0 }} />
-          <Controls trackListController={trackListController} tracks={state.tracks} config={config} />
+          <Controls trackListController={trackListController} />
           <Box sx={{ height: 25, flexShrink: 0 }} />
           <Box
             sx={{

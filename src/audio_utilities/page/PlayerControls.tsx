@@ -2,8 +2,6 @@ import Box from '@mui/material/Box';
 import { useCubit } from '../../state';
 import type { AnimationController } from '../../ui/AnimationController';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
-import type { AudioPlayerConfig } from '../AudioPlayerConfig';
-import type { MediaItem } from '../../platform/audioService/port';
 import { NextButton } from './NextButton';
 import { PlayPauseControl } from './PlayPauseControl';
 import { PreviousButton } from './PreviousButton';
@@ -13,15 +11,13 @@ import { countRender } from './renderCounts';
 
 export interface PlayerControlsProps {
   readonly trackListController: AnimationController;
-  readonly tracks: readonly MediaItem[];
-  readonly config: AudioPlayerConfig;
 }
 
 /** The transport row: repeat, previous, play/pause, next and the track list button. */
-export function PlayerControls({ trackListController, tracks, config }: PlayerControlsProps) {
+export function PlayerControls({ trackListController }: PlayerControlsProps) {
   countRender('PlayerControls');
   const cubit = useCubit(AudioPlayerCubit);
-  const onPlay = () => void cubit.onPlayPressed(config.route, tracks);
+  const onPlay = () => void cubit.onPlayPressed();
   return (
     <Box
       role="group"

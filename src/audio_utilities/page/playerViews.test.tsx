@@ -120,7 +120,7 @@ describe('a page that does not own the service', () => {
     expect(screen.getByTestId('track-title').textContent).toBe('Paper Lanterns');
 
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
-    expect(onPlayPressed).toHaveBeenCalledWith(config.route, SONGS);
+    expect(onPlayPressed).toHaveBeenCalledWith();
   });
 });
 
