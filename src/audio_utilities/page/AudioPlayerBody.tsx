@@ -14,12 +14,12 @@ import { TracksStatus } from '../statuses';
 import type { TrackPlayerCubit } from '../TrackPlayerCubit';
 import { PlayerArtwork } from './PlayerArtwork';
 import { PlayerControls } from './PlayerControls';
-import { cssColor, usePlayerTheme } from './playerTheme';
+import { cssColor, usePlayerTheme } from '../playerTheme';
 import { SeekBarSection } from './SeekBarSection';
 import { SpeedButton } from './SpeedButton';
 import { TrackInfo } from './TrackInfo';
 import { TrackListPanel } from './TrackListPanel';
-import { countRender } from './renderCounts';
+import { countRender } from '../renderCounts';
 
 // Each view follows the holder by itself; a rebuild of the body passes them nothing new.
 const Artwork = memo(PlayerArtwork);

@@ -7,7 +7,7 @@ import { PlayPauseControl } from './PlayPauseControl';
 import { PreviousButton } from './PreviousButton';
 import { RepeatButton } from './RepeatButton';
 import { TrackListToggle } from './TrackListToggle';
-import { countRender } from './renderCounts';
+import { countRender } from '../renderCounts';
 
 export interface PlayerControlsProps {
   readonly trackListController: AnimationController;

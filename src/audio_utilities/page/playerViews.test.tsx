@@ -4,10 +4,10 @@ import { AnimationController } from '../../ui/AnimationController';
 import { GeneratedConfig } from '../../generated/GeneratedConfig';
 import { ActivePlayerStatus } from '../statuses';
 import { AudioPlayerBody } from './AudioPlayerBody';
-import { renderCounts, startCountingRenders, stopCountingRenders } from './renderCounts';
+import { renderCounts, startCountingRenders, stopCountingRenders } from '../renderCounts';
 import { SeekBarSection } from './SeekBarSection';
 import { SpeedButton } from './SpeedButton';
-import { loadedCubit, renderPlayerView, SONGS, update } from './testing/renderPlayerView';
+import { loadedCubit, renderPlayerView, SONGS, update } from '../testing/renderPlayerView';
 import { TrackInfo } from './TrackInfo';
 import { TrackListPanel } from './TrackListPanel';
 
