@@ -216,6 +216,23 @@ describe('play', () => {
     expect(online.state.playing).toBe(false);
   });
 
+  test('taking over: the page owns the service at once, lets go while the old handler stops, owns it again', async () => {
+    const offline = await pageOf(OFFLINE, songs('off', 2));
+    const online = await pageOf(ONLINE, [streamItem('on0'), streamItem('on1')]);
+    await press(offline);
+    await harness.advance(500);
+    const owners: boolean[] = [];
+    const watch = online.stream.subscribe((state) => owners.push(state.isActive));
+    const done = online.onPlayPressed();
+    await harness.advance(300);
+    await done;
+    watch.unsubscribe();
+    // The pressed page owned the service before the old handler's stop let it go.
+    expect(owners[0]).toBe(true);
+    expect(owners).toContain(false);
+    expect(owners.at(-1)).toBe(true);
+  });
+
   test('a refused start of the service shows the error and holds no handler', async () => {
     harness.useService({
       init: async () => {

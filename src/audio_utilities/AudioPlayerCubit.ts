@@ -161,6 +161,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   // ---- taking the service over ----
 
   private async startPlayback(index: number): Promise<void> {
+    // This page owns the service at once; every other page's controls let go of it.
+    this.appCubit.setActiveSource(this.moduleRoute);
     const items = this.state.tracks;
     this.queueSubscription?.unsubscribe();
     this.queueSubscription = undefined;
@@ -200,7 +202,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     }
     this.handlerHolder = holder;
     await holder.setHandler(handler);
-    // The module owns the service from here on, after any old handler's stop wrote "stopped".
+    // The old handler's stop wrote "stopped"; this module owns the service again.
     this.appCubit.setActiveSource(this.moduleRoute);
     const held = holder.handler;
     if (!held) {
