@@ -3,7 +3,7 @@ import { overrideAdMob } from '../../platform/admob';
 import { FakeAdMob, type FakeInterstitialAd } from '../../testing/fakeAdMob';
 import { NotePageConfig } from '../../testing/testModules';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '../analytics/logAnalyticsEvent';
-import { AdMobInterstitialUnit } from './adUnits';
+import { AdMobInterstitialUnit } from './adMobUnits';
 import { InterstitialAdManager, type InterstitialTracking } from './InterstitialAdManager';
 
 const UNIT_ID = 'ca-app-pub-1111111111111111/2222222222';
