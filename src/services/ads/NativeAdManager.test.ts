@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { NativeAdPlacements } from '../../modules/NativeAdPlacements';
 import { NotePageConfig } from '../../testing/testModules';
-import { AdMobNativeUnit } from './adUnits';
+import { AdMobNativeUnit } from './adMobUnits';
 import { NativeAdManager } from './NativeAdManager';
 
 const manager = NativeAdManager.instance;
