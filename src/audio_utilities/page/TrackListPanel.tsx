@@ -56,10 +56,12 @@ export function TrackListPanel({ controller }: { controller: AnimationController
       element.style.clipPath = `inset(${hidden} 0 ${hidden} 0)`;
       element.style.transform = `translateY(-${hidden})`;
       element.style.visibility = controller.value <= 0 ? 'hidden' : 'visible';
-      // The list opens with the focus on the marked row, so the keyboard starts where the music is.
+      // The list opens with the focus on the marked row, so the keyboard starts where the music is;
+      // the focus leaves the list's opening scroll as it is.
       const opening = !shown && controller.value > 0 && controller.status === 'forward';
       shown = controller.value > 0;
-      if (opening) element.querySelector<HTMLElement>('[aria-current="true"]')?.focus();
+      if (opening)
+        element.querySelector<HTMLElement>('[aria-current="true"]')?.focus({ preventScroll: true });
     };
     apply();
     return controller.addListener(apply);
