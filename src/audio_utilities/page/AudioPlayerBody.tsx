@@ -14,12 +14,12 @@ import { TracksStatus } from '../statuses';
 import type { TrackPlayerCubit } from '../TrackPlayerCubit';
 import { PlayerArtwork } from './PlayerArtwork';
 import { PlayerControls } from './PlayerControls';
-import { cssColor, usePlayerTheme } from './playerTheme';
+import { cssColor, usePlayerTheme } from '../playerTheme';
 import { SeekBarSection } from './SeekBarSection';
 import { SpeedButton } from './SpeedButton';
 import { TrackInfo } from './TrackInfo';
 import { TrackListPanel } from './TrackListPanel';
-import { countRender } from './renderCounts';
+import { countRender } from '../renderCounts';
 
 // Each view follows the holder by itself; a rebuild of the body passes them nothing new.
 const Artwork = memo(PlayerArtwork);
@@ -66,10 +66,20 @@ export function AudioPlayerBody({ state, trackListController, config }: AudioPla
       );
     case TracksStatus.tracksLoaded:
       return (
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        // A grid of one column: the cover area takes the height the rows leave, and the track
+        // list lies over it while coming after the controls in the tab order.
+        <Box
+          sx={{
+            height: '100%',
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr)',
+            gridTemplateRows: 'minmax(0, 1fr)',
+            gridAutoRows: 'auto',
+          }}
+        >
           <Box
             data-testid="cover-area"
-            sx={{ flex: 1, minHeight: 0, alignSelf: 'stretch', position: 'relative', overflow: 'hidden' }}
+            sx={{ gridRow: 1, gridColumn: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
           >
             <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
               <Glyph glyph={materialIcon(0xe415)} size={100} color={scheme.onBackground} opacity={0.54} />
@@ -99,20 +109,20 @@ export function AudioPlayerBody({ state, trackListController, config }: AudioPla
                 </Box>
               </Box>
             )}
-            <Panel controller={trackListController} />
           </Box>
           <Box sx={{ height: 16, flexShrink: 0 }} />
           <Info />
           <Box sx={{ height: 24, flexShrink: 0 }} />
           <Seek />
           <Box sx={{ height: 20, flexShrink: 0 }} />
-          <Controls trackListController={trackListController} tracks={state.tracks} config={config} />
+          <Controls trackListController={trackListController} />
           <Box sx={{ height: 25, flexShrink: 0 }} />
           <Box
             sx={{
               alignSelf: 'stretch',
               mx: '12px',
               mb: '8px',
+              minWidth: 0,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',
@@ -121,6 +131,18 @@ export function AudioPlayerBody({ state, trackListController, config }: AudioPla
             <Speed />
             <SleepTimer />
             <Box sx={{ width: 48 }} />
+          </Box>
+          <Box
+            sx={{
+              gridRow: 1,
+              gridColumn: 1,
+              minHeight: 0,
+              position: 'relative',
+              overflow: 'hidden',
+              pointerEvents: 'none',
+            }}
+          >
+            <Panel controller={trackListController} />
           </Box>
         </Box>
       );

@@ -3,7 +3,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { memo } from 'react';
 import { textStyleToCss } from '../../look/muiTheme';
-import { cssColor, usePlayerTheme } from './playerTheme';
+import { cssColor, usePlayerTheme } from '../playerTheme';
 
 export interface TrackRowProps {
   readonly index: number;
@@ -28,7 +28,15 @@ export const TrackRow = memo(function TrackRow({ index, title, selected, onTap }
           onClick={() => onTap(index)}
           sx={{
             height: 56,
-            '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: cssColor(scheme.primaryVariant) },
+            // The keyboard's row shows a ring, not a tint that would pale the row's text.
+            '&.Mui-focusVisible': {
+              backgroundColor: 'transparent',
+              outline: '2px solid',
+              outlineOffset: '-2px',
+            },
+            '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected.Mui-focusVisible': {
+              backgroundColor: cssColor(scheme.primaryVariant),
+            },
           }}
         >
           <ListItemText

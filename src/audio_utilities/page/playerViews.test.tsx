@@ -4,10 +4,10 @@ import { AnimationController } from '../../ui/AnimationController';
 import { GeneratedConfig } from '../../generated/GeneratedConfig';
 import { ActivePlayerStatus } from '../statuses';
 import { AudioPlayerBody } from './AudioPlayerBody';
-import { renderCounts, startCountingRenders, stopCountingRenders } from './renderCounts';
+import { renderCounts, startCountingRenders, stopCountingRenders } from '../renderCounts';
 import { SeekBarSection } from './SeekBarSection';
 import { SpeedButton } from './SpeedButton';
-import { loadedCubit, renderPlayerView, SONGS, update } from './testing/renderPlayerView';
+import { loadedCubit, renderPlayerView, SONGS, update } from '../testing/renderPlayerView';
 import { TrackInfo } from './TrackInfo';
 import { TrackListPanel } from './TrackListPanel';
 
@@ -120,7 +120,7 @@ describe('a page that does not own the service', () => {
     expect(screen.getByTestId('track-title').textContent).toBe('Paper Lanterns');
 
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
-    expect(onPlayPressed).toHaveBeenCalledWith(config.route, SONGS);
+    expect(onPlayPressed).toHaveBeenCalledWith();
   });
 });
 
@@ -167,6 +167,40 @@ describe('controls of the owning page', () => {
     act(() => update(cubit, { position: 0, duration: 3_723_000 }));
     expect(screen.getByTestId('remaining-time').textContent).toBe('1:02:03');
     expect(screen.getByTestId('elapsed-time').textContent).toBe('00:00');
+  });
+
+  it.each([
+    ['ArrowRight', 25_000],
+    ['ArrowUp', 25_000],
+    ['ArrowLeft', 15_000],
+    ['ArrowDown', 15_000],
+    ['PageUp', 24_200],
+    ['PageDown', 15_800],
+    ['Home', 0],
+    // The end of the track, short of the moment that would start the next one.
+    ['End', 41_000],
+  ])('the seek key %s moves to %i ms', (key, expected) => {
+    const cubit = loadedCubit({ ...owning, position: 20_000, duration: 42_000 });
+    const seek = vi.spyOn(cubit, 'seek').mockResolvedValue();
+    renderPlayerView(cubit, <SeekBarSection />);
+    const slider = screen.getByRole('slider', { name: 'Seek' });
+    fireEvent.keyDown(slider, { key });
+    expect(seek).toHaveBeenCalledTimes(1);
+    expect(seek).toHaveBeenCalledWith(expected);
+    expect(slider.getAttribute('aria-valuenow')).toBe(String(expected));
+  });
+
+  it('seek keys stay inside the track and read the position as a time', () => {
+    const cubit = loadedCubit({ ...owning, position: 39_000, duration: 42_000 });
+    const seek = vi.spyOn(cubit, 'seek').mockResolvedValue();
+    renderPlayerView(cubit, <SeekBarSection />);
+    const slider = screen.getByRole('slider', { name: 'Seek' });
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    expect(seek).toHaveBeenLastCalledWith(41_000);
+    act(() => update(cubit, { position: 3_000 }));
+    expect(slider.getAttribute('aria-valuetext')).toBe('00:03 of 00:42');
+    fireEvent.keyDown(slider, { key: 'ArrowLeft' });
+    expect(seek).toHaveBeenLastCalledWith(0);
   });
 
   it('a row tap on the owning page moves the player and resumes', async () => {
