@@ -1,8 +1,11 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import compat from 'eslint-plugin-compat';
 import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { PHONE_BROWSERS, PHONE_ENGINES } from './scripts/build/phoneEngines.mjs';
+import staticWebApis from './scripts/lint/staticWebApis.mjs';
 
 export default tseslint.config(
   {
@@ -51,6 +54,20 @@ export default tseslint.config(
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The app's code runs in the phone's web view: no browser API that its oldest engines lack.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/testing/**', 'src/**/*.test.{ts,tsx}'],
+    plugins: { compat, 'phone-engines': staticWebApis },
+    settings: { browsers: PHONE_BROWSERS, lintAllEsApis: true },
+    rules: {
+      'compat/compat': 'error',
+      'phone-engines/static-web-api': [
+        'error',
+        { engines: { safari_ios: PHONE_ENGINES.safari, webview_android: PHONE_ENGINES.chrome } },
+      ],
     },
   },
   {

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { iconFonts } from './scripts/fonts/vitePlugin.mjs';
 import { muiWithoutCssVariables } from './scripts/build/muiWithoutCssVariables.mjs';
 import { chunkModules } from './scripts/build/chunkModules.mjs';
+import { PHONE_BUILD_TARGET } from './scripts/build/phoneEngines.mjs';
 
 /** The build for the native host: its output is the folder the host loads (`webDir`). */
 export const PHONE_MODE = 'phone';
@@ -37,7 +38,8 @@ export function configFor(mode: string): UserConfig {
     resolve: phone ? { extensions: EXTENSIONS.flatMap((ext) => [`.phone${ext}`, ext]) } : {},
     worker: { format: 'es' },
     build: {
-      target: 'es2022',
+      // The phone build refuses syntax its oldest web views cannot run (see phoneEngines.mjs).
+      target: phone ? PHONE_BUILD_TARGET : 'es2022',
       outDir: phone ? capacitorConfig.webDir : 'dist',
       emptyOutDir: true,
       manifest: !phone,
