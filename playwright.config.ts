@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/chromium.mjs';
+import { requireChromium } from './scripts/chromium.mjs';
 import { PORTS } from './scripts/services/ports.mjs';
 
 const baseURL = `http://127.0.0.1:${PORTS.app}/`;
@@ -16,7 +16,7 @@ export default defineConfig({
     baseURL,
     viewport: { width: 412, height: 915 },
     launchOptions: {
-      executablePath: findChromium() ?? undefined,
+      executablePath: requireChromium(),
       args: [
         '--autoplay-policy=no-user-gesture-required',
         '--disable-background-networking',

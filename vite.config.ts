@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, mergeConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconFonts } from './scripts/fonts/vitePlugin.mjs';
 import { muiWithoutCssVariables } from './scripts/build/muiWithoutCssVariables.mjs';
 import { chunkModules } from './scripts/build/chunkModules.mjs';
 import { PHONE_BUILD_TARGET } from './scripts/build/phoneEngines.mjs';
+import { PORTS, serviceEnv } from './scripts/services/ports.mjs';
 
 /** The build for the native host: its output is the folder the host loads (`webDir`). */
 export const PHONE_MODE = 'phone';
@@ -52,4 +53,15 @@ export function configFor(mode: string): UserConfig {
   };
 }
 
-export default defineConfig(({ mode }) => configFor(mode));
+/**
+ * The development server follows PORT_BASE as the services do: its own port, and the build settings
+ * that name a service (Vite reads them from the environment over `.env`).
+ */
+function devServer(config: UserConfig): UserConfig {
+  Object.assign(process.env, serviceEnv());
+  return mergeConfig(config, { server: { port: PORTS.dev } });
+}
+
+export default defineConfig(({ mode, command }) =>
+  command === 'serve' ? devServer(configFor(mode)) : configFor(mode),
+);
