@@ -2,12 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeMedia } from '../platform/audioPlayer/testing/fakeMediaElement';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
 import type { AudioPlayerState } from './AudioPlayerState';
-import { AudioSourceType } from './AudioSourceType';
 import type { MediaItem } from './BaseAudioHandler';
 import { ActivePlayerStatus } from './statuses';
-import { PlayerHarness, assetItem } from './testing/playerHarness';
-import { Track, TrackMetadata } from './Track';
-import { TrackCollection } from './TrackCollection';
+import { PlayerHarness } from './testing/playerHarness';
+import { assetItem, collectionOf } from './testing/trackItems';
 import { TrackPlayerCubit } from './TrackPlayerCubit';
 
 vi.mock('../modules/assetBundle', async (importOriginal) => ({
@@ -52,18 +50,7 @@ async function pageOf(items: readonly MediaItem[], media: readonly (number | 'fa
   cubit = page;
   vi.spyOn(page.artworkExtractor, 'readEmbeddedPicture').mockResolvedValue(undefined);
   page.stream.subscribe((state) => broken.push(...stateRules(state)));
-  await page.loadTracks(
-    new TrackCollection(
-      items.map(
-        (item) =>
-          new Track(
-            AudioSourceType.assets,
-            item.id.slice('asset:///'.length),
-            new TrackMetadata(item.title, item.artist!),
-          ),
-      ),
-    ),
-  );
+  await page.loadTracks(collectionOf(items));
   return page;
 }
 

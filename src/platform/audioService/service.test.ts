@@ -3,59 +3,14 @@ import { BaseAudioHandler } from '../../audio_utilities/BaseAudioHandler';
 import { BrowserAudioService } from './browser';
 import { CapacitorAudioService, type MediaSessionPlugin } from './capacitor';
 import { PlaybackState, type AudioServiceConfig } from './port';
-import type {
-  CustomActionListener,
-  MediaSessionSink,
-  SessionAction,
-  SessionActionDetails,
-  SessionMetadata,
-} from './relay';
+import { RecordingSink } from './testing/recordingSink';
 
-const config: AudioServiceConfig = {
-  androidResumeOnClick: true,
+// The adapters hand nothing of the configuration on: these fields stand for the rest.
+const config = {
   androidNotificationChannelId: 'com.example.app',
-  androidNotificationChannelName: 'Audio playback',
-  androidNotificationChannelDescription: null,
-  notificationColor: null,
-  androidNotificationIcon: 'mipmap/ic_launcher',
-  androidShowNotificationBadge: false,
-  androidNotificationClickStartsActivity: true,
-  androidNotificationOngoing: true,
-  androidStopForegroundOnPause: true,
-  artDownscaleWidth: null,
-  artDownscaleHeight: null,
   fastForwardInterval: 10_000,
   rewindInterval: 10_000,
-  preloadArtwork: false,
-  androidBrowsableRootExtras: null,
-};
-
-class RecordingSink implements MediaSessionSink {
-  metadata: SessionMetadata | null = null;
-  playbackState = 'none';
-  position: unknown = null;
-  readonly handlers = new Map<SessionAction, (details: SessionActionDetails) => void>();
-  setMetadata(metadata: SessionMetadata | null) {
-    this.metadata = metadata;
-  }
-  setPlaybackState(state: string) {
-    this.playbackState = state;
-  }
-  setPositionState(state: unknown) {
-    this.position = state;
-  }
-  setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | null) {
-    if (handler) this.handlers.set(action, handler);
-    else this.handlers.delete(action);
-  }
-  customAction: CustomActionListener = () => {};
-  listenCustomActions(listener: CustomActionListener) {
-    this.customAction = listener;
-  }
-  press(action: SessionAction, details: SessionActionDetails = {}) {
-    this.handlers.get(action)!(details);
-  }
-}
+} as AudioServiceConfig;
 
 class SpyHandler extends BaseAudioHandler {
   readonly calls: unknown[][] = [];
