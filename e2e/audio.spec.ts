@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { offlineTracks, onlineTracks } from '../src/generated/content';
 import {
   button,
@@ -29,6 +29,17 @@ async function elapsedSeconds(page: Page): Promise<number> {
 async function backToDashboard(page: Page) {
   await tapByName(page, 'Back');
   await expect(page.getByText('Listen Now!!')).toBeVisible();
+}
+
+/** Online Songs plays, and Next lands on its second track, which the archive answers 404 for. */
+async function skipToBrokenTrack(page: Page, request: APIRequestContext) {
+  await archiveFault(request, onlineTracks[1].fileName, { mode: '404' });
+  await openApp(page, { ads: 'nofill' });
+  await openModule(page, 'Online Songs');
+  await tapByName(page, 'Play');
+  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
+  await tapByName(page, 'Next');
+  await expect(snackBar(page)).toHaveText('An error has occurred while trying to play audio tack');
 }
 
 test.beforeEach(async ({ request }) => resetArchive(request));
@@ -133,13 +144,7 @@ test('Online Songs takes the service over and streams from the archive; the offl
 });
 
 test('a broken online track shows "Track Error" on the owning page', async ({ page, request }) => {
-  await archiveFault(request, onlineTracks[1].fileName, { mode: '404' });
-  await openApp(page, { ads: 'nofill' });
-  await openModule(page, 'Online Songs');
-  await tapByName(page, 'Play');
-  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
-  await tapByName(page, 'Next');
-  await expect(snackBar(page)).toHaveText('An error has occurred while trying to play audio tack');
+  await skipToBrokenTrack(page, request);
   await expectAccessible(page);
   // The page stays usable: the broken track is named and the transport still answers.
   await expect(title(page)).toHaveText(onlineTracks[1].title);
@@ -148,13 +153,7 @@ test('a broken online track shows "Track Error" on the owning page', async ({ pa
 });
 
 test('after a broken online track, play goes on with the first track', async ({ page, request }) => {
-  await archiveFault(request, onlineTracks[1].fileName, { mode: '404' });
-  await openApp(page, { ads: 'nofill' });
-  await openModule(page, 'Online Songs');
-  await tapByName(page, 'Play');
-  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
-  await tapByName(page, 'Next');
-  await expect(snackBar(page)).toHaveText('An error has occurred while trying to play audio tack');
+  await skipToBrokenTrack(page, request);
   await tapByName(page, 'Play');
   await expect(button(page, 'Pause')).toBeVisible();
   // The retry starts over from the first track; on a machine slow enough for it to stall, the

@@ -5,7 +5,7 @@ import { AudioPlayerError, overrideAudioPlayerFactory, type AudioPlayer } from '
 import { FakeMediaElement, type FakeMedia } from '../../platform/audioPlayer/testing/fakeMediaElement';
 import { overrideAudioService, type AudioService } from '../../platform/audioService';
 import { BrowserAudioService } from '../../platform/audioService/browser';
-import { RecordingSink } from '../../platform/audioService/testing/recordingSink';
+import { RecordingSink } from '../../platform/audioService/testing/sessionHarness';
 import { overrideDeviceInfo, type DevicePlatform } from '../../platform/device';
 import { createMemoryTemporaryFiles, overrideTemporaryFiles } from '../../platform/files';
 import { LifecycleHub, overrideAppLifecycle } from '../../platform/lifecycle';

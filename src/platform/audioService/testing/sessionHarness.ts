@@ -1,3 +1,4 @@
+import type { AudioServiceConfig } from '../port';
 import type {
   CustomActionListener,
   MediaSessionSink,
@@ -5,6 +6,13 @@ import type {
   SessionActionDetails,
   SessionMetadata,
 } from '../relay';
+
+// The adapters hand nothing of the configuration on: these fields stand for the rest.
+export const serviceConfig = {
+  androidNotificationChannelId: 'com.example.app',
+  fastForwardInterval: 10_000,
+  rewindInterval: 10_000,
+} as AudioServiceConfig;
 
 /** A media session that keeps what it was last shown and presses its buttons on request. */
 export class RecordingSink implements MediaSessionSink {
