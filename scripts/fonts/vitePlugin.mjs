@@ -51,7 +51,7 @@ export function iconFonts({ srcDir = resolve('src') } = {}) {
     },
     async load(id) {
       if (id !== RESOLVED) return undefined;
-      this.addWatchFile(resolve(srcDir, 'ui/materialIconNames.ts'));
+      this.addWatchFile(resolve(srcDir, 'look/materialIconNames.ts'));
       if (serving) {
         // The development server and the unit tests need only the code points at once.
         const codePoints = await materialFontCodePoints(usedIcons(srcDir).material);

@@ -1,6 +1,6 @@
 import type { BannerUnit, InterstitialUnit, NativeUnit } from './adUnits';
-import type { AppDrawer } from '../ui/drawer/AppDrawer';
-import type { ThemeData } from '../ui/theme/ThemeData';
+import type { AppDrawer } from './AppDrawer';
+import type { ThemeData } from '../look/ThemeData';
 import type { Module } from './Module';
 
 export class RateAppSettings {

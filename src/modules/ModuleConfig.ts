@@ -1,7 +1,7 @@
 import { Equatable } from '../state';
-import type { ThemeData } from '../ui/theme/ThemeData';
+import type { ThemeData } from '../look/ThemeData';
 import type { AppBarAction } from './AppBarAction';
-import type { IconGlyph } from './IconGlyph';
+import type { IconGlyph } from '../look/IconGlyph';
 import type { AssetImage, DecorationImage } from './images';
 import type { NativeAdPlacements } from './NativeAdPlacements';
 

@@ -1,4 +1,4 @@
-import { Equatable } from '../../state';
+import { Equatable } from '../state';
 import type { Brightness, Color } from './colors';
 
 export interface ColorSchemeFields {

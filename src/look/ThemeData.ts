@@ -1,4 +1,4 @@
-import { definedOnly, Equatable } from '../../state';
+import { definedOnly, Equatable } from '../state';
 import type { AppBarTheme } from './AppBarTheme';
 import { CardTheme } from './CardTheme';
 import type { ColorScheme } from './ColorScheme';

@@ -1,4 +1,4 @@
-import { Equatable } from '../../state';
+import { Equatable } from '../state';
 import type { Brightness, Color } from './colors';
 import type { IconThemeData } from './IconThemeData';
 import type { TextStyle } from './TextStyle';
