@@ -1,40 +1,21 @@
-import { Equatable } from '../state';
+import { optional, valueRecord, type RecordFields } from '../state';
 import type { Brightness, Color } from './colors';
 import type { IconThemeData } from './IconThemeData';
 import type { TextStyle } from './TextStyle';
 
-export interface AppBarThemeFields {
-  readonly backgroundColor?: Color;
-  readonly brightness?: Brightness;
-  readonly iconTheme?: IconThemeData;
-  readonly actionsIconTheme?: IconThemeData;
-  readonly titleTextStyle?: TextStyle;
-}
+const appBarThemeFields = {
+  backgroundColor: optional<Color>(),
+  brightness: optional<Brightness>(),
+  iconTheme: optional<IconThemeData>(),
+  actionsIconTheme: optional<IconThemeData>(),
+  titleTextStyle: optional<TextStyle>(),
+};
+
+export type AppBarThemeFields = RecordFields<typeof appBarThemeFields>;
 
 /** The look of a page's app bar. */
-export class AppBarTheme extends Equatable implements AppBarThemeFields {
-  readonly backgroundColor: Color | undefined;
-  readonly brightness: Brightness | undefined;
-  readonly iconTheme: IconThemeData | undefined;
-  readonly actionsIconTheme: IconThemeData | undefined;
-  readonly titleTextStyle: TextStyle | undefined;
-
+export class AppBarTheme extends valueRecord(appBarThemeFields) {
   constructor(fields: AppBarThemeFields = {}) {
-    super();
-    this.backgroundColor = fields.backgroundColor;
-    this.brightness = fields.brightness;
-    this.iconTheme = fields.iconTheme;
-    this.actionsIconTheme = fields.actionsIconTheme;
-    this.titleTextStyle = fields.titleTextStyle;
-  }
-
-  get props() {
-    return [
-      this.backgroundColor,
-      this.brightness,
-      this.iconTheme,
-      this.actionsIconTheme,
-      this.titleTextStyle,
-    ];
+    super(fields);
   }
 }

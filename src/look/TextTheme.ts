@@ -1,4 +1,4 @@
-import { Equatable } from '../state';
+import { optional, valueRecord, type Field, type RecordFields } from '../state';
 import type { Color } from './colors';
 import type { TextStyle } from './TextStyle';
 
@@ -30,43 +30,16 @@ const displayRoles: ReadonlySet<TextStyleRole> = new Set([
   'caption',
 ]);
 
-export type TextThemeFields = { readonly [R in TextStyleRole]?: TextStyle };
+const textThemeFields = Object.fromEntries(textStyleRoles.map((role) => [role, optional<TextStyle>()])) as {
+  readonly [R in TextStyleRole]: Field<TextStyle | undefined, 'optional'>;
+};
+
+export type TextThemeFields = RecordFields<typeof textThemeFields>;
 
 /** A text theme: one optional style per role of the type scale. */
-export class TextTheme extends Equatable implements TextThemeFields {
-  readonly headline1: TextStyle | undefined;
-  readonly headline2: TextStyle | undefined;
-  readonly headline3: TextStyle | undefined;
-  readonly headline4: TextStyle | undefined;
-  readonly headline5: TextStyle | undefined;
-  readonly headline6: TextStyle | undefined;
-  readonly subtitle1: TextStyle | undefined;
-  readonly subtitle2: TextStyle | undefined;
-  readonly body1: TextStyle | undefined;
-  readonly body2: TextStyle | undefined;
-  readonly caption: TextStyle | undefined;
-  readonly button: TextStyle | undefined;
-  readonly overline: TextStyle | undefined;
-
+export class TextTheme extends valueRecord(textThemeFields) {
   constructor(styles: TextThemeFields = {}) {
-    super();
-    this.headline1 = styles.headline1;
-    this.headline2 = styles.headline2;
-    this.headline3 = styles.headline3;
-    this.headline4 = styles.headline4;
-    this.headline5 = styles.headline5;
-    this.headline6 = styles.headline6;
-    this.subtitle1 = styles.subtitle1;
-    this.subtitle2 = styles.subtitle2;
-    this.body1 = styles.body1;
-    this.body2 = styles.body2;
-    this.caption = styles.caption;
-    this.button = styles.button;
-    this.overline = styles.overline;
-  }
-
-  get props() {
-    return textStyleRoles.map((role) => this[role]);
+    super(styles);
   }
 
   style(role: TextStyleRole): TextStyle | undefined {
@@ -74,9 +47,7 @@ export class TextTheme extends Equatable implements TextThemeFields {
   }
 
   copyWith(styles: TextThemeFields): TextTheme {
-    const next: { [R in TextStyleRole]?: TextStyle } = {};
-    for (const role of textStyleRoles) next[role] = styles[role] ?? this[role];
-    return new TextTheme(next);
+    return this.copied(styles);
   }
 
   /** Every set style recoloured: display roles with `displayColor`, the others with `bodyColor`. */
