@@ -4,6 +4,7 @@ export const PORTS: {
   tracking: number;
   crashSink: number;
   privacyPage: number;
+  phoneApp: number;
   dev: number;
 };
 export const HOST: string;

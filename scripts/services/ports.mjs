@@ -8,8 +8,10 @@ export const PORTS = {
   tracking: base + 2,
   crashSink: base + 3,
   privacyPage: base + 4,
+  // The phone build, served to the simulated phone's web view.
+  phoneApp: base + 5,
   // The development server (`npm run dev`): Vite's usual port unless PORT_BASE moves it.
-  dev: base === 4173 ? 5173 : base + 5,
+  dev: base === 4173 ? 5173 : base + 6,
 };
 export const HOST = '127.0.0.1';
 

@@ -1,5 +1,5 @@
 import { AudioSourceType } from '../AudioSourceType';
-import type { MediaItem } from '../BaseAudioHandler';
+import type { MediaItem } from '../../platform/audioService/port';
 import { Track, TrackMetadata } from '../Track';
 import { TrackCollection } from '../TrackCollection';
 
