@@ -3,7 +3,7 @@
 import { createServer } from 'node:http';
 import { promisify } from 'node:util';
 import { gunzip } from 'node:zlib';
-import { allowLoopbackOrigin, listen, readBody, sendJson } from './loopback.mjs';
+import { allowLoopbackOrigin, listen, readBody, refuseForeignControl, sendJson } from './loopback.mjs';
 
 /** Largest envelope kept, before and after inflating: a small body may inflate without bound. */
 export const ENVELOPE_LIMIT = 8 * 1024 * 1024;
@@ -68,8 +68,9 @@ export function parseEnvelope(bytes) {
 export function start({ host, port }) {
   let envelopes = [];
   const server = createServer(async (req, res) => {
-    allowLoopbackOrigin(req, res);
     const url = new URL(req.url ?? '/', `http://${host}`);
+    if (refuseForeignControl(req, res, url.pathname)) return;
+    allowLoopbackOrigin(req, res);
     try {
       if (req.method === 'OPTIONS') {
         res.writeHead(204).end();

@@ -7,6 +7,16 @@ export function fromLoopbackOrigin(req) {
   return origin === undefined || LOOPBACK_ORIGIN.test(origin);
 }
 
+/**
+ * Control requests (`/__control/...`) change what a service answers or read what it recorded, so a
+ * page from anywhere else gets 403; answers true when it has refused the request.
+ */
+export function refuseForeignControl(req, res, pathname) {
+  if (!pathname.startsWith('/__control/') || fromLoopbackOrigin(req)) return false;
+  sendJson(res, 403, { error: 'control is for loopback pages only' });
+  return true;
+}
+
 /** Allows the app's own origin when it is on this machine; any other origin gets no CORS grant. */
 export function allowLoopbackOrigin(req, res) {
   const origin = req.headers.origin;

@@ -3,7 +3,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { createServer } from 'node:http';
 import { buildSetting } from './buildSettings.mjs';
-import { allowLoopbackOrigin, listen, readBody, sendJson } from './loopback.mjs';
+import { allowLoopbackOrigin, listen, readBody, refuseForeignControl, sendJson } from './loopback.mjs';
 
 const DEFAULT_REPLY = { isEnabled: true };
 
@@ -25,8 +25,9 @@ export function start({ host, port, signingKey = buildSetting('VITE_TRACKING_SIG
   let requests = [];
 
   const server = createServer(async (req, res) => {
-    allowLoopbackOrigin(req, res);
     const url = new URL(req.url ?? '/', `http://${host}`);
+    if (refuseForeignControl(req, res, url.pathname)) return;
+    allowLoopbackOrigin(req, res);
     try {
       if (req.method === 'OPTIONS') {
         res.writeHead(204).end();
