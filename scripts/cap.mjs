@@ -1,7 +1,7 @@
 // Runs the Capacitor CLI (`npm run cap -- sync android`). The CLI needs Node 22 while the project
 // runs on Node 20, so on first use this fetches the Node 22 binary package from the npm registry
-// into a cache folder outside the checkout, checks it against the pinned digest, and runs the CLI
-// on it. A machine whose own Node is 22 or later runs the CLI on that Node.
+// into a cache folder outside the checkout, checks it against the pinned digests (again on every
+// use), and runs the CLI on it. A machine whose own Node is 22 or later runs the CLI on that Node.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -29,6 +29,8 @@ function node22() {
         console.log(`cap: fetching ${pin.name}@${pin.version} from the npm registry (once)...`);
         return packFromRegistry(pin, folder);
       },
+      onDiscard: (folder) =>
+        console.warn(`cap: ${folder} no longer matches its pinned digest; fetching it again.`),
     });
   } catch (error) {
     fail(`no Node ${NODE22.version}: ${error.message}`);

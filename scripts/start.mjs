@@ -1,9 +1,19 @@
 // Builds the app (unless --no-build) and serves it together with the local services.
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { startServices } from './services/startAll.mjs';
 import { serviceEnv } from './services/ports.mjs';
 
 const args = new Set(process.argv.slice(2));
+if (args.has('--no-build') && !existsSync(fileURLToPath(new URL('../dist/index.html', import.meta.url)))) {
+  // The end-to-end tests serve the build as it is: without one every page would answer 404.
+  console.error(
+    'There is no browser build in dist/ to serve. Build it first: `VITE_TEST_HARNESS=1 npx vite build` ' +
+      'for the end-to-end tests (or run `npm run test:e2e`, which builds it), `npm run build` otherwise.',
+  );
+  process.exit(1);
+}
 if (!args.has('--no-build')) {
   const built = spawnSync('npx', ['vite', 'build'], {
     stdio: 'inherit',

@@ -12,7 +12,7 @@ const steps = [
   ['browser tests', 'npx', ['vitest', 'run', '--project', 'browser', '--passWithNoTests']],
   // The build carries the test configurations (VITE_TEST_HARNESS) that the end-to-end tests open.
   ['build', 'npx', ['vite', 'build']],
-  ['phone build', 'npx', ['vite', 'build', '--mode', 'phone']],
+  ['phone build', 'npm', ['run', 'build:phone-dev']],
   [
     'build contents',
     'node',

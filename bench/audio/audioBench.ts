@@ -1,6 +1,6 @@
 // Runs inside the benchmark page: start-up of a shipped track through the handler against a bare
 // media element, and the rate of states that reach the track player state holder.
-import { AppCubit } from '../../src/app/AppCubit';
+import { AppCubit } from '../../src/modules/AppCubit';
 import { AudioHandlerHolder } from '../../src/audio_utilities/AudioHandlerHolder';
 import { AudioSourceType } from '../../src/audio_utilities/AudioSourceType';
 import { PlayerAudioHandler } from '../../src/audio_utilities/PlayerAudioHandler';

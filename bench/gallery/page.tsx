@@ -10,7 +10,7 @@ import { cropInBackground } from '../../src/gallery/crop/cropInBackground';
 import { PictureGrid } from '../../src/gallery/PictureGrid';
 import { buildAppConfig } from '../../src/generated/buildAppConfig';
 import { GalleryConfig } from '../../src/gallery/GalleryConfig';
-import { toMuiTheme } from '../../src/ui/muiTheme';
+import { toMuiTheme } from '../../src/look/muiTheme';
 import { watchMainThread } from '../shared/watchMainThread';
 
 declare global {

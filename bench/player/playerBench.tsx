@@ -2,7 +2,7 @@
 // the app's configuration and state. Measures how often each view renders while a track plays and
 // the time from a tap on play to the media element's first "playing" event, against a bare element.
 import { createRoot } from 'react-dom/client';
-import { AppCubit } from '../../src/app/AppCubit';
+import { AppCubit } from '../../src/modules/AppCubit';
 import { App } from '../../src/app/App';
 import { AudioHandlerHolder } from '../../src/audio_utilities/AudioHandlerHolder';
 import { mediaItemFromTrack } from '../../src/audio_utilities/mediaItems';

@@ -1,5 +1,5 @@
 // The icon fonts the app ships: both fonts cut down to the glyphs it uses, as woff2 only. The glyphs
-// come from one list: the Material glyphs named in src/ui/materialIconNames.ts (the pages' own) and
+// come from one list: the Material glyphs named in src/look/materialIconNames.ts (the pages' own) and
 // every icon written as `fontAwesomeSolid(0x…)` or `materialIcon(0x…)` in the code and the tables.
 import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -28,7 +28,7 @@ function sourceFiles(dir) {
 
 /** The ligature names of the Material glyphs the pages use, by the tables' code point. */
 export function materialIconNames(srcDir) {
-  const text = readFileSync(join(srcDir, 'ui/materialIconNames.ts'), 'utf8');
+  const text = readFileSync(join(srcDir, 'look/materialIconNames.ts'), 'utf8');
   return new Map([...text.matchAll(NAME_ENTRY)].map((m) => [parseInt(m[1], 16), m[2]]));
 }
 
@@ -49,7 +49,7 @@ export function usedIcons(srcDir) {
   const unnamed = [...calls.material].filter((cp) => !names.has(cp));
   if (unnamed.length > 0) {
     const list = unnamed.map((cp) => `0x${cp.toString(16)}`).join(', ');
-    throw new Error(`Material glyphs without a name in src/ui/materialIconNames.ts: ${list}`);
+    throw new Error(`Material glyphs without a name in src/look/materialIconNames.ts: ${list}`);
   }
   return { fontAwesome: [...calls.fontAwesome].sort((a, b) => a - b), material: names };
 }

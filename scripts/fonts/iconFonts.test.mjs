@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildIconFonts, fontCodePoints, usedIcons } from './iconFonts.mjs';
 import { buildAppConfig } from '../../src/generated/buildAppConfig';
-import { IconGlyph } from '../../src/modules/IconGlyph';
+import { IconGlyph } from '../../src/look/IconGlyph';
 
 /** Every icon the generated tables hold, wherever they hold it. */
 function tableIcons(root) {
@@ -80,9 +80,10 @@ describe('icon font subset', () => {
 
   it('refuses a Material glyph written in the code but missing from the list of names', () => {
     const src = mkdtempSync(join(tmpdir(), 'icons-'));
+    mkdirSync(join(src, 'look'));
     mkdirSync(join(src, 'ui'));
     writeFileSync(
-      join(src, 'ui/materialIconNames.ts'),
+      join(src, 'look/materialIconNames.ts'),
       "export const m = new Map([[0xe33d, 'info_outline']]);",
     );
     writeFileSync(

@@ -1,7 +1,13 @@
 // Serves the subset icon fonts to the app as `virtual:icon-fonts`: the font faces (woff2 files of
 // the build, or served by the development server) and the Material font's code points.
 import { resolve } from 'node:path';
-import { buildIconFonts, materialFontCodePoints, usedIcons } from './iconFonts.mjs';
+import {
+  buildIconFonts,
+  FONT_AWESOME_SOLID_FONT,
+  MATERIAL_FONT,
+  materialFontCodePoints,
+  usedIcons,
+} from './iconFonts.mjs';
 
 const ID = 'virtual:icon-fonts';
 const RESOLVED = '\0' + ID;
@@ -51,7 +57,7 @@ export function iconFonts({ srcDir = resolve('src') } = {}) {
     },
     async load(id) {
       if (id !== RESOLVED) return undefined;
-      this.addWatchFile(resolve(srcDir, 'ui/materialIconNames.ts'));
+      this.addWatchFile(resolve(srcDir, 'look/materialIconNames.ts'));
       if (serving) {
         // The development server and the unit tests need only the code points at once.
         const codePoints = await materialFontCodePoints(usedIcons(srcDir).material);
@@ -59,12 +65,13 @@ export function iconFonts({ srcDir = resolve('src') } = {}) {
         return moduleCode(codePoints, url('material-icons.woff2'), url('fa-solid-900.woff2'));
       }
       const made = await fonts();
-      const emit = (name, source) =>
-        `import.meta.ROLLUP_FILE_URL_${this.emitFile({ type: 'asset', name, source })}`;
+      // Each cut font names the package font it comes from, for the third-party notices.
+      const emit = (name, source, originalFileName) =>
+        `import.meta.ROLLUP_FILE_URL_${this.emitFile({ type: 'asset', name, source, originalFileName })}`;
       return moduleCode(
         made.materialCodePoints,
-        emit('material-icons.woff2', made.material),
-        emit('fa-solid-900.woff2', made.fontAwesome),
+        emit('material-icons.woff2', made.material, MATERIAL_FONT),
+        emit('fa-solid-900.woff2', made.fontAwesome, FONT_AWESOME_SOLID_FONT),
       );
     },
   };

@@ -18,6 +18,7 @@ const SETTINGS_FILES = [
   'android/app/src/main/res/values/strings.xml',
   'ios/App/App.xcodeproj/project.pbxproj',
   'ios/App/App/Info.plist',
+  'ios/App/App/PrivacyInfo.xcprivacy',
   'src/generated/buildAppConfig.ts',
 ];
 
@@ -58,6 +59,80 @@ describe('the committed native projects', () => {
 
   it('carry the application id, display name, ad application ids and version of the app', () => {
     expect(checkNativeSettings(CHECKOUT, 'phone')).toEqual([]);
+  });
+
+  it('build Android with no library at a floating version, and with R8 rules that keep the plugins', () => {
+    const text = (file) => readFileSync(join(CHECKOUT, file), 'utf8');
+    const variables = new Map(
+      [...text('android/variables.gradle').matchAll(/^\s*(\w+)\s*=\s*'([^']*)'/gm)].map((m) => [m[1], m[2]]),
+    );
+    const floating = [];
+    const settings = text('android/capacitor.settings.gradle');
+    for (const [, dir] of settings.matchAll(/projectDir = new File\('\.\.\/([^']*)'\)/g)) {
+      const gradle = text(join(dir, 'build.gradle'));
+      // A plugin's version variable with a floating default must be set in variables.gradle.
+      const defaults =
+        /(\w+)\s*=\s*project\.hasProperty\('\w+'\)\s*\?\s*rootProject\.ext\.\w+\s*:\s*'([^']*)'/g;
+      for (const [, name, fallback] of gradle.matchAll(defaults)) {
+        const version = variables.get(name) ?? fallback;
+        if (version.includes('+')) floating.push(`${dir}: ${name} ${version}`);
+      }
+      for (const [, coordinate] of gradle.matchAll(/(?:implementation|api)\s+['"]([^'"$]+:[^'"$]*\+)['"]/g))
+        floating.push(`${dir}: ${coordinate}`);
+    }
+    expect(settings).toContain('@capacitor-community/admob');
+    expect(floating).toEqual([]);
+
+    // R8 would drop the plugins the bridge finds by name, but for the rules Capacitor ships.
+    expect(text('node_modules/@capacitor/android/capacitor/build.gradle')).toMatch(
+      /consumerProguardFiles\s+'proguard-rules\.pro'/,
+    );
+    expect(text('node_modules/@capacitor/android/capacitor/proguard-rules.pro')).toContain(
+      '-keep public class * extends com.getcapacitor.Plugin { *; }',
+    );
+    expect(text('android/app/build.gradle')).toMatch(
+      /release \{[^}]*minifyEnabled true\s+shrinkResources true/,
+    );
+  });
+
+  it('declare on iOS the ad attribution network and the privacy manifest, built into the app', async () => {
+    const { JSDOM } = await import('jsdom');
+    const parser = new new JSDOM().window.DOMParser();
+    const plist = (file) => {
+      const doc = parser.parseFromString(readFileSync(join(CHECKOUT, file), 'utf8'), 'application/xml');
+      expect(doc.getElementsByTagName('parsererror'), file).toHaveLength(0);
+      // Each key of the top dictionary with the element that follows it.
+      const top = doc.documentElement.firstElementChild;
+      const entries = new Map();
+      for (let key = top.firstElementChild; key; key = key.nextElementSibling?.nextElementSibling)
+        entries.set(key.textContent, key.nextElementSibling);
+      return entries;
+    };
+    const strings = (element) => [...element.getElementsByTagName('string')].map((node) => node.textContent);
+
+    const info = plist('ios/App/App/Info.plist');
+    expect(strings(info.get('SKAdNetworkItems'))).toContain('cstr6suwn9.skadnetwork');
+
+    const privacy = plist('ios/App/App/PrivacyInfo.xcprivacy');
+    expect(privacy.get('NSPrivacyTracking').tagName).toBe('true');
+    const reasons = [...privacy.get('NSPrivacyAccessedAPITypes').children].map((dict) => strings(dict));
+    expect(reasons).toEqual(
+      expect.arrayContaining([
+        ['NSPrivacyAccessedAPICategoryUserDefaults', 'CA92.1'],
+        ['NSPrivacyAccessedAPICategoryFileTimestamp', 'C617.1'],
+      ]),
+    );
+
+    // Xcode copies a file into the app when the target's resources phase lists its build file.
+    const project = readFileSync(join(CHECKOUT, 'ios/App/App.xcodeproj/project.pbxproj'), 'utf8');
+    const ref = /(\w{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;/.exec(project)?.[1];
+    const build = new RegExp(
+      `(\\w{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${ref}`,
+    ).exec(project)?.[1];
+    expect(ref && build).toBeTruthy();
+    const section = (name) => new RegExp(`/\\* Begin ${name} section \\*/([^]*?)/\\* End`).exec(project)[1];
+    expect(section('PBXResourcesBuildPhase')).toContain(`${build} /* PrivacyInfo.xcprivacy in Resources */`);
+    expect(/504EC3061FED79650016851F \/\* App \*\/ = \{[^}]*\}/.exec(section('PBXGroup'))[0]).toContain(ref);
   });
 });
 
@@ -174,6 +249,18 @@ describe('the settings check', () => {
     ],
     ['capacitor.config.json', '"appName": "Nova Reyes"', '"appName": "Other"', 'appName is "Other"'],
     ['android/app/build.gradle', 'versionCode 1004', 'versionCode 1', 'versionCode is "1"'],
+    [
+      'android/app/build.gradle',
+      'namespace = "com.novareyes.fanapp"',
+      'namespace = "com.other.app"',
+      'namespace is "com.other.app"',
+    ],
+    [
+      'android/app/src/main/res/values/strings.xml',
+      '"custom_url_scheme">com.novareyes.fanapp<',
+      '"custom_url_scheme">com.other.app<',
+      'custom_url_scheme is "com.other.app"',
+    ],
   ])('finds a changed copy in %s', (file, from, to, problem) => {
     expect(checkNativeSettings(fixture, 'phone')).toEqual([]);
     edit(file, from, to);
@@ -199,7 +286,7 @@ describe('the settings check', () => {
     expect(problems).toContain(
       'android/app/build.gradle: applicationId is "com.novareyes.fanapp", build setting VITE_APPLICATION_ID is "com.publisher.release"',
     );
-    expect(problems.filter((line) => line.includes('VITE_APPLICATION_ID'))).toHaveLength(5);
+    expect(problems.filter((line) => line.includes('VITE_APPLICATION_ID'))).toHaveLength(7);
   });
 
   it('names a setting that is missing or a value it cannot find', () => {

@@ -56,6 +56,7 @@ const PLACES = [
   ['capacitor.config.json', 'appId', 'VITE_APPLICATION_ID', (t) => [JSON.parse(t).appId]],
   ['capacitor.config.json', 'appName', 'VITE_APP_NAME', (t) => [JSON.parse(t).appName]],
   ['android/app/build.gradle', 'applicationId', 'VITE_APPLICATION_ID', /applicationId\s+"([^"]*)"/g],
+  ['android/app/build.gradle', 'namespace', 'VITE_APPLICATION_ID', /namespace\s*=?\s*"([^"]*)"/g],
   ['android/app/build.gradle', 'versionName', `versionName of ${APP_CONFIG}`, /versionName\s+"([^"]*)"/g],
   ['android/app/build.gradle', 'versionCode', `versionCode of ${APP_CONFIG}`, /versionCode\s+(\d+)/g],
   ['android/app/src/main/res/values/strings.xml', 'app_name', 'VITE_APP_NAME', androidString('app_name')],
@@ -70,6 +71,12 @@ const PLACES = [
     'package_name',
     'VITE_APPLICATION_ID',
     androidString('package_name'),
+  ],
+  [
+    'android/app/src/main/res/values/strings.xml',
+    'custom_url_scheme',
+    'VITE_APPLICATION_ID',
+    androidString('custom_url_scheme'),
   ],
   [
     'android/app/src/main/res/values/strings.xml',

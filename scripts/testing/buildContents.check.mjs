@@ -45,3 +45,32 @@ test('both builds give the page the app icon as its icon', () => {
     assert.deepEqual([...icon.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47], `${folder}/${href} is no PNG`);
   }
 });
+
+// Both builds ship the licences of their packages, and their text fonts as woff2 files of the
+// subsets the tables need (the Latin one for the tables as they are).
+const FONT_FILE = /^(.+?)-[\w-]{8}\.(woff2?|ttf|otf|eot)$/;
+
+for (const folder of ['dist', webDir]) {
+  test(`${folder} ships its third-party notices and the Latin text fonts in woff2 only`, () => {
+    const notices = join(root, folder, 'THIRD-PARTY-NOTICES.txt');
+    assert.ok(existsSync(notices), `${folder} ships no third-party notices`);
+    for (const name of ['@fontsource/roboto', '@mui/material', 'react'])
+      assert.match(readFileSync(notices, 'utf8'), new RegExp(`^Name: ${name}$`, 'm'));
+
+    const fonts = readdirSync(join(root, folder, 'assets'))
+      .map((name) => FONT_FILE.exec(name))
+      .filter(Boolean);
+    assert.deepEqual(
+      fonts.filter((m) => m[2] !== 'woff2').map((m) => m[0]),
+      [],
+      `${folder} ships fonts other than woff2`,
+    );
+    const textFonts = fonts.map((m) => m[1]).filter((name) => /^(roboto|open-sans|lato)-/.test(name));
+    assert.ok(textFonts.includes('roboto-latin-400-normal'), `${folder} ships ${textFonts.join(', ')}`);
+    assert.deepEqual(
+      textFonts.filter((name) => !/-latin-\d{3}-(normal|italic)$/.test(name)),
+      [],
+      `${folder} ships text fonts beyond the Latin subset`,
+    );
+  });
+}

@@ -49,8 +49,8 @@ const PAGES = [
 // What the first screen draws without: views that open later and the libraries under them. A
 // path ending in "/" stands for every module under it.
 const LATER = [
-  'src/search/SearchField.tsx',
-  'src/search/SearchResultsView.tsx',
+  'src/ui/search/SearchField.tsx',
+  'src/ui/search/SearchResultsView.tsx',
   'src/ui/OverflowMenu.tsx',
   'src/ui/drawer/DrawerOverlay.tsx',
   'src/ui/rateApp/RateAppDialog.tsx',

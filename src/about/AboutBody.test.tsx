@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fontAwesomeSolid } from '../modules/IconGlyph';
+import { fontAwesomeSolid } from '../look/IconGlyph';
 import { overrideUrlLauncher } from '../platform/urlLauncher';
 import { ValueProvider } from '../state';
 import { testAppConfig } from '../testing/testAppConfig';

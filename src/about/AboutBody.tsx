@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { AppConfig } from '../modules/AppConfig';
 import { launchExternalUrl } from '../services/links/launchExternalUrl';
 import { useRead } from '../state';
-import { argbToCss } from '../ui/theme/colors';
+import { argbToCss } from '../look/colors';
 import { usePageTheme } from '../ui/usePageTheme';
 import type { AboutConfig } from './AboutConfig';
 

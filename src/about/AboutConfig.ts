@@ -1,41 +1,22 @@
-import { ModuleConfig, type ModuleConfigFields } from '../modules/ModuleConfig';
-import { definedOnly } from '../state';
+import { moduleConfigKind, type ModuleConfigFields } from '../modules/ModuleConfig';
+import { required, withDefault, type RecordFields } from '../state';
 
-export interface AboutConfigFields extends ModuleConfigFields {
-  readonly aboutText: string;
-  readonly developerPageUrl: string;
-  readonly links?: readonly unknown[];
-}
+const aboutFields = {
+  aboutText: required<string>(),
+  developerPageUrl: required<string>(),
+  /** Further entries of the About page; none in this app. */
+  links: withDefault<readonly unknown[]>(() => []),
+};
+
+export type AboutConfigFields = ModuleConfigFields & RecordFields<typeof aboutFields>;
 
 /** The About module's configuration: the about text and the developer page's address. */
-export class AboutConfig extends ModuleConfig {
-  readonly aboutText: string;
-  readonly developerPageUrl: string;
-  /** Further entries of the About page; none in this app. */
-  readonly links: readonly unknown[];
-
-  constructor(fields: AboutConfigFields) {
-    super(fields);
-    this.aboutText = fields.aboutText;
-    this.developerPageUrl = fields.developerPageUrl;
-    this.links = fields.links ?? [];
-  }
-
+export class AboutConfig extends moduleConfigKind(aboutFields) {
   get typeName() {
     return 'AboutConfig';
   }
 
-  protected get kindProps() {
-    return [this.aboutText, this.developerPageUrl, this.links];
-  }
-
   copyWith(fields: Partial<AboutConfigFields> = {}): AboutConfig {
-    return new AboutConfig({
-      ...this.baseFields,
-      aboutText: this.aboutText,
-      developerPageUrl: this.developerPageUrl,
-      links: this.links,
-      ...definedOnly(fields),
-    });
+    return this.copied(fields);
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeneratedConfig } from '../generated/GeneratedConfig';
-import { toMuiTheme } from '../ui/muiTheme';
+import { toMuiTheme } from '../look/muiTheme';
 import { useTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { NavigatorObserver, useNavigator, type NavigatorState, type PageRoute } from '../navigation';
@@ -9,7 +9,7 @@ import { useCubit, useCubitState } from '../state';
 import { testAppConfig } from '../testing/testAppConfig';
 import { notePage, noteList, setTestPageView } from '../testing/testModules';
 import { App } from './App';
-import { AppCubit } from './AppCubit';
+import { AppCubit } from '../modules/AppCubit';
 import { addAppRootHooks } from './appRootHooks';
 import { buildRouteTable } from './routeTable';
 

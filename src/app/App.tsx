@@ -5,10 +5,10 @@ import { AppConfig } from '../modules/AppConfig';
 import { Navigator, createNavigatorKey, type NavigatorKey, type NavigatorObserver } from '../navigation';
 import { backKey } from '../platform/backKey';
 import { CubitProvider, ValueProvider, useCubit, useRead } from '../state';
-import { toMuiTheme } from '../ui/muiTheme';
-import { AppCubit } from './AppCubit';
+import { toMuiTheme } from '../look/muiTheme';
+import { AppCubit } from '../modules/AppCubit';
 import { AppRouteObserver } from './AppRouteObserver';
-import { AppState } from './AppState';
+import { AppState } from '../modules/AppState';
 import { onAppRootCreated, onAppRootDisposed } from './appRootHooks';
 import { buildRouteTable } from './routeTable';
 

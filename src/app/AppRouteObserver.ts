@@ -1,5 +1,5 @@
 import { NavigatorObserver, type PageRoute } from '../navigation';
-import type { AppCubit } from './AppCubit';
+import type { AppCubit } from '../modules/AppCubit';
 
 /** Keeps `AppState.route` in step with the navigator. */
 export class AppRouteObserver extends NavigatorObserver {

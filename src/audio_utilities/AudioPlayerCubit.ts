@@ -1,6 +1,6 @@
 import { combineLatest, distinctUntilChanged, map, switchMap, timer, type Subscription } from 'rxjs';
-import type { AppCubit } from '../app/AppCubit';
-import type { AppState } from '../app/AppState';
+import type { AppCubit } from '../modules/AppCubit';
+import type { AppState } from '../modules/AppState';
 import type { AppConfig } from '../modules/AppConfig';
 import { Cubit } from '../state';
 import { developerLog } from '../platform/developerLog';

@@ -1,30 +1,32 @@
-import { Equatable } from '../state';
+import { optional, required, valueRecord, type RecordFields } from '../state';
 import type { LoopMode } from '../platform/audioPlayer';
 import type { AudioProcessingState, MediaItem } from './BaseAudioHandler';
 import { PlayerError } from './PlayerError';
 import { ActivePlayerStatus, TracksStatus } from './statuses';
 
-export interface AudioPlayerStateFields {
-  readonly loopMode: LoopMode;
-  readonly tracksStatus: TracksStatus;
-  readonly tracks: readonly MediaItem[];
-  readonly queue: readonly MediaItem[];
-  readonly currentIndex: number;
-  readonly selectedIndex: number;
-  readonly currentItem?: MediaItem;
-  readonly selectedItem?: MediaItem;
+const audioPlayerStateFields = {
+  loopMode: required<LoopMode>(),
+  tracksStatus: required<TracksStatus>(),
+  tracks: required<readonly MediaItem[]>(),
+  queue: required<readonly MediaItem[]>(),
+  currentIndex: required<number>(),
+  selectedIndex: required<number>(),
+  currentItem: optional<MediaItem>(),
+  selectedItem: optional<MediaItem>(),
   /** Milliseconds. */
-  readonly position: number;
-  readonly status: ActivePlayerStatus;
-  readonly processingState: AudioProcessingState;
-  readonly isActive: boolean;
-  readonly playing: boolean;
+  position: required<number>(),
+  status: required<ActivePlayerStatus>(),
+  processingState: required<AudioProcessingState>(),
+  isActive: required<boolean>(),
+  playing: required<boolean>(),
   /** Milliseconds; 0 while the player reports none. */
-  readonly duration: number;
-  readonly lastError: PlayerError;
-  readonly artworkBytes?: Uint8Array;
-  readonly speed: number;
-}
+  duration: required<number>(),
+  lastError: required<PlayerError>(),
+  artworkBytes: optional<Uint8Array>(),
+  speed: required<number>(),
+};
+
+export type AudioPlayerStateFields = RecordFields<typeof audioPlayerStateFields>;
 
 export type AudioPlayerStateChanges = {
   readonly [K in keyof AudioPlayerStateFields]?: AudioPlayerStateFields[K] | null;
@@ -36,46 +38,7 @@ function itemKey(item: MediaItem | undefined): string | undefined {
 }
 
 /** The view state of one audio page. */
-export class AudioPlayerState extends Equatable implements AudioPlayerStateFields {
-  readonly loopMode: LoopMode;
-  readonly tracksStatus: TracksStatus;
-  readonly tracks: readonly MediaItem[];
-  readonly queue: readonly MediaItem[];
-  readonly currentIndex: number;
-  readonly selectedIndex: number;
-  readonly currentItem?: MediaItem;
-  readonly selectedItem?: MediaItem;
-  readonly position: number;
-  readonly status: ActivePlayerStatus;
-  readonly processingState: AudioProcessingState;
-  readonly isActive: boolean;
-  readonly playing: boolean;
-  readonly duration: number;
-  readonly lastError: PlayerError;
-  readonly artworkBytes?: Uint8Array;
-  readonly speed: number;
-
-  constructor(fields: AudioPlayerStateFields) {
-    super();
-    this.loopMode = fields.loopMode;
-    this.tracksStatus = fields.tracksStatus;
-    this.tracks = fields.tracks;
-    this.queue = fields.queue;
-    this.currentIndex = fields.currentIndex;
-    this.selectedIndex = fields.selectedIndex;
-    this.currentItem = fields.currentItem;
-    this.selectedItem = fields.selectedItem;
-    this.position = fields.position;
-    this.status = fields.status;
-    this.processingState = fields.processingState;
-    this.isActive = fields.isActive;
-    this.playing = fields.playing;
-    this.duration = fields.duration;
-    this.lastError = fields.lastError;
-    this.artworkBytes = fields.artworkBytes;
-    this.speed = fields.speed;
-  }
-
+export class AudioPlayerState extends valueRecord(audioPlayerStateFields) {
   /** The state of a page that has done nothing yet. */
   static initial(): AudioPlayerState {
     return new AudioPlayerState({
@@ -96,7 +59,7 @@ export class AudioPlayerState extends Equatable implements AudioPlayerStateField
     });
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [
       this.loopMode,
       this.tracksStatus,
@@ -121,31 +84,7 @@ export class AudioPlayerState extends Equatable implements AudioPlayerStateField
 
   /** A copy; a missing or absent argument keeps the old value, so optional fields never go back to none. */
   copyWith(changes: AudioPlayerStateChanges): AudioPlayerState {
-    const fields: Record<string, unknown> = { ...this.fields() };
-    for (const [key, value] of Object.entries(changes))
-      if (value !== undefined && value !== null) fields[key] = value;
-    return new AudioPlayerState(fields as unknown as AudioPlayerStateFields);
-  }
-
-  private fields(): AudioPlayerStateFields {
-    return {
-      loopMode: this.loopMode,
-      tracksStatus: this.tracksStatus,
-      tracks: this.tracks,
-      queue: this.queue,
-      currentIndex: this.currentIndex,
-      selectedIndex: this.selectedIndex,
-      currentItem: this.currentItem,
-      selectedItem: this.selectedItem,
-      position: this.position,
-      status: this.status,
-      processingState: this.processingState,
-      isActive: this.isActive,
-      playing: this.playing,
-      duration: this.duration,
-      lastError: this.lastError,
-      artworkBytes: this.artworkBytes,
-      speed: this.speed,
-    };
+    const given = Object.entries(changes).filter(([, value]: [string, unknown]) => value !== null);
+    return this.copied(Object.fromEntries(given) as Partial<AudioPlayerStateFields>);
   }
 }

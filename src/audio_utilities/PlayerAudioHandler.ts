@@ -1,5 +1,5 @@
 import { ReplaySubject, Subscription } from 'rxjs';
-import type { AppCubit } from '../app/AppCubit';
+import type { AppCubit } from '../modules/AppCubit';
 import {
   AudioPlayerError,
   ConcatenatingAudioSource,

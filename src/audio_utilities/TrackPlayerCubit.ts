@@ -1,4 +1,4 @@
-import type { AppCubit } from '../app/AppCubit';
+import type { AppCubit } from '../modules/AppCubit';
 import type { AppConfig } from '../modules/AppConfig';
 import { debugPrint } from '../platform/debugPrint';
 import { AudioPlayerCubit } from './AudioPlayerCubit';

@@ -1,4 +1,4 @@
-import type { AppCubit } from '../app/AppCubit';
+import type { AppCubit } from '../modules/AppCubit';
 import type { AppConfig } from '../modules/AppConfig';
 import { audioService, type AudioServiceConfig } from '../platform/audioService';
 import { toDisplayUrl } from '../platform/files';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, inject, test } from 'vitest';
-import { AppCubit } from '../app/AppCubit';
+import { AppCubit } from '../modules/AppCubit';
 import { appConfigFixture } from '../testing/appConfigFixture';
 import { offlineTracks, onlineTracks } from '../generated/content';
 import { AudioHandlerHolder } from './AudioHandlerHolder';

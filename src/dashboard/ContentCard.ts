@@ -2,11 +2,11 @@ import type { DashboardItem } from '../modules/DashboardItem';
 import type { ModuleConfig } from '../modules/ModuleConfig';
 import type { AssetImage } from '../modules/images';
 import { uniqueKey } from '../modules/uniqueKey';
-import type { EdgeInsets } from '../ui/geometry';
-import type { Color } from '../ui/theme/colors';
-import type { IconThemeData } from '../ui/theme/IconThemeData';
-import type { RoundedRectangleBorder } from '../ui/theme/shapes';
-import type { TextStyle } from '../ui/theme/TextStyle';
+import type { EdgeInsets } from '../look/geometry';
+import type { Color } from '../look/colors';
+import type { IconThemeData } from '../look/IconThemeData';
+import type { RoundedRectangleBorder } from '../look/shapes';
+import type { TextStyle } from '../look/TextStyle';
 import { countTile } from './gridTiles';
 
 export interface ContentCardFields {

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { decorationCss, imageDecoration } from '../ui/decoration';
-import { textStyleToCss } from '../ui/muiTheme';
+import { textStyleToCss } from '../look/muiTheme';
 import { ShapedCard } from '../ui/ShapedCard';
-import { argbToCss } from '../ui/theme/colors';
+import { argbToCss } from '../look/colors';
 import { usePageTheme } from '../ui/usePageTheme';
 import type { ContentCard } from './ContentCard';
 

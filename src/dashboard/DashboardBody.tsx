@@ -10,7 +10,7 @@ import { SearchIdle } from '../search/SearchState';
 import { useCubit, useCubitListener, useCubitState, useRead } from '../state';
 import { CollapsingAppBar } from '../ui/CollapsingAppBar';
 import { appBarElevation, showsLeading } from '../ui/pageFrameRules';
-import type { ThemeData } from '../ui/theme/ThemeData';
+import type { ThemeData } from '../look/ThemeData';
 import { useBouncingScroll } from '../ui/useBouncingScroll';
 import { useScrollOffset } from '../ui/useScrollOffset';
 import type { DashboardConfig } from './DashboardConfig';
@@ -29,7 +29,7 @@ export interface DashboardBodyProps {
 const Content = memo(DashboardContent);
 // The results pane is needed only once a search runs; the first screen does without it.
 const SearchResultsView = lazy(async () => ({
-  default: (await import('../search/SearchResultsView')).SearchResultsView,
+  default: (await import('../ui/search/SearchResultsView')).SearchResultsView,
 }));
 
 function layerSx(shown: boolean) {

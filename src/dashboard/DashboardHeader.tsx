@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { DecorationImage } from '../modules/images';
 import { BoxDecoration, decorationCss } from '../ui/decoration';
-import { STATUS_BAR_INSET } from '../ui/statusBarInset';
+import { STATUS_BAR_INSET } from '../look/statusBarInset';
 
 export interface DashboardHeaderProps {
   /** The expanded height below the status bar. */

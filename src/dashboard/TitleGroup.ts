@@ -1,6 +1,6 @@
 import type { DashboardItem } from '../modules/DashboardItem';
-import type { EdgeInsets } from '../ui/geometry';
-import type { TextStyle } from '../ui/theme/TextStyle';
+import type { EdgeInsets } from '../look/geometry';
+import type { TextStyle } from '../look/TextStyle';
 import { fitTile } from './gridTiles';
 
 /** A heading across the dashboard's full width. */

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { textStyleToCss } from '../ui/muiTheme';
+import { textStyleToCss } from '../look/muiTheme';
 import type { TitleGroup } from './TitleGroup';
 
 /** A heading line across the dashboard, in its own style or the theme's subtitle-1. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../modules/AppConfig';
 import type { DashboardItem } from '../modules/DashboardItem';
-import { fontAwesomeSolid } from '../modules/IconGlyph';
+import { fontAwesomeSolid } from '../look/IconGlyph';
 import type { Module } from '../modules/Module';
 import { WebsiteConfig } from '../website/WebsiteConfig';
 import { WebsiteModule } from '../website/WebsiteModule';
@@ -10,7 +10,7 @@ import { DashboardItemRef } from './DashboardItemRef';
 import { DashboardModule } from './DashboardModule';
 import { StateError } from './resolveItem';
 import { TitleGroup } from './TitleGroup';
-import { EdgeInsets } from '../ui/geometry';
+import { EdgeInsets } from '../look/geometry';
 
 const fields = (items: DashboardItemRef[]): DashboardConfigFields => ({
   route: '/dashboard_1',

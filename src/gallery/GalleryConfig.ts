@@ -1,50 +1,25 @@
-import { ModuleConfig, type ModuleConfigFields } from '../modules/ModuleConfig';
-import { definedOnly } from '../state';
+import { moduleConfigKind, type ModuleConfigFields } from '../modules/ModuleConfig';
+import { required, withDefault, type RecordFields } from '../state';
 import type { GridTileStyle } from './GridTileStyle';
 import type { PictureCollection } from './PictureCollection';
 
-export interface GalleryConfigFields extends ModuleConfigFields {
-  readonly pictureCollection: PictureCollection;
-  readonly columnCount: number;
-  readonly tileStyle: GridTileStyle;
-  readonly flag1?: boolean;
-  readonly flag2?: boolean;
-}
+const galleryFields = {
+  pictureCollection: required<PictureCollection>(),
+  columnCount: required<number>(),
+  tileStyle: required<GridTileStyle>(),
+  flag1: withDefault(true),
+  flag2: withDefault(true),
+};
+
+export type GalleryConfigFields = ModuleConfigFields & RecordFields<typeof galleryFields>;
 
 /** The gallery's configuration: its pictures and how the grid shows them. */
-export class GalleryConfig extends ModuleConfig {
-  readonly pictureCollection: PictureCollection;
-  readonly columnCount: number;
-  readonly tileStyle: GridTileStyle;
-  readonly flag1: boolean;
-  readonly flag2: boolean;
-
-  constructor(fields: GalleryConfigFields) {
-    super(fields);
-    this.pictureCollection = fields.pictureCollection;
-    this.columnCount = fields.columnCount;
-    this.tileStyle = fields.tileStyle;
-    this.flag1 = fields.flag1 ?? true;
-    this.flag2 = fields.flag2 ?? true;
-  }
-
+export class GalleryConfig extends moduleConfigKind(galleryFields) {
   get typeName() {
     return 'GalleryConfig';
   }
 
-  protected get kindProps() {
-    return [this.pictureCollection, this.columnCount, this.tileStyle, this.flag1, this.flag2];
-  }
-
   copyWith(fields: Partial<GalleryConfigFields> = {}): GalleryConfig {
-    return new GalleryConfig({
-      ...this.baseFields,
-      pictureCollection: this.pictureCollection,
-      columnCount: this.columnCount,
-      tileStyle: this.tileStyle,
-      flag1: this.flag1,
-      flag2: this.flag2,
-      ...definedOnly(fields),
-    });
+    return this.copied(fields);
   }
 }

@@ -7,7 +7,7 @@ import { LinkCard, ModuleCard } from '../dashboard/ContentCard';
 import { resolveItem } from '../dashboard/resolveItem';
 import { TitleGroup } from '../dashboard/TitleGroup';
 import { NativeAdCard } from '../services/ads/NativeAdCard';
-import { DrawerDivider, DrawerItem, DrawerSection } from '../ui/drawer/drawerEntries';
+import { DrawerDivider, DrawerItem, DrawerSection } from '../modules/drawerEntries';
 import { buildAppConfig } from './buildAppConfig';
 import { buildSettings } from './buildSettings';
 import { offlineTracks, onlineTracks } from './content';

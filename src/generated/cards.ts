@@ -7,12 +7,12 @@ import type { DashboardItem } from '../modules/DashboardItem';
 import { AssetImage } from '../modules/images';
 import type { ModuleConfig } from '../modules/ModuleConfig';
 import { NativeAdCard } from '../services/ads/NativeAdCard';
-import { EdgeInsets } from '../ui/geometry';
-import type { Color } from '../ui/theme/colors';
-import { fontStyle } from '../ui/theme/fonts';
-import { IconThemeData } from '../ui/theme/IconThemeData';
-import { BorderSide, RoundedRectangleBorder } from '../ui/theme/shapes';
-import type { FontSlant } from '../ui/theme/TextStyle';
+import { EdgeInsets } from '../look/geometry';
+import type { Color } from '../look/colors';
+import { fontStyle } from '../look/fonts';
+import { IconThemeData } from '../look/IconThemeData';
+import { BorderSide, RoundedRectangleBorder } from '../look/shapes';
+import type { FontSlant } from '../look/TextStyle';
 import { secureOrigin, type BuildSettings } from './buildSettings';
 import * as ids from './routes';
 

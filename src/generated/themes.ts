@@ -1,12 +1,12 @@
-import { AppBarTheme } from '../ui/theme/AppBarTheme';
-import { CardTheme } from '../ui/theme/CardTheme';
-import { ColorScheme } from '../ui/theme/ColorScheme';
-import type { Color } from '../ui/theme/colors';
-import { fontStyle } from '../ui/theme/fonts';
-import { IconThemeData } from '../ui/theme/IconThemeData';
-import { BorderSide, RoundedRectangleBorder } from '../ui/theme/shapes';
-import { TextTheme } from '../ui/theme/TextTheme';
-import { ThemeData } from '../ui/theme/ThemeData';
+import { AppBarTheme } from '../look/AppBarTheme';
+import { CardTheme } from '../look/CardTheme';
+import { ColorScheme } from '../look/ColorScheme';
+import type { Color } from '../look/colors';
+import { fontStyle } from '../look/fonts';
+import { IconThemeData } from '../look/IconThemeData';
+import { BorderSide, RoundedRectangleBorder } from '../look/shapes';
+import { TextTheme } from '../look/TextTheme';
+import { ThemeData } from '../look/ThemeData';
 
 export function buildAppColorScheme(): ColorScheme {
   return new ColorScheme({

@@ -1,6 +1,7 @@
+import { plainRecord, required, withDefault, type RecordFields } from '../state';
 import type { BannerUnit, InterstitialUnit, NativeUnit } from './adUnits';
-import type { AppDrawer } from '../ui/drawer/AppDrawer';
-import type { ThemeData } from '../ui/theme/ThemeData';
+import type { AppDrawer } from './AppDrawer';
+import type { ThemeData } from '../look/ThemeData';
 import type { Module } from './Module';
 
 export class RateAppSettings {
@@ -38,78 +39,32 @@ export class StorefrontSettings {
   ) {}
 }
 
-export interface AppConfigFields {
-  readonly appName: string;
-  readonly versionName: string;
-  readonly versionCode: number;
-  readonly applicationId: string;
-  readonly builderVersion: string;
-  readonly modules: readonly Module[];
-  readonly theme: ThemeData;
-  readonly drawer: AppDrawer;
-  readonly interstitialAdUnits: readonly InterstitialUnit[];
-  readonly bannerAdUnits: readonly BannerUnit[];
-  readonly nativeAdUnits: readonly NativeUnit[];
-  readonly interstitialIntervalMs: number;
-  readonly generatorFlag?: boolean;
-  readonly storefront: StorefrontSettings;
-  readonly initialRoute: string;
-  readonly tracking: TrackingServiceSettings;
-  readonly analyticsApiKeyAndroid: string;
-  readonly analyticsApiKeyIos: string;
-  readonly rateAppSettings: RateAppSettings;
-  readonly crashReporting: CrashReportingSettings;
-  readonly projectId: string;
-  readonly secondGeneratorFlag?: boolean;
-}
+const appConfigFields = {
+  appName: required<string>(),
+  versionName: required<string>(),
+  versionCode: required<number>(),
+  applicationId: required<string>(),
+  builderVersion: required<string>(),
+  modules: required<readonly Module[]>(),
+  theme: required<ThemeData>(),
+  drawer: required<AppDrawer>(),
+  interstitialAdUnits: required<readonly InterstitialUnit[]>(),
+  bannerAdUnits: required<readonly BannerUnit[]>(),
+  nativeAdUnits: required<readonly NativeUnit[]>(),
+  interstitialIntervalMs: required<number>(),
+  generatorFlag: withDefault(true),
+  storefront: required<StorefrontSettings>(),
+  initialRoute: required<string>(),
+  tracking: required<TrackingServiceSettings>(),
+  analyticsApiKeyAndroid: required<string>(),
+  analyticsApiKeyIos: required<string>(),
+  rateAppSettings: required<RateAppSettings>(),
+  crashReporting: required<CrashReportingSettings>(),
+  projectId: required<string>(),
+  secondGeneratorFlag: withDefault(true),
+};
+
+export type AppConfigFields = RecordFields<typeof appConfigFields>;
 
 /** The app's settings: built once at start-up from the generated tables and never replaced. */
-export class AppConfig implements AppConfigFields {
-  readonly appName: string;
-  readonly versionName: string;
-  readonly versionCode: number;
-  readonly applicationId: string;
-  readonly builderVersion: string;
-  readonly modules: readonly Module[];
-  readonly theme: ThemeData;
-  readonly drawer: AppDrawer;
-  readonly interstitialAdUnits: readonly InterstitialUnit[];
-  readonly bannerAdUnits: readonly BannerUnit[];
-  readonly nativeAdUnits: readonly NativeUnit[];
-  readonly interstitialIntervalMs: number;
-  readonly generatorFlag: boolean;
-  readonly storefront: StorefrontSettings;
-  readonly initialRoute: string;
-  readonly tracking: TrackingServiceSettings;
-  readonly analyticsApiKeyAndroid: string;
-  readonly analyticsApiKeyIos: string;
-  readonly rateAppSettings: RateAppSettings;
-  readonly crashReporting: CrashReportingSettings;
-  readonly projectId: string;
-  readonly secondGeneratorFlag: boolean;
-
-  constructor(fields: AppConfigFields) {
-    this.appName = fields.appName;
-    this.versionName = fields.versionName;
-    this.versionCode = fields.versionCode;
-    this.applicationId = fields.applicationId;
-    this.builderVersion = fields.builderVersion;
-    this.modules = fields.modules;
-    this.theme = fields.theme;
-    this.drawer = fields.drawer;
-    this.interstitialAdUnits = fields.interstitialAdUnits;
-    this.bannerAdUnits = fields.bannerAdUnits;
-    this.nativeAdUnits = fields.nativeAdUnits;
-    this.interstitialIntervalMs = fields.interstitialIntervalMs;
-    this.generatorFlag = fields.generatorFlag ?? true;
-    this.storefront = fields.storefront;
-    this.initialRoute = fields.initialRoute;
-    this.tracking = fields.tracking;
-    this.analyticsApiKeyAndroid = fields.analyticsApiKeyAndroid;
-    this.analyticsApiKeyIos = fields.analyticsApiKeyIos;
-    this.rateAppSettings = fields.rateAppSettings;
-    this.crashReporting = fields.crashReporting;
-    this.projectId = fields.projectId;
-    this.secondGeneratorFlag = fields.secondGeneratorFlag ?? true;
-  }
-}
+export class AppConfig extends plainRecord(appConfigFields) {}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from './AppConfig';
 import { ContentSourceResponse } from './ContentSource';
-import { fontAwesomeSolid } from './IconGlyph';
+import { fontAwesomeSolid } from '../look/IconGlyph';
 import { Module } from './Module';
 import { ModuleConfig, type ModuleConfigFields } from './ModuleConfig';
 import { moduleConfigByRoute } from './moduleConfigByRoute';

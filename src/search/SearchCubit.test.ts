@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fontAwesomeSolid } from '../modules/IconGlyph';
+import { fontAwesomeSolid } from '../look/IconGlyph';
 import { framedPage } from '../testing/frameHarness';
 import { testAppConfig } from '../testing/testAppConfig';
 import { buildKeywordIndex, KeywordSearchRepository } from './KeywordSearchRepository';

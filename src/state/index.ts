@@ -12,3 +12,20 @@ export {
   type ClassOf,
 } from './providers';
 export { useCubitState, useCubitListener } from './hooks';
+export {
+  extendRecord,
+  fieldList,
+  optional,
+  pickFields,
+  plainRecord,
+  required,
+  valueRecord,
+  withDefault,
+  PlainRecord,
+  ValueRecord,
+  type Field,
+  type FieldTable,
+  type RecordClass,
+  type RecordFields,
+  type RecordValues,
+} from './record';

@@ -6,8 +6,8 @@ import {
   TrackingServiceSettings,
   type AppConfigFields,
 } from '../modules/AppConfig';
-import type { AppDrawer } from '../ui/drawer/AppDrawer';
-import type { ThemeData } from '../ui/theme/ThemeData';
+import type { AppDrawer } from '../modules/AppDrawer';
+import type { ThemeData } from '../look/ThemeData';
 
 /** A small configuration for start-up tests: no modules, no ad units unless given. */
 export function appConfigFixture(overrides: Partial<AppConfigFields> = {}): AppConfig {

@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { AppConfig, type AppConfigFields } from '../modules/AppConfig';
 import { Module } from '../modules/Module';
 import { ModuleConfig, type ModuleConfigFields } from '../modules/ModuleConfig';
-import { fontAwesomeSolid } from '../modules/IconGlyph';
+import { fontAwesomeSolid } from '../look/IconGlyph';
 import { useModuleConfigByRoute } from '../modules/moduleConfigByRoute';
 import { Navigator, createNavigatorKey, type NavigatorState } from '../navigation';
 import { ValueProvider } from '../state';
-import { toMuiTheme } from '../ui/muiTheme';
+import { toMuiTheme } from '../look/muiTheme';
 import { PageScaffold } from '../ui/PageScaffold';
 import { testAppConfig } from './testAppConfig';
 

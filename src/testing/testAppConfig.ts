@@ -6,7 +6,7 @@ import {
 } from '../modules/AppConfig';
 import type { Module } from '../modules/Module';
 import { GeneratedConfig } from '../generated/GeneratedConfig';
-import { AppDrawer } from '../ui/drawer/AppDrawer';
+import { AppDrawer } from '../modules/AppDrawer';
 import { appConfigFixture } from './appConfigFixture';
 
 /** An app configuration around the given modules, with inert values everywhere else. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { fontAwesomeSolid } from '../modules/IconGlyph';
+import { fontAwesomeSolid } from '../look/IconGlyph';
 import { Module } from '../modules/Module';
 import { ModuleConfig, type ModuleConfigFields } from '../modules/ModuleConfig';
 import { useModuleConfigByRoute } from '../modules/moduleConfigByRoute';

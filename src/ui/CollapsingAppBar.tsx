@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppBarAction } from '../modules/AppBarAction';
 import { useNavigator } from '../navigation';
-import { SearchStrip } from '../search/SearchAppBar';
+import { SearchStrip } from './search/SearchAppBar';
 import { buildActionRow } from './buildActionRow';
 import {
   collapsingBarElevation,
@@ -10,8 +10,8 @@ import {
   type CollapsingBarMetrics,
 } from './collapsingBarMetrics';
 import { FrameAppBar } from './FrameAppBar';
-import { useStatusBarInset } from './statusBarInset';
-import type { TextTheme } from './theme/TextTheme';
+import { useStatusBarInset } from '../look/statusBarInset';
+import type { TextTheme } from '../look/TextTheme';
 
 const CollapsingBarContext = createContext<CollapsingBarMetrics | null>(null);
 

@@ -6,8 +6,8 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { useId } from 'react';
 import { useMaybeRead } from '../state';
-import { argbToCss } from './theme/colors';
-import { ThemeData } from './theme/ThemeData';
+import { argbToCss } from '../look/colors';
+import { ThemeData } from '../look/ThemeData';
 
 export interface ErrorViewProps {
   readonly title: string;

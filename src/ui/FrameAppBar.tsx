@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { LeadingButton } from './LeadingButton';
-import { textStyleToCss } from './muiTheme';
-import { STATUS_BAR_INSET } from './statusBarInset';
-import type { TextTheme } from './theme/TextTheme';
+import { textStyleToCss } from '../look/muiTheme';
+import { STATUS_BAR_INSET } from '../look/statusBarInset';
+import type { TextTheme } from '../look/TextTheme';
 
 export const TOOLBAR_HEIGHT = 56;
 /** The elevation of a bar that leaves it to the default. */

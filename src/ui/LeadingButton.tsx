@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import { IconGlyph, materialIcon } from '../modules/IconGlyph';
+import { IconGlyph, materialIcon } from '../look/IconGlyph';
 import { useNavigator, useRoute } from '../navigation';
-import { Glyph } from './Glyph';
+import { Glyph } from '../look/Glyph';
 import { useScaffold } from './scaffoldContext';
 
 const MENU = materialIcon(0xe3dc);

@@ -2,8 +2,8 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { AppBarAction } from '../modules/AppBarAction';
 import { useMaybeRead } from '../state';
-import { argbToCss } from './theme/colors';
-import { ThemeData } from './theme/ThemeData';
+import { argbToCss } from '../look/colors';
+import { ThemeData } from '../look/ThemeData';
 
 /** The offset of the opened menu from its button. */
 const MENU_OFFSET_Y = 50;

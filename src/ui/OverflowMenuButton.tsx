@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import { lazy, Suspense, useRef, useState } from 'react';
 import type { AppBarAction } from '../modules/AppBarAction';
-import { materialIcon } from '../modules/IconGlyph';
+import { materialIcon } from '../look/IconGlyph';
 import { useWillPop, type NavigatorState } from '../navigation';
-import { Glyph } from './Glyph';
+import { Glyph } from '../look/Glyph';
 
 // Few pages overflow their bar: the menu's views load when one first opens.
 const OverflowMenu = lazy(() => import('./OverflowMenu'));

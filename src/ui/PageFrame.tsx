@@ -12,11 +12,11 @@ import { CubitProvider, useRead, ValueProvider } from '../state';
 import { buildBannerSlot } from './banner/BannerSlot';
 import { BottomNavBar } from './BottomNavBar';
 import { decorationCss, imageDecoration } from './decoration';
-import { toMuiTheme } from './muiTheme';
+import { toMuiTheme } from '../look/muiTheme';
 import { hasDrawer } from './pageFrameRules';
 import { rateDialogHost } from './rateApp/rateDialogHost';
 import { Scaffold } from './Scaffold';
-import { ThemeData } from './theme/ThemeData';
+import { ThemeData } from '../look/ThemeData';
 
 export interface PageFrameProps {
   readonly config: ModuleConfig;

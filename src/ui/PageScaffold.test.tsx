@@ -9,11 +9,11 @@ import { SearchUpdated } from '../search/SearchState';
 import { RateAppService } from '../services/rateApp/RateAppService';
 import { Cubit } from '../state';
 import { framedPage, pushRoute, renderFrame } from '../testing/frameHarness';
-import { AppDrawer } from './drawer/AppDrawer';
-import { DrawerItem } from './drawer/drawerEntries';
+import { AppDrawer } from '../modules/AppDrawer';
+import { DrawerItem } from '../modules/drawerEntries';
 import { appBarElevation, hasDrawer, scaffoldActions, showsLeading } from './pageFrameRules';
 import { AboutAction } from './about/AboutAction';
-import { AppBarTheme } from './theme/AppBarTheme';
+import { AppBarTheme } from '../look/AppBarTheme';
 
 const action = (name: string, chosen: unknown[]) =>
   new AppBarAction(<button>{name}</button>, {

@@ -3,16 +3,16 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../modules/AppConfig';
 import type { ModuleConfig } from '../modules/ModuleConfig';
-import { SearchAppBar } from '../search/SearchAppBar';
+import { SearchAppBar } from './search/SearchAppBar';
 import { SearchCubit } from '../search/SearchCubit';
 import { useCubit, useRead } from '../state';
 import { decorationCss, BoxDecoration } from './decoration';
 import { TOOLBAR_HEIGHT } from './FrameAppBar';
 import { PageFrame } from './PageFrame';
 import { appBarElevation, scaffoldActions, showsLeading } from './pageFrameRules';
-import { SearchCrossFade } from './SearchCrossFade';
-import { STATUS_BAR_INSET } from './statusBarInset';
-import type { ThemeData } from './theme/ThemeData';
+import { SearchCrossFade } from './search/SearchCrossFade';
+import { STATUS_BAR_INSET } from '../look/statusBarInset';
+import type { ThemeData } from '../look/ThemeData';
 
 export interface PageScaffoldProps {
   readonly config: ModuleConfig;

@@ -4,8 +4,8 @@ import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../modules/AppConfig';
 import { useMaybeRead, useRead } from '../state';
-import { argbToCss } from './theme/colors';
-import { ThemeData } from './theme/ThemeData';
+import { argbToCss } from '../look/colors';
+import { ThemeData } from '../look/ThemeData';
 import { useOverlayFocus } from './useOverlayFocus';
 
 const appear = keyframes`

@@ -3,10 +3,10 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { AppConfig } from '../modules/AppConfig';
 import { useNavigator } from '../navigation';
 import { useMaybeRead, useRead } from '../state';
-import type { AppDrawer } from './drawer/AppDrawer';
+import type { AppDrawer } from '../modules/AppDrawer';
 import { openDrawer } from './drawer/openDrawer';
 import { ScaffoldContext, type ScaffoldHandle } from './scaffoldContext';
-import { ThemeData } from './theme/ThemeData';
+import { ThemeData } from '../look/ThemeData';
 import { useDrawerEdgeSwipe } from './useDrawerEdgeSwipe';
 
 export interface ScaffoldProps {

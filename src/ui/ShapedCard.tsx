@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { EdgeInsets } from './geometry';
-import { argbToCss, type Color } from './theme/colors';
-import type { RoundedRectangleBorder } from './theme/shapes';
+import type { EdgeInsets } from '../look/geometry';
+import { argbToCss, type Color } from '../look/colors';
+import type { RoundedRectangleBorder } from '../look/shapes';
 
 export interface ShapedCardProps {
   readonly color: Color;

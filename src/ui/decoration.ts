@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { assetUrl } from '../modules/assetBundle';
 import { AssetImage, DecorationImage, type BoxFit } from '../modules/images';
 import { Equatable } from '../state';
-import { argbToCss, type Color } from './theme/colors';
+import { argbToCss, type Color } from '../look/colors';
 
 /** A rectangular box's paint: a fill colour (none when absent) with an image on top. */
 export class BoxDecoration extends Equatable {

@@ -1,8 +1,8 @@
 import { AboutAction } from './about/AboutAction';
 import type { AppBarAction } from '../modules/AppBarAction';
 import type { ModuleConfig } from '../modules/ModuleConfig';
-import { alphaOf } from './theme/colors';
-import type { ThemeData } from './theme/ThemeData';
+import { alphaOf } from '../look/colors';
+import type { ThemeData } from '../look/ThemeData';
 
 /** The navigation type that gives a page the app drawer. */
 export const DRAWER_NAVIGATION = 'drawer';

@@ -1,10 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Box from '@mui/material/Box';
-import { materialIcon } from '../modules/IconGlyph';
+import { materialIcon } from '../look/IconGlyph';
 import { useCubit, useCubitState } from '../state';
-import { Glyph } from '../ui/Glyph';
-import { argbToCss, type Color } from '../ui/theme/colors';
+import { Glyph } from '../look/Glyph';
+import { argbToCss, type Color } from '../look/colors';
 import { WebsiteCubit } from './WebsiteCubit';
 import { WebsiteLoading } from './WebsiteState';
 

@@ -1,37 +1,21 @@
 import type { AppBarAction } from '../modules/AppBarAction';
-import { ModuleConfig, type ModuleConfigFields } from '../modules/ModuleConfig';
+import { moduleConfigKind, type ModuleConfigFields } from '../modules/ModuleConfig';
+import { required, withDefault, type RecordFields } from '../state';
 
-export interface WebsiteConfigFields extends ModuleConfigFields {
-  readonly url: string;
-  readonly pageFlag1?: boolean;
-  readonly pageFlag2?: boolean;
-  readonly pageFlag3?: boolean;
-  readonly pageFlag4?: boolean;
-}
+const websiteFields = {
+  url: required<string>(),
+  pageFlag1: withDefault(false),
+  pageFlag2: withDefault(false),
+  pageFlag3: withDefault(true),
+  pageFlag4: withDefault(false),
+};
+
+export type WebsiteConfigFields = ModuleConfigFields & RecordFields<typeof websiteFields>;
 
 /** The website module's configuration: the address of the page it shows. */
-export class WebsiteConfig extends ModuleConfig {
-  readonly url: string;
-  readonly pageFlag1: boolean;
-  readonly pageFlag2: boolean;
-  readonly pageFlag3: boolean;
-  readonly pageFlag4: boolean;
-
-  constructor(fields: WebsiteConfigFields) {
-    super(fields);
-    this.url = fields.url;
-    this.pageFlag1 = fields.pageFlag1 ?? false;
-    this.pageFlag2 = fields.pageFlag2 ?? false;
-    this.pageFlag3 = fields.pageFlag3 ?? true;
-    this.pageFlag4 = fields.pageFlag4 ?? false;
-  }
-
+export class WebsiteConfig extends moduleConfigKind(websiteFields) {
   get typeName() {
     return 'WebsiteConfig';
-  }
-
-  protected get kindProps() {
-    return [this.url, this.pageFlag1, this.pageFlag2, this.pageFlag3, this.pageFlag4];
   }
 
   /**

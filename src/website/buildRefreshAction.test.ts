@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { GeneratedConfig } from '../generated/GeneratedConfig';
-import { AppBarTheme } from '../ui/theme/AppBarTheme';
-import { ColorScheme } from '../ui/theme/ColorScheme';
-import { IconThemeData } from '../ui/theme/IconThemeData';
-import { ThemeData } from '../ui/theme/ThemeData';
+import { AppBarTheme } from '../look/AppBarTheme';
+import { ColorScheme } from '../look/ColorScheme';
+import { IconThemeData } from '../look/IconThemeData';
+import { ThemeData } from '../look/ThemeData';
 import { actionIconColor } from './buildRefreshAction';
 
 const base = GeneratedConfig.websiteTheme;

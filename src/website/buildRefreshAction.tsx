@@ -1,6 +1,6 @@
 import { AppBarAction } from '../modules/AppBarAction';
-import type { ThemeData } from '../ui/theme/ThemeData';
-import type { Color } from '../ui/theme/colors';
+import type { ThemeData } from '../look/ThemeData';
+import type { Color } from '../look/colors';
 import { RefreshActionItem } from './RefreshActionItem';
 import type { WebsiteCubit } from './WebsiteCubit';
 

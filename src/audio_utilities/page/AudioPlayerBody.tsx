@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo } from 'react';
-import { materialIcon } from '../../modules/IconGlyph';
+import { materialIcon } from '../../look/IconGlyph';
 import { useCubit } from '../../state';
 import type { AnimationController } from '../../ui/AnimationController';
 import { ErrorView } from '../../ui/ErrorView';
-import { Glyph } from '../../ui/Glyph';
+import { Glyph } from '../../look/Glyph';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
 import type { AudioPlayerConfig } from '../AudioPlayerConfig';
 import type { AudioPlayerState } from '../AudioPlayerState';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppCubit } from '../../app/AppCubit';
-import { AppState } from '../../app/AppState';
+import { AppCubit } from '../../modules/AppCubit';
+import { AppState } from '../../modules/AppState';
 import { GeneratedConfig } from '../../generated/GeneratedConfig';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
 import { CubitProvider, ValueProvider } from '../../state';

@@ -1,10 +1,10 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { AppCubit } from '../../app/AppCubit';
+import { AppCubit } from '../../modules/AppCubit';
 import { AppConfig } from '../../modules/AppConfig';
 import type { AppBarAction } from '../../modules/AppBarAction';
 import { CubitProvider, useCubit, useCubitListener, useCubitState, useRead } from '../../state';
 import { AnimationController } from '../../ui/AnimationController';
-import { textStyleToCss } from '../../ui/muiTheme';
+import { textStyleToCss } from '../../look/muiTheme';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { SnackBarHost, useSnackBars } from '../../ui/SnackBarHost';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';

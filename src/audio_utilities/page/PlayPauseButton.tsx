@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { materialIcon, type IconGlyph } from '../../modules/IconGlyph';
-import { Glyph } from '../../ui/Glyph';
+import { materialIcon, type IconGlyph } from '../../look/IconGlyph';
+import { Glyph } from '../../look/Glyph';
 import type { AudioPlayerState } from '../AudioPlayerState';
 import { cssColor, usePlayerTheme } from './playerTheme';
 

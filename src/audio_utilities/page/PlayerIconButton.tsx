@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
-import { IconGlyph } from '../../modules/IconGlyph';
-import { Glyph } from '../../ui/Glyph';
+import { IconGlyph } from '../../look/IconGlyph';
+import { Glyph } from '../../look/Glyph';
 import { cssColor, usePlayerTheme } from './playerTheme';
 
 export interface PlayerIconButtonProps {

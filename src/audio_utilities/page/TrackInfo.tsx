@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCubit, useCubitState } from '../../state';
-import { textStyleToCss } from '../../ui/muiTheme';
+import { textStyleToCss } from '../../look/muiTheme';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
 import { usePlayerTheme } from './playerTheme';
 import { trackInfoBuildWhen } from './rebuildPredicates';

@@ -2,7 +2,7 @@ import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { memo } from 'react';
-import { textStyleToCss } from '../../ui/muiTheme';
+import { textStyleToCss } from '../../look/muiTheme';
 import { cssColor, usePlayerTheme } from './playerTheme';
 
 export interface TrackRowProps {

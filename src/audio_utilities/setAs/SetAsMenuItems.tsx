@@ -1,8 +1,8 @@
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
-import { materialIcon } from '../../modules/IconGlyph';
-import { Glyph } from '../../ui/Glyph';
+import { materialIcon } from '../../look/IconGlyph';
+import { Glyph } from '../../look/Glyph';
 import { RingtoneKind } from './RingtoneKind';
 
 export interface SetAsFlags {

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
-import { materialIcon } from '../../modules/IconGlyph';
-import { Glyph } from '../../ui/Glyph';
+import { materialIcon } from '../../look/IconGlyph';
+import { Glyph } from '../../look/Glyph';
 import { RingtoneKind } from './RingtoneKind';
 import { useSetAsRingtone } from './useSetAsRingtone';
 

@@ -1,5 +1,5 @@
 import { useCubit } from '../../state';
-import { textStyleToCss } from '../../ui/muiTheme';
+import { textStyleToCss } from '../../look/muiTheme';
 import { useSnackBars } from '../../ui/SnackBarHost';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
 import { cssColor, usePlayerTheme } from '../page/playerTheme';

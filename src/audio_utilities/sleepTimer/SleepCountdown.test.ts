@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCubit } from '../../app/AppCubit';
-import { AppState } from '../../app/AppState';
+import { AppCubit } from '../../modules/AppCubit';
+import { AppState } from '../../modules/AppState';
 import { AudioHandlerHolder } from '../AudioHandlerHolder';
 import type { PlayerAudioHandler } from '../PlayerAudioHandler';
 import { sleepTimerLabel } from '../page/timeTexts';

@@ -1,4 +1,4 @@
-import type { AppCubit } from '../../app/AppCubit';
+import type { AppCubit } from '../../modules/AppCubit';
 import { AudioHandlerHolder } from '../AudioHandlerHolder';
 
 export const SLEEP_TICK_MS = 1000;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCubit } from '../../app/AppCubit';
-import { AppState } from '../../app/AppState';
+import { AppCubit } from '../../modules/AppCubit';
+import { AppState } from '../../modules/AppState';
 import { loadedCubit, renderPlayerView, ROUTE, update } from '../page/testing/renderPlayerView';
 import { SleepTimerButton } from './SleepTimerButton';
 

@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { materialIcon } from '../../modules/IconGlyph';
+import { materialIcon } from '../../look/IconGlyph';
 import { useCubit, useCubitState } from '../../state';
-import { Glyph } from '../../ui/Glyph';
+import { Glyph } from '../../look/Glyph';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
 import { cssColor, usePlayerTheme } from '../page/playerTheme';
 import { sleepTimerBuildWhen } from '../page/rebuildPredicates';

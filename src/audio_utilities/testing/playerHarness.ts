@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { AppCubit } from '../../app/AppCubit';
+import { AppCubit } from '../../modules/AppCubit';
 import { BrowserAudioPlayer } from '../../platform/audioPlayer/browser';
 import { AudioPlayerError, overrideAudioPlayerFactory, type AudioPlayer } from '../../platform/audioPlayer';
 import { FakeMediaElement, type FakeMedia } from '../../platform/audioPlayer/testing/fakeMediaElement';

@@ -5,8 +5,8 @@ import DialogContent from '@mui/material/DialogContent';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { materialIcon } from '../../modules/IconGlyph';
-import { Glyph } from '../../ui/Glyph';
+import { materialIcon } from '../../look/IconGlyph';
+import { Glyph } from '../../look/Glyph';
 import type { Picture } from '../Picture';
 import { sharePicture } from './sharePicture';
 

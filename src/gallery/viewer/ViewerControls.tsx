@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { materialIcon } from '../../modules/IconGlyph';
-import { Glyph } from '../../ui/Glyph';
+import { materialIcon } from '../../look/IconGlyph';
+import { Glyph } from '../../look/Glyph';
 import type { Picture } from '../Picture';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { SharePictureButton } from './SharePictureButton';

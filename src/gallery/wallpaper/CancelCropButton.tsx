@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import { materialIcon } from '../../modules/IconGlyph';
+import { materialIcon } from '../../look/IconGlyph';
 import { useCubit } from '../../state';
-import { Glyph } from '../../ui/Glyph';
+import { Glyph } from '../../look/Glyph';
 import { WallpaperCropCubit } from './WallpaperCropCubit';
 
 const closeIcon = materialIcon(0xe16a);

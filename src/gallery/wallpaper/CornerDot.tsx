@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { fontAwesomeSolid } from '../../modules/IconGlyph';
-import { Glyph } from '../../ui/Glyph';
+import { fontAwesomeSolid } from '../../look/IconGlyph';
+import { Glyph } from '../../look/Glyph';
 
 const resizeIcon = fontAwesomeSolid(0xf338);
 

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
-import { materialIcon } from '../../modules/IconGlyph';
+import { materialIcon } from '../../look/IconGlyph';
 import { useCubit } from '../../state';
-import { Glyph } from '../../ui/Glyph';
+import { Glyph } from '../../look/Glyph';
 import type { CropController } from '../crop/CropController';
 import { WallpaperCropCubit } from './WallpaperCropCubit';
 

@@ -1,8 +1,8 @@
 import Fab from '@mui/material/Fab';
 import type { AssetImage } from '../../modules/images';
-import { materialIcon } from '../../modules/IconGlyph';
+import { materialIcon } from '../../look/IconGlyph';
 import { useCubit } from '../../state';
-import { Glyph } from '../../ui/Glyph';
+import { Glyph } from '../../look/Glyph';
 import { WallpaperCropCubit, rootAssetBundle } from './WallpaperCropCubit';
 
 const wallpaperIcon = materialIcon(0xe6ca);

@@ -5,8 +5,8 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { materialIcon } from '../../modules/IconGlyph';
-import { Glyph } from '../../ui/Glyph';
+import { materialIcon } from '../../look/IconGlyph';
+import { Glyph } from '../../look/Glyph';
 import { WallpaperLocation } from './WallpaperLocation';
 
 const rows = [

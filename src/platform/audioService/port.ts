@@ -106,24 +106,13 @@ const INITIAL_PLAYBACK_STATE: PlaybackStateFields = {
   queueIndex: 0,
 };
 
-/** What the media notification and the lock screen show about playback. */
-export class PlaybackState implements PlaybackStateFields {
-  readonly processingState!: AudioProcessingState;
-  readonly playing!: boolean;
-  readonly controls!: readonly MediaControl[];
-  readonly androidCompactActionIndices!: readonly number[] | null;
-  readonly systemActions!: ReadonlySet<MediaAction>;
-  readonly updatePosition!: number;
-  readonly bufferedPosition!: number;
-  readonly speed!: number;
-  readonly updateTime!: number;
-  readonly errorCode!: number | null;
-  readonly errorMessage!: string | null;
-  readonly repeatMode!: AudioServiceRepeatMode;
-  readonly shuffleMode!: AudioServiceShuffleMode;
-  readonly queueIndex!: number | null;
+// Gives the class below the fields' types; the constructor fills them, so they are written once.
+const PlaybackStateValues = class {} as unknown as new () => PlaybackStateFields;
 
+/** What the media notification and the lock screen show about playback. */
+export class PlaybackState extends PlaybackStateValues {
   constructor(fields: Partial<PlaybackStateFields> = {}) {
+    super();
     Object.assign(this, INITIAL_PLAYBACK_STATE, { updateTime: Date.now() }, definedOnly(fields));
   }
 
@@ -135,29 +124,8 @@ export class PlaybackState implements PlaybackStateFields {
 
   /** A copy with the given fields replaced; an absent field keeps its old value. */
   copyWith(changes: Partial<PlaybackStateFields>): PlaybackState {
-    return new PlaybackState({ ...this.fields(), ...definedOnly(changes) });
-  }
-
-  private fields(): PlaybackStateFields {
-    const { processingState, playing, controls, androidCompactActionIndices, systemActions } = this;
-    const { updatePosition, bufferedPosition, speed, updateTime, errorCode, errorMessage } = this;
-    const { repeatMode, shuffleMode, queueIndex } = this;
-    return {
-      processingState,
-      playing,
-      controls,
-      androidCompactActionIndices,
-      systemActions,
-      updatePosition,
-      bufferedPosition,
-      speed,
-      updateTime,
-      errorCode,
-      errorMessage,
-      repeatMode,
-      shuffleMode,
-      queueIndex,
-    };
+    // The fields are the state's only own properties.
+    return new PlaybackState({ ...this, ...definedOnly(changes) });
   }
 }
 

@@ -1,9 +1,9 @@
 import type { DashboardItem, GridTile } from '../../modules/DashboardItem';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
 import { uniqueKey } from '../../modules/uniqueKey';
-import type { EdgeInsets } from '../../ui/geometry';
-import type { Color } from '../../ui/theme/colors';
-import type { RoundedRectangleBorder } from '../../ui/theme/shapes';
+import type { EdgeInsets } from '../../look/geometry';
+import type { Color } from '../../look/colors';
+import type { RoundedRectangleBorder } from '../../look/shapes';
 
 /** A dashboard card that shows a native ad. */
 export class NativeAdCard implements DashboardItem {

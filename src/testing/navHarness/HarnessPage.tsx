@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppCubit } from '../../app/AppCubit';
+import { AppCubit } from '../../modules/AppCubit';
 import { AppConfig } from '../../modules/AppConfig';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
 import { NavigationController, PageRoute, useNavigator, useWillPop } from '../../navigation';

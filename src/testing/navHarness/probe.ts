@@ -1,4 +1,4 @@
-import type { AppCubit } from '../../app/AppCubit';
+import type { AppCubit } from '../../modules/AppCubit';
 import {
   recordedAnalyticsEvents,
   type RecordedAnalyticsEvent,

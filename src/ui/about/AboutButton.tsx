@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import { materialIcon } from '../../modules/IconGlyph';
+import { materialIcon } from '../../look/IconGlyph';
 import { useNavigator } from '../../navigation';
-import { Glyph } from '../Glyph';
+import { Glyph } from '../../look/Glyph';
 import { openAbout } from './openAbout';
 
 const INFO_OUTLINE = materialIcon(0xe33d);

@@ -2,11 +2,11 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { ABOUT_ROUTE } from '../about/openAbout';
-import { materialIcon } from '../../modules/IconGlyph';
+import { materialIcon } from '../../look/IconGlyph';
 import { useNavigator } from '../../navigation';
 import { useMaybeRead } from '../../state';
-import { Glyph } from '../Glyph';
-import { ThemeData } from '../theme/ThemeData';
+import { Glyph } from '../../look/Glyph';
+import { ThemeData } from '../../look/ThemeData';
 
 const INFO_OUTLINE = materialIcon(0xe33d);
 

@@ -4,12 +4,12 @@ import { GeneratedConfig } from '../../generated/GeneratedConfig';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
 import { NavigationController, type NavigationListener } from '../../navigation';
 import { framedPage, renderFrame } from '../../testing/frameHarness';
-import { ColorScheme } from '../theme/ColorScheme';
-import { TextStyle } from '../theme/TextStyle';
-import { TextTheme } from '../theme/TextTheme';
-import { AppDrawer } from './AppDrawer';
+import { ColorScheme } from '../../look/ColorScheme';
+import { TextStyle } from '../../look/TextStyle';
+import { TextTheme } from '../../look/TextTheme';
+import { AppDrawer } from '../../modules/AppDrawer';
 import { buildDrawerTheme } from './buildDrawerTheme';
-import { DrawerDivider, DrawerItem, DrawerSection } from './drawerEntries';
+import { DrawerDivider, DrawerItem, DrawerSection } from '../../modules/drawerEntries';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
 

@@ -3,14 +3,14 @@ import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { decorationCss, imageDecoration } from '../decoration';
-import { argbToCss } from '../theme/colors';
-import type { AppDrawer } from './AppDrawer';
+import { argbToCss } from '../../look/colors';
+import type { AppDrawer } from '../../modules/AppDrawer';
 import { AboutDrawerItem } from './AboutDrawerItem';
 import type { DrawerTheme } from './buildDrawerTheme';
 import { DrawerItemTile } from './DrawerItemTile';
-import { DrawerDivider, DrawerItem, DrawerSection, type DrawerEntry } from './drawerEntries';
+import { DrawerDivider, DrawerItem, DrawerSection, type DrawerEntry } from '../../modules/drawerEntries';
 import { DrawerSectionTile } from './DrawerSectionTile';
-import { textStyleToCss } from '../muiTheme';
+import { textStyleToCss } from '../../look/muiTheme';
 
 /** Height of the drawer header below the status bar. */
 const HEADER_HEIGHT = 161;

@@ -4,8 +4,8 @@ import ListItemText from '@mui/material/ListItemText';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
 import { NavigationController, useNavigator } from '../../navigation';
 import { useMaybeRead } from '../../state';
-import { Glyph } from '../Glyph';
-import { ThemeData } from '../theme/ThemeData';
+import { Glyph } from '../../look/Glyph';
+import { ThemeData } from '../../look/ThemeData';
 
 const DEFAULT_ICON_SIZE = 24;
 

@@ -1,7 +1,7 @@
-import { withOpacity, type Color } from '../theme/colors';
-import { textStyleRoles, TextTheme, type TextStyleRole, type TextThemeFields } from '../theme/TextTheme';
-import { ThemeData } from '../theme/ThemeData';
-import type { AppDrawer } from './AppDrawer';
+import { withOpacity, type Color } from '../../look/colors';
+import { textStyleRoles, TextTheme, type TextStyleRole, type TextThemeFields } from '../../look/TextTheme';
+import { ThemeData } from '../../look/ThemeData';
+import type { AppDrawer } from '../../modules/AppDrawer';
 
 /** How dividers in the drawer are drawn where they leave it to the theme. */
 export interface DividerTheme {

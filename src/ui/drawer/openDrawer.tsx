@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { PageRoute, type NavigatorState } from '../../navigation';
-import type { ThemeData } from '../theme/ThemeData';
-import type { AppDrawer } from './AppDrawer';
+import type { ThemeData } from '../../look/ThemeData';
+import type { AppDrawer } from '../../modules/AppDrawer';
 
 // The drawer's views load when it first opens, not with the first screen.
 const DrawerOverlay = lazy(() => import('./DrawerOverlay'));

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { materialIcon } from '../../modules/IconGlyph';
-import { CentredOverlay } from '../CentredOverlay';
-import { Glyph } from '../Glyph';
-import { argbToCss } from '../theme/colors';
+import { materialIcon } from '../../look/IconGlyph';
+import { CentredOverlay } from '../../look/CentredOverlay';
+import { Glyph } from '../../look/Glyph';
+import { argbToCss } from '../../look/colors';
 import { usePageTheme } from '../usePageTheme';
 
 const CANCEL = materialIcon(0xe139);

@@ -1,12 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppCubit } from '../../../app/AppCubit';
-import { AppState } from '../../../app/AppState';
+import { AppCubit } from '../../../modules/AppCubit';
+import { AppState } from '../../../modules/AppState';
 import { GeneratedConfig } from '../../../generated/GeneratedConfig';
 import { ValueProvider } from '../../../state';
 import { testAppConfig } from '../../../testing/testAppConfig';
-import { toMuiTheme } from '../../../ui/muiTheme';
+import { toMuiTheme } from '../../../look/muiTheme';
 import { SnackBarHost } from '../../../ui/SnackBarHost';
 import { AudioPlayerCubit } from '../../AudioPlayerCubit';
 import type { AudioPlayerStateChanges } from '../../AudioPlayerState';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useContext, useRef, useState, type ReactNode } from 'react';
-import { CentredOverlay } from '../../../ui/CentredOverlay';
+import { CentredOverlay } from '../../../look/CentredOverlay';
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import type { NativeUnit } from '../adUnits';
 import { NativeAdAppearanceContext } from './nativeAdAppearance';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdMobSdk, NativeAd, NativeAdCustomOptions, NativeAdListener } from '../../../platform/admob';
 import { overrideAdMob } from '../../../platform/admob';
 import { FakeAdMob } from '../../../testing/fakeAdMob';
-import { ColorScheme } from '../../../ui/theme/ColorScheme';
+import { ColorScheme } from '../../../look/ColorScheme';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '../../analytics/logAnalyticsEvent';
 import { AdMobNativeUnit } from '../adUnits';
 import { nativeAdColorText, nativeAdCustomOptions } from './nativeAdOptions';

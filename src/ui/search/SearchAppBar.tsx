@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { AppBarAction } from '../modules/AppBarAction';
-import { useNavigator } from '../navigation';
-import { CubitProvider } from '../state';
-import { buildActionRow } from '../ui/buildActionRow';
-import { FrameAppBar, TOOLBAR_HEIGHT } from '../ui/FrameAppBar';
-import { STATUS_BAR_INSET } from '../ui/statusBarInset';
-import type { TextTheme } from '../ui/theme/TextTheme';
-import { SearchBarCubit } from './SearchBarCubit';
+import type { AppBarAction } from '../../modules/AppBarAction';
+import { useNavigator } from '../../navigation';
+import { CubitProvider } from '../../state';
+import { buildActionRow } from '../buildActionRow';
+import { FrameAppBar, TOOLBAR_HEIGHT } from '../FrameAppBar';
+import { STATUS_BAR_INSET } from '../../look/statusBarInset';
+import type { TextTheme } from '../../look/TextTheme';
+import { SearchBarCubit } from '../../search/SearchBarCubit';
 import { SearchFieldOverlay } from './SearchFieldOverlay';
 
 export interface SearchAppBarProps {

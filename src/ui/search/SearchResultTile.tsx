@@ -1,7 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { NavigationController, useNavigator } from '../navigation';
-import type { SearchResult } from './SearchResult';
+import { NavigationController, useNavigator } from '../../navigation';
+import type { SearchResult } from '../../search/SearchResult';
 
 const TITLE_LIMIT = 70;
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
-import type { IconGlyph } from '../modules/IconGlyph';
+import type { IconGlyph } from './IconGlyph';
 import { installIconFonts, materialGlyphText } from './iconFonts';
-import { argbToCss, withOpacity, type Color } from './theme/colors';
+import { argbToCss, withOpacity, type Color } from './colors';
 
 export interface GlyphProps {
   readonly glyph: IconGlyph;

@@ -1,4 +1,4 @@
-import { Equatable } from '../../state';
+import { Equatable } from '../state';
 import type { Color } from './colors';
 
 export type BorderStyle = 'solid' | 'none';

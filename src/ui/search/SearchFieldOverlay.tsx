@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useState } from 'react';
-import { useWillPop } from '../navigation';
-import { useCubit, useCubitState, useMaybeRead } from '../state';
-import { argbToCss } from '../ui/theme/colors';
-import { ThemeData } from '../ui/theme/ThemeData';
+import { useWillPop } from '../../navigation';
+import { useCubit, useCubitState, useMaybeRead } from '../../state';
+import { argbToCss } from '../../look/colors';
+import { ThemeData } from '../../look/ThemeData';
 import { SearchBarReveal } from './SearchBarReveal';
-import { CloseSearchBar } from './SearchBarEvent';
-import { SearchBarCubit } from './SearchBarCubit';
-import { SearchBarClosed, SearchBarOpen } from './SearchBarState';
+import { CloseSearchBar } from '../../search/SearchBarEvent';
+import { SearchBarCubit } from '../../search/SearchBarCubit';
+import { SearchBarClosed, SearchBarOpen } from '../../search/SearchBarState';
 
 // Nothing opens the strip at start, so its text field (and the input views under it) loads on the
 // first opening; the focus node hands the focus over once the field attaches.

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, createNavigatorKey, NavigationController } from '../navigation';
-import { framedPage } from '../testing/frameHarness';
-import { CubitProvider } from '../state';
-import { FocusNode } from './FocusNode';
-import { KeywordSearchRepository } from './KeywordSearchRepository';
-import { SearchBarCubit } from './SearchBarCubit';
-import { CloseSearchBar, OpenSearchBar } from './SearchBarEvent';
-import { SearchBarClosed, SearchBarOpen } from './SearchBarState';
-import { SearchCubit } from './SearchCubit';
+import { Navigator, createNavigatorKey, NavigationController } from '../../navigation';
+import { framedPage } from '../../testing/frameHarness';
+import { CubitProvider } from '../../state';
+import { FocusNode } from '../../search/FocusNode';
+import { KeywordSearchRepository } from '../../search/KeywordSearchRepository';
+import { SearchBarCubit } from '../../search/SearchBarCubit';
+import { CloseSearchBar, OpenSearchBar } from '../../search/SearchBarEvent';
+import { SearchBarClosed, SearchBarOpen } from '../../search/SearchBarState';
+import { SearchCubit } from '../../search/SearchCubit';
 import { SearchFieldOverlay } from './SearchFieldOverlay';
-import { SearchResult } from './SearchResult';
+import { SearchResult } from '../../search/SearchResult';
 import { resultTitle } from './SearchResultTile';
 import { SearchResultsView } from './SearchResultsView';
-import { SearchFailed, SearchUpdated } from './SearchState';
+import { SearchFailed, SearchUpdated } from '../../search/SearchState';
 
 describe('SearchBarCubit', () => {
   it('opens with the focus on its field and closes taking it away; equal states publish nothing', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PageRoute } from '../navigation';
 import { AppCubit } from './AppCubit';
-import { AppRouteObserver } from './AppRouteObserver';
+import { AppRouteObserver } from '../app/AppRouteObserver';
 import { AppState } from './AppState';
 
 const named = (name: string) => new PageRoute({ builder: () => null, settings: { name } });

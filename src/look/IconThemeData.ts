@@ -1,4 +1,4 @@
-import { Equatable } from '../../state';
+import { Equatable } from '../state';
 import type { Color } from './colors';
 
 /** Colour, opacity and size of icons. */

@@ -1,6 +1,6 @@
-import type { IconThemeData } from '../theme/IconThemeData';
-import type { ColorScheme } from '../theme/ColorScheme';
-import type { TextTheme } from '../theme/TextTheme';
+import type { IconThemeData } from '../look/IconThemeData';
+import type { ColorScheme } from '../look/ColorScheme';
+import type { TextTheme } from '../look/TextTheme';
 import type { DrawerEntry } from './drawerEntries';
 
 /** The navigation drawer's configuration: entries, header texts, colours, text styles and icons. */

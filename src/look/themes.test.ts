@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GeneratedConfig } from '../../generated/GeneratedConfig';
-import { buildAppColorScheme } from '../../generated/themes';
+import { GeneratedConfig } from '../generated/GeneratedConfig';
+import { buildAppColorScheme } from '../generated/themes';
 import { CardTheme } from './CardTheme';
 import { ColorScheme } from './ColorScheme';
 import { argbToCss, estimateBrightnessForColor, withOpacity } from './colors';

@@ -1,4 +1,4 @@
-import { Equatable } from '../../state';
+import { Equatable } from '../state';
 import type { RoundedRectangleBorder } from './shapes';
 
 /** The look of cards: their outline. */

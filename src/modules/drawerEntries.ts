@@ -1,4 +1,4 @@
-import type { ModuleConfig } from '../../modules/ModuleConfig';
+import type { ModuleConfig } from './ModuleConfig';
 
 /** A drawer entry that opens a module. */
 export class DrawerItem {

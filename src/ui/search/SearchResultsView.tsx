@@ -4,10 +4,10 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent, ReactNode } from 'react';
-import { useCubit, useCubitState } from '../state';
-import { SearchCubit } from './SearchCubit';
+import { useCubit, useCubitState } from '../../state';
+import { SearchCubit } from '../../search/SearchCubit';
 import { SearchResultTile } from './SearchResultTile';
-import { SearchFailed, type SearchState } from './SearchState';
+import { SearchFailed, type SearchState } from '../../search/SearchState';
 
 export const SEARCH_FAILED_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';

@@ -2,14 +2,14 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useCallback, useState } from 'react';
-import { IconGlyph, materialIcon } from '../modules/IconGlyph';
-import { useCubit, useCubitListener, useMaybeRead } from '../state';
-import { Glyph } from '../ui/Glyph';
-import { argbToCss, withOpacity } from '../ui/theme/colors';
-import { ThemeData } from '../ui/theme/ThemeData';
-import { CloseSearchBar } from './SearchBarEvent';
-import { SearchBarCubit } from './SearchBarCubit';
-import { SearchBarClosed } from './SearchBarState';
+import { IconGlyph, materialIcon } from '../../look/IconGlyph';
+import { useCubit, useCubitListener, useMaybeRead } from '../../state';
+import { Glyph } from '../../look/Glyph';
+import { argbToCss, withOpacity } from '../../look/colors';
+import { ThemeData } from '../../look/ThemeData';
+import { CloseSearchBar } from '../../search/SearchBarEvent';
+import { SearchBarCubit } from '../../search/SearchBarCubit';
+import { SearchBarClosed } from '../../search/SearchBarState';
 
 // The back arrow follows the text direction; the search glyph does not.
 const BACK = new IconGlyph(57491, 'MaterialIcons', undefined, true);

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { SearchCubit } from '../search/SearchCubit';
-import { SearchIdle } from '../search/SearchState';
-import { useCubit, useCubitState } from '../state';
+import { SearchCubit } from '../../search/SearchCubit';
+import { SearchIdle } from '../../search/SearchState';
+import { useCubit, useCubitState } from '../../state';
 
 // The results pane loads with the first search; until then nothing is shown there.
 const SearchResultsView = lazy(() =>
-  import('../search/SearchResultsView').then((module) => ({ default: module.SearchResultsView })),
+  import('./SearchResultsView').then((module) => ({ default: module.SearchResultsView })),
 );
 
 /** The cross-fade between the page content and the search results. */

@@ -1,12 +1,12 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { argbToCss } from './theme/colors';
-import type { IconThemeData } from './theme/IconThemeData';
-import type { RoundedRectangleBorder } from './theme/shapes';
-import type { TextStyle } from './theme/TextStyle';
-import { textStyleRoles, type TextStyleRole, type TextTheme } from './theme/TextTheme';
-import type { ThemeData } from './theme/ThemeData';
+import { argbToCss } from './colors';
+import type { IconThemeData } from './IconThemeData';
+import type { RoundedRectangleBorder } from './shapes';
+import type { TextStyle } from './TextStyle';
+import { textStyleRoles, type TextStyleRole, type TextTheme } from './TextTheme';
+import type { ThemeData } from './ThemeData';
 
 // The type-scale roles by their names in the MUI theme.
 const variantOf: Record<TextStyleRole, string> = {
