@@ -3,6 +3,9 @@ import globals from 'globals';
 import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { noImportCircle } from './scripts/lint/importCircles.mjs';
+
+const TEST_CODE = ['src/**/testing/**', 'src/**/*.test.{ts,tsx}'];
 
 export default tseslint.config(
   {
@@ -37,11 +40,11 @@ export default tseslint.config(
     rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },
   },
   {
-    // Dependencies point down: pages -> state holders -> services and records -> ports. Tests and
-    // test helpers may reach up for their fixtures.
+    // Dependencies point down the floors of the house (floors() below). Tests and test helpers may
+    // reach up for their fixtures.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/testing/**', 'src/**/*.test.{ts,tsx}'],
-    plugins: { import: importPlugin },
+    ignores: [...TEST_CODE],
+    plugins: { import: importPlugin, local: { rules: { 'no-import-circle': noImportCircle } } },
     settings: {
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
       'import/extensions': ['.ts', '.tsx', '.js'],
@@ -49,8 +52,10 @@ export default tseslint.config(
       'import/ignore': ['node_modules'],
     },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+      'import/no-restricted-paths': ['error', { zones: floorZones() }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The same check with type-only imports counted, which import/no-cycle passes over.
+      'local/no-import-circle': ['error', { root: 'src', skip: ['(^|/)testing(/|$)', '\\.test\\.tsx?$'] }],
     },
   },
   {
@@ -91,74 +96,49 @@ function pageFolders() {
   return ['about', 'audio_utilities', 'dashboard', 'gallery', 'website'];
 }
 
-// Records and drawing primitives of src/ui that the lower layers use: themes, colours, glyphs,
-// the centred overlay, geometry and the drawer's records. The rest of src/ui is the page frame.
-function uiPrimitives() {
+// The floors of `src`, bottom first; a folder imports only from its own floor or those below.
+function floors() {
   return [
-    './theme',
-    './Glyph.tsx',
-    './CentredOverlay.tsx',
-    './geometry.ts',
-    './muiTheme.ts',
-    './materialIconNames.ts',
-    './drawer/AppDrawer.ts',
-    './drawer/drawerEntries.ts',
-  ];
-}
-
-// The layers of `src`, bottom first; a folder imports only from its own layer or those below.
-// The page frame (ui, with the keyword search it shows) stands on the services (banner slot,
-// rate prompt); the pages stand on the frame.
-function layers() {
-  return [
+    // The ports and the state-holder library import nothing of the app (zones of their own below).
     ['platform', 'state'],
-    ['modules', 'navigation'],
+    // Theme records, colours, text styles, glyphs, geometry, the MUI theme.
+    ['look'],
+    // Records shared by several modules, the app-wide state holder.
+    ['modules'],
+    ['navigation'],
     ['services'],
-    ['ui', 'search'],
+    // The search state, then the page frame that shows it.
+    ['search'],
+    ['ui'],
     pageFolders(),
     ['generated', 'app', 'testing'],
   ];
 }
 
-function layerZones() {
+function floorZones() {
   const src = (folder) => `./src/${folder}`;
-  const stack = layers();
+  const stack = floors();
   const zones = [];
-  stack.forEach((layer, level) => {
+  stack.forEach((floor, level) => {
     const above = stack.slice(level + 1).flat();
-    const from = above;
-    for (const folder of layer) {
-      if (from.length === 0) continue;
-      zones.push({
-        target: src(folder),
-        from: from.map(src),
-        except: [],
-        message: `src/${folder} sits below ${from.join(', ')}: hand the higher piece in from above.`,
-      });
-    }
+    for (const folder of floor)
+      if (above.length > 0)
+        zones.push({
+          target: src(folder),
+          from: above.map(src),
+          message: `src/${folder} sits below ${above.join(', ')}: hand the higher piece in from above.`,
+        });
   });
-  // A zone's except list is relative to its from folder, so the folders that hold lower pieces
-  // besides their own (the frame's primitives, the app-wide state) get zones of their own.
-  const lowerPieces = { ui: uiPrimitives(), app: ['./AppCubit.ts', './AppState.ts'] };
-  const split = [];
-  for (const zone of zones)
-    for (const [folder, except] of Object.entries(lowerPieces)) {
-      const at = zone.from.indexOf(src(folder));
-      if (at === -1) continue;
-      zone.from.splice(at, 1);
-      split.push({ ...zone, from: src(folder), except });
-    }
-  for (const zone of zones) delete zone.except;
-  zones.push(...split);
-  // Ports and the state-holder library stand alone, below everything else.
-  zones.push(
-    { target: src('platform'), from: src('state'), message: 'Ports import nothing of the app.' },
-    {
-      target: src('state'),
-      from: src('platform'),
-      message: 'The state-holder library imports nothing of the app.',
-    },
-  );
+  const everything = stack.flat();
+  for (const [folder, message] of [
+    ['platform', 'Ports import nothing of the app.'],
+    ['state', 'The state-holder library imports nothing of the app.'],
+  ])
+    zones.push({
+      target: src(folder),
+      from: everything.filter((other) => other !== folder).map(src),
+      message,
+    });
   const pages = pageFolders();
   for (const page of pages)
     zones.push({

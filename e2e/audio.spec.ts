@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { offlineTracks, onlineTracks } from '../src/generated/content';
 import {
+  boxOf,
   button,
   developerLog,
   dragSlider,
@@ -88,6 +89,10 @@ test('a listener plays Offline Songs: cover, seeking, speed, repeat, skipping an
   await tapByName(page, 'Track list');
   const list = page.getByRole('list', { name: 'Tracks' });
   await expect(list).toBeVisible();
+  const firstRow = list.getByRole('button').first();
+  await expect(list).toHaveJSProperty('scrollTop', 56);
+  // Once the panel has unfolded, the first row stands just above the list's visible part.
+  await expect.poll(async () => (await boxOf(firstRow)).y - (await boxOf(list)).y).toBeCloseTo(-56, 0);
   await expect(
     list.getByRole('button', { name: `${offlineTracks[0].title} - ${offlineTracks[0].artist}` }).first(),
   ).toHaveAttribute('aria-current', 'true');
@@ -331,4 +336,23 @@ test('a short sleep timer counts down and pauses the music', async ({ page }) =>
   const paused = await elapsedSeconds(page);
   await page.waitForTimeout(1500);
   expect(await elapsedSeconds(page)).toBe(paused);
+
+  // "Cancel" keeps what the wheels were turned to: the sheet opens at zero again, and "Ok" at
+  // once starts from the turned value.
+  await tapByName(page, 'Sleep timer');
+  await secondsWheel.focus();
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('ArrowDown');
+    await expect(secondsWheel).toHaveAttribute('aria-valuenow', String(i + 1));
+  }
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(button(page, 'Sleep timer')).toBeVisible();
+  await tapByName(page, 'Sleep timer');
+  await expect(secondsWheel).toHaveAttribute('aria-valuenow', '0');
+  await sheet.getByRole('button', { name: 'Ok' }).click();
+  const countdown = page.getByRole('button', { name: /^Cancel sleep timer/ });
+  await expect(countdown).toContainText(/0 min : [34] sec/);
+  await countdown.click();
+  await expect(button(page, 'Sleep timer')).toBeEnabled();
 });

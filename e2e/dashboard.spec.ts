@@ -62,6 +62,21 @@ for (const viewport of [
     await cards.nth(2).scrollIntoViewIfNeeded();
     await expect(cards.nth(2)).toBeInViewport();
 
+    // Each card's caption box stands at its bottom, at least 67 high. On the wider phone "Rate Us"
+    // takes one line, less than 67 with its padding, and keeps 67; "More Apps" wraps and grows.
+    const caption = async (name: string) => {
+      const box = await boxOf(card(page, name).getByTestId('caption-box'));
+      const outer = await boxOf(card(page, name));
+      expect(box.y + box.height).toBeCloseTo(outer.y + outer.height, 0);
+      return box.height;
+    };
+    for (const name of ['Offline Songs', 'Online Songs', 'Wallpapers HD', 'Rate Us', 'More Apps'])
+      expect(await caption(name)).toBeGreaterThanOrEqual(67);
+    if (viewport.width === 412) {
+      expect(await caption('Rate Us')).toBeCloseTo(67, 1);
+      expect(await caption('More Apps')).toBeGreaterThan(67 + 10);
+    }
+
     await expectAccessible(page);
     await expect
       .poll(async () => (await analyticsEvents(page)).filter((e) => e.name === 'v3-imp-native-ad'))

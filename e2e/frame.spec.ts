@@ -145,3 +145,26 @@ test('the rate dialog appears once three days have passed since the first launch
   await expect(heading(page, 'Privacy Policy')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Rate app' })).toHaveCount(0);
 });
+
+test('a page that is already up offers the rate dialog at its next rebuild once the prompt is due', async ({
+  page,
+}) => {
+  const firstLaunch = new Date('2027-03-01T10:00:00Z');
+  await page.clock.install({ time: firstLaunch });
+  await openApp(page);
+  // The first launch has been counted and its due date stored.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');
+  await openModule(page, 'Wallpapers HD');
+  const grid = page.getByRole('list', { name: 'Pictures' });
+  await expect(grid.getByRole('listitem')).toHaveCount(20);
+  const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  await expect(dialog).toHaveCount(0);
+
+  // Three days and an hour later, with no new page: turning the phone builds the gallery's frame again.
+  await page.clock.setSystemTime(new Date(firstLaunch.getTime() + (3 * 24 + 1) * 60 * 60 * 1000));
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(heading(page, 'Wallpapers HD')).toBeVisible();
+});

@@ -70,6 +70,16 @@ async function tapPicture(page: Page) {
 test('a listener browses the wallpapers, zooms one, swipes on and shares it', async ({ page }) => {
   await openGallery(page, { device: 'android', analytics: 'record' });
   await expectEveryTileShown(page);
+  // Square tiles in three columns, 4 apart across and down.
+  const tiles = await grid(page)
+    .getByRole('listitem')
+    .evaluateAll((items) => items.slice(0, 4).map((item) => item.getBoundingClientRect().toJSON()));
+  const [first, second, , below] = tiles as { x: number; y: number; width: number; height: number }[];
+  expect(first.height).toBeCloseTo(first.width, 1);
+  expect(second.x - (first.x + first.width)).toBeCloseTo(4, 1);
+  expect(below.x).toBeCloseTo(first.x, 1);
+  expect(below.y - (first.y + first.height)).toBeCloseTo(4, 1);
+  expect(3 * first.width + 2 * 4).toBeCloseTo((await grid(page).boundingBox())!.width, 1);
   await expect(tile(page, pictures[0].title)).toHaveAttribute('data-hero-tag', '0');
   await expectAccessible(page, 'the gallery grid');
 
@@ -225,28 +235,44 @@ test('on an emulated iPhone the viewer offers zoom and share only', async ({ pag
   await expect(button(page, 'SET AS WALLPAPER')).toHaveCount(0);
 });
 
-test('after a refresh that failed offline, the returning network offers a new refresh', async ({
+test('after a refresh that failed offline, the returning network offers a new refresh for 20 s', async ({
   page,
   context,
 }) => {
+  // The page's clock runs as usual, except while the test holds it to count the snack bar's time.
+  await page.clock.install();
   await openApp(page, { device: 'android', testConfig: 'gallery' });
   await expect(grid(page).getByRole('listitem')).toHaveCount(20);
-
-  await context.setOffline(true);
-  const gridBox = (await grid(page).boundingBox())!;
-  await page.mouse.move(gridBox.x + 200, gridBox.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(gridBox.x + 200, gridBox.y + 180, { steps: 8 });
-  await page.mouse.up();
-  // The failed refresh keeps the pictures and shows no message.
-  await expect(grid(page).getByRole('listitem')).toHaveCount(20);
-  await expect(page.getByText('Network connection restored')).toHaveCount(0);
-
-  await context.setOffline(false);
   const snackBar = page.getByRole('alert').filter({ hasText: 'Network connection restored' });
+
+  const refreshOfflineThenReconnect = async ({ holdingTheClock = false } = {}) => {
+    await context.setOffline(true);
+    const gridBox = (await grid(page).boundingBox())!;
+    await page.mouse.move(gridBox.x + 200, gridBox.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(gridBox.x + 200, gridBox.y + 180, { steps: 8 });
+    await page.mouse.up();
+    // The failed refresh keeps the pictures and shows no message.
+    await expect(grid(page).getByRole('listitem')).toHaveCount(20);
+    await expect(page.getByText('Network connection restored')).toHaveCount(0);
+    if (holdingTheClock) await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+    await context.setOffline(false);
+    await expect(snackBar).toBeVisible();
+  };
+
+  await refreshOfflineThenReconnect({ holdingTheClock: true });
+  // Left alone, the snack bar stays 20 s; each second step lets a closing bar slide away.
+  await page.clock.runFor(19_000);
+  await page.clock.runFor(500);
   await expect(snackBar).toBeVisible();
-  await expectAccessible(page, 'the grid with the connection snack bar');
+  await page.clock.runFor(600);
+  await page.clock.runFor(500);
+  await expect(snackBar).toBeHidden();
+  await page.clock.resume();
+
   // The refresh the snack bar offers brings the grid back to its top.
+  await refreshOfflineThenReconnect();
+  await expectAccessible(page, 'the grid with the connection snack bar');
   const scrollArea = page.getByTestId('picture-grid');
   await scrollArea.evaluate((area) => (area.scrollTop = area.scrollHeight));
   await expect.poll(() => scrollArea.evaluate((area) => area.scrollTop)).toBeGreaterThan(0);

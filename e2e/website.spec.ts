@@ -32,10 +32,29 @@ async function expectLoaded(page: Page) {
 
 test.describe('the privacy policy', () => {
   test('opens from the drawer, refreshes, and back leaves it', async ({ page }) => {
+    // The host answers at once, but the page itself only when the test lets it: until then the
+    // load stands at its last report below 100 and the refresh action is a spinner.
+    let pageAsked!: () => void;
+    const pageRequested = new Promise<void>((resolve) => (pageAsked = resolve));
+    let servePage!: () => void;
+    const pageServed = new Promise<void>((resolve) => (servePage = resolve));
+    await page.route(privacyHost, async (route) => {
+      if (route.request().resourceType() === 'document') {
+        pageAsked();
+        await pageServed;
+      }
+      await route.continue();
+    });
     await openApp(page);
     await openModule(page, 'Privacy Policy');
+    await pageRequested;
+    const loading = currentPage(page).getByRole('progressbar', { name: 'Loading' });
+    await expect(loading).toBeVisible();
+    await expect(refreshButton(page)).toBeHidden();
+    servePage();
     await expect(frameHeading(page, 'Privacy Policy')).toBeVisible();
     await expectLoaded(page);
+    await expect(loading).toBeHidden();
     await expectAccessible(page);
 
     await refreshButton(page).click();

@@ -1,18 +1,23 @@
 // The whole test run: typecheck, lint, unit and browser tests, both builds and their contents,
-// end-to-end.
+// end-to-end. `--phone` runs only the phone build and its journeys on the simulated phone.
 import { spawnSync } from 'node:child_process';
 import { serviceEnv } from './services/ports.mjs';
 
-const steps = [
+// The builds carry the test configurations (VITE_TEST_HARNESS) that the end-to-end tests open. The
+// simulated phone's journeys run the phone build (dist-phone/); the browser build is served beside
+// it with the local services.
+const browserBuild = ['build', 'npx', ['vite', 'build']];
+const phoneBuild = ['phone build', 'npm', ['run', 'build:phone-dev']];
+
+const allSteps = [
   ['chromium', 'node', ['scripts/ensure-chromium.mjs']],
   ['typecheck', 'npx', ['tsc', '-b', '--noEmit']],
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit tests', 'npx', ['vitest', 'run', '--project', 'unit']],
   ['browser tests', 'npx', ['vitest', 'run', '--project', 'browser', '--passWithNoTests']],
-  // The build carries the test configurations (VITE_TEST_HARNESS) that the end-to-end tests open.
-  ['build', 'npx', ['vite', 'build']],
-  ['phone build', 'npm', ['run', 'build:phone-dev']],
+  browserBuild,
+  phoneBuild,
   [
     'build contents',
     'node',
@@ -20,6 +25,13 @@ const steps = [
   ],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];
+const phoneSteps = [
+  allSteps[0],
+  browserBuild,
+  phoneBuild,
+  ['phone journeys', 'npx', ['playwright', 'test', '--project=android', '--project=ios']],
+];
+const steps = process.argv.includes('--phone') ? phoneSteps : allSteps;
 
 for (const [name, cmd, args] of steps) {
   const started = Date.now();

@@ -41,7 +41,7 @@ async function stateRate(seconds: number): Promise<{ states: number; positions: 
       new Track(AudioSourceType.assets, track.path, new TrackMetadata(track.title, track.artist)),
     ]),
   );
-  await cubit.onPlayPressed('/audioplayer_bench', cubit.state.tracks);
+  await cubit.onPlayPressed();
   await new Promise((resolve) => setTimeout(resolve, 1000));
   let states = 0;
   let positions = 0;

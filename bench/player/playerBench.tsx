@@ -7,7 +7,7 @@ import { App } from '../../src/app/App';
 import { AudioHandlerHolder } from '../../src/audio_utilities/AudioHandlerHolder';
 import { mediaItemFromTrack } from '../../src/audio_utilities/mediaItems';
 import { PlayerAudioHandler } from '../../src/audio_utilities/PlayerAudioHandler';
-import { renderCounts, startCountingRenders } from '../../src/audio_utilities/page/renderCounts';
+import { renderCounts, startCountingRenders } from '../../src/audio_utilities/renderCounts';
 import { buildAppConfig } from '../../src/generated/buildAppConfig';
 import { AudioPlayerConfig } from '../../src/audio_utilities/AudioPlayerConfig';
 import { offlineTracks } from '../../src/generated/content';

@@ -8,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkNativePlugins, projectPlugins } from './nativePlugins.mjs';
 import { checkNativeSettings } from './nativeSettings.mjs';
+import { checkLinkQueries, INFO_PLIST, LINK_SCHEMES, MANIFEST } from './linkQueries.mjs';
 
 const CHECKOUT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -133,6 +134,54 @@ describe('the committed native projects', () => {
     const section = (name) => new RegExp(`/\\* Begin ${name} section \\*/([^]*?)/\\* End`).exec(project)[1];
     expect(section('PBXResourcesBuildPhase')).toContain(`${build} /* PrivacyInfo.xcprivacy in Resources */`);
     expect(/504EC3061FED79650016851F \/\* App \*\/ = \{[^}]*\}/.exec(section('PBXGroup'))[0]).toContain(ref);
+  });
+
+  it('declare every scheme the app hands to other apps, so the launcher may ask about it', () => {
+    expect(checkLinkQueries(CHECKOUT)).toEqual([]);
+  });
+});
+
+describe('the link-query check', () => {
+  beforeEach(() => {
+    for (const file of [MANIFEST, INFO_PLIST]) cpSync(join(CHECKOUT, file), join(fixture, file));
+  });
+
+  const manifestLacks = (schemes) => `${MANIFEST} does not declare the link schemes ${schemes}`;
+  const plistLacks = (schemes) => `${INFO_PLIST} does not declare the link schemes ${schemes}`;
+  const all = LINK_SCHEMES.join(', ');
+  it.each([
+    ['a scheme left out', MANIFEST, [['<data android:scheme="tel" />', '']], manifestLacks('tel')],
+    [
+      'a scheme declared for another action',
+      MANIFEST,
+      [
+        [
+          '<action android:name="android.intent.action.VIEW" />\n            <data android:scheme="sms" />',
+          '<action android:name="android.intent.action.SENDTO" />\n            <data android:scheme="sms" />',
+        ],
+      ],
+      manifestLacks('sms'),
+    ],
+    [
+      'the queries commented out',
+      MANIFEST,
+      [
+        ['<queries>', '<!-- <queries>'],
+        ['</queries>', '</queries> -->'],
+      ],
+      manifestLacks(all),
+    ],
+    ['a scheme left out', INFO_PLIST, [['<string>mailto</string>', '']], plistLacks('mailto')],
+    [
+      'the list under another key',
+      INFO_PLIST,
+      [['<key>LSApplicationQueriesSchemes</key>', '<key>CFBundleURLSchemes</key>']],
+      plistLacks(all),
+    ],
+  ])('finds %s in %s', (_case, file, edits, problem) => {
+    expect(checkLinkQueries(fixture)).toEqual([]);
+    for (const [from, to] of edits) edit(file, from, to);
+    expect(checkLinkQueries(fixture)).toEqual([problem]);
   });
 });
 

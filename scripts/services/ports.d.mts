@@ -4,6 +4,7 @@ export const PORTS: {
   tracking: number;
   crashSink: number;
   privacyPage: number;
+  phoneApp: number;
 };
 export const HOST: string;
 export function serviceEnv(): Record<string, string>;

@@ -8,6 +8,8 @@ export const PORTS = {
   tracking: base + 2,
   crashSink: base + 3,
   privacyPage: base + 4,
+  // The phone build, served to the simulated phone's web view.
+  phoneApp: base + 5,
 };
 export const HOST = '127.0.0.1';
 

@@ -41,7 +41,7 @@ async function startUp(scenario: Scenario) {
     import('../services/ads/InterstitialAdManager'),
     import('../services/tracking/TrackingService'),
     import('../services/ads/AdStartupHook'),
-    import('../services/ads/adUnits'),
+    import('../modules/adUnits'),
     import('../platform/device'),
     import('../platform/trackingAuthorization'),
     import('../platform/http'),

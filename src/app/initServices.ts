@@ -3,7 +3,7 @@ import { NavigationController } from '../navigation/NavigationController';
 import { deviceInfo } from '../platform/device';
 import { trackingAuthorization } from '../platform/trackingAuthorization';
 import { AdStartupHook } from '../services/ads/AdStartupHook';
-import type { AdUnit } from '../services/ads/adUnits';
+import type { AdUnit } from '../modules/adUnits';
 import { BannerAdManager } from '../services/ads/BannerAdManager';
 import { InterstitialAdManager } from '../services/ads/InterstitialAdManager';
 import { NativeAdManager } from '../services/ads/NativeAdManager';

@@ -5,6 +5,7 @@ import type { TrackCollection } from './TrackCollection';
 
 const audioPlayerFields = {
   trackCollection: required<TrackCollection>(),
+  // flag1 to flag6 are options the tables give without a name; nothing reads them but equality.
   flag1: withDefault(false),
   flag2: withDefault(true),
   flag3: withDefault(false),

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { clearDeveloperLog, developerLogEntries } from '../platform/developerLog';
-import type { AudioService } from '../platform/audioService';
+import type { AudioService, AudioServiceConfig } from '../platform/audioService';
 import { HttpTimeoutError } from '../platform/http';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
 import { AudioSourceType } from './AudioSourceType';
-import type { MediaItem } from './BaseAudioHandler';
+import type { MediaItem } from '../platform/audioService/port';
 import { ActivePlayerStatus, TracksStatus } from './statuses';
 import { BrowserAudioService } from '../platform/audioService/browser';
 import { BASE, PlayerHarness, assetItem, streamItem } from './testing/playerHarness';
@@ -63,14 +63,34 @@ async function pageOf(
   return cubit;
 }
 
-async function press(cubit: TrackPlayerCubit, route: string) {
-  const done = cubit.onPlayPressed(route, cubit.state.tracks);
+async function press(cubit: TrackPlayerCubit) {
+  const done = cubit.onPlayPressed();
   await harness.advance(300);
   await done;
 }
 
 const songs = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => assetItem(`${prefix}${i}`));
+
+/** The background audio service's settings, the same on every start. */
+const serviceConfigOf = (applicationId: string): AudioServiceConfig => ({
+  androidResumeOnClick: true,
+  androidNotificationChannelId: applicationId,
+  androidNotificationChannelName: 'Audio playback',
+  androidNotificationChannelDescription: null,
+  notificationColor: null,
+  androidNotificationIcon: 'mipmap/ic_launcher',
+  androidShowNotificationBadge: false,
+  androidNotificationClickStartsActivity: true,
+  androidNotificationOngoing: true,
+  androidStopForegroundOnPause: true,
+  artDownscaleWidth: null,
+  artDownscaleHeight: null,
+  fastForwardInterval: 10_000,
+  rewindInterval: 10_000,
+  preloadArtwork: false,
+  androidBrowsableRootExtras: null,
+});
 
 describe('loading the tracks', () => {
   const failingWith = (error: Error) =>
@@ -141,19 +161,21 @@ describe('loading the tracks', () => {
 describe('play', () => {
   test('a page that does not own the service starts at the selected track and owns it', async () => {
     const service = new BrowserAudioService(harness.sink, BASE);
-    const channels: string[] = [];
+    const configs: AudioServiceConfig[] = [];
     harness.useService({
       init: (builder, config, options) => {
-        channels.push(config.androidNotificationChannelId);
+        configs.push(config);
         return service.init(builder, config, options);
       },
     });
     const cubit = await pageOf(OFFLINE, songs('s', 3));
     cubit.selectTrack(1);
-    await press(cubit, OFFLINE);
+    await press(cubit);
     await harness.advance(1000);
-    // The notification channel is the application's, taken from the app's configuration.
-    expect(channels).toEqual(['com.example.harness']);
+    // The service as the page starts it: the notification channel is the application's, taken
+    // from the app's configuration, under a generic title; the notification cannot be swiped away.
+    expect(configs).toEqual([serviceConfigOf('com.example.harness')]);
+    expect(configs[0].androidNotificationChannelName).not.toBe(harness.appConfig.appName);
     expect(harness.appCubit.state.activeSource).toBe(OFFLINE);
     expect(cubit.state).toMatchObject({
       isActive: true,
@@ -170,13 +192,13 @@ describe('play', () => {
     const items = songs('s', 2);
     const cubit = await pageOf(OFFLINE, items, ['fail', 'fail']);
     cubit.selectTrack(1);
-    await press(cubit, OFFLINE);
+    await press(cubit);
     await harness.advance(500);
     expect(cubit.state).toMatchObject({ isActive: true, processingState: 'idle' });
     expect(harness.players).toHaveLength(1);
 
     harness.setMedia(items.map((item) => [item, 30]));
-    await press(cubit, OFFLINE);
+    await press(cubit);
     expect(harness.players).toHaveLength(2);
     expect(cubit.state.currentIndex).toBe(1);
     expect(harness.player.currentIndex).toBe(1);
@@ -185,7 +207,7 @@ describe('play', () => {
     cubit.pause();
     await harness.advance(100);
     expect(cubit.state.playing).toBe(false);
-    await press(cubit, OFFLINE);
+    await press(cubit);
     expect(harness.players).toHaveLength(2);
     expect(cubit.state.playing).toBe(true);
   });
@@ -193,11 +215,11 @@ describe('play', () => {
   test('pressing play on another module takes the service over', async () => {
     const offline = await pageOf(OFFLINE, songs('off', 3));
     const online = await pageOf(ONLINE, [streamItem('on0'), streamItem('on1')]);
-    await press(offline, OFFLINE);
+    await press(offline);
     await harness.advance(500);
     const first = AudioHandlerHolder.instance.handler!;
     online.selectTrack(1);
-    await press(online, ONLINE);
+    await press(online);
     await harness.advance(500);
 
     expect(harness.appCubit.state.activeSource).toBe(ONLINE);
@@ -216,6 +238,23 @@ describe('play', () => {
     expect(online.state.playing).toBe(false);
   });
 
+  test('taking over: the page owns the service at once, lets go while the old handler stops, owns it again', async () => {
+    const offline = await pageOf(OFFLINE, songs('off', 2));
+    const online = await pageOf(ONLINE, [streamItem('on0'), streamItem('on1')]);
+    await press(offline);
+    await harness.advance(500);
+    const owners: boolean[] = [];
+    const watch = online.stream.subscribe((state) => owners.push(state.isActive));
+    const done = online.onPlayPressed();
+    await harness.advance(300);
+    await done;
+    watch.unsubscribe();
+    // The pressed page owned the service before the old handler's stop let it go.
+    expect(owners[0]).toBe(true);
+    expect(owners).toContain(false);
+    expect(owners.at(-1)).toBe(true);
+  });
+
   test('a refused start of the service shows the error and holds no handler', async () => {
     harness.useService({
       init: async () => {
@@ -223,7 +262,7 @@ describe('play', () => {
       },
     } as AudioService);
     const cubit = await pageOf(OFFLINE, songs('s', 2));
-    await press(cubit, OFFLINE);
+    await press(cubit);
     expect(cubit.state.status).toBe(ActivePlayerStatus.error);
     expect(cubit.state.lastError).toMatchObject({
       title: 'Error',
@@ -239,7 +278,7 @@ describe('play', () => {
 
   test('a track error of the handler becomes the status to announce', async () => {
     const cubit = await pageOf(OFFLINE, songs('s', 2), [30, 'fail']);
-    await press(cubit, OFFLINE);
+    await press(cubit);
     await cubit.skipToQueueItem(1);
     await harness.advance(300);
     expect(cubit.state.status).toBe(ActivePlayerStatus.error);
@@ -255,7 +294,7 @@ describe('end of the playlist', () => {
   ])('$name: reset to the first track is $reset', async (c) => {
     const cubit = await pageOf(OFFLINE, songs('s', 2), c.durations);
     cubit.selectTrack(1);
-    await press(cubit, OFFLINE);
+    await press(cubit);
     if (c.repeatOne) cubit.toggleRepeatMode();
     await cubit.setSpeed(1.5);
     await harness.advance(5000);
@@ -282,7 +321,7 @@ describe('cover picture', () => {
     const cubit = await pageOf(OFFLINE, items);
     const picture = new Uint8Array([0xff, 0xd8, 0xff, 7]);
     const read = vi.spyOn(cubit.artworkExtractor, 'readEmbeddedPicture').mockResolvedValue(picture);
-    await press(cubit, OFFLINE);
+    await press(cubit);
     for (const index of [1, 2, 3]) {
       await cubit.skipToQueueItem(index);
       await harness.advance(300);
@@ -298,7 +337,7 @@ describe('cover picture', () => {
   test('a streamed track is marked without a cover, and nothing is read', async () => {
     const cubit = await pageOf(ONLINE, [streamItem('on0')]);
     const read = vi.spyOn(cubit.artworkExtractor, 'readEmbeddedPicture');
-    await press(cubit, ONLINE);
+    await press(cubit);
     await harness.advance(1200);
     expect(cubit.state.status).toBe(ActivePlayerStatus.imageError);
     expect(read).not.toHaveBeenCalled();
@@ -310,7 +349,7 @@ describe('cover picture', () => {
     vi.spyOn(cubit.artworkExtractor, 'readEmbeddedPicture').mockResolvedValue(undefined);
     const statuses: ActivePlayerStatus[] = [];
     cubit.stream.subscribe((s) => statuses.push(s.status));
-    await press(cubit, OFFLINE);
+    await press(cubit);
     await harness.advance(1200);
     expect(statuses.filter((s, i) => s !== statuses[i - 1])).toEqual([
       ActivePlayerStatus.initial,
@@ -325,7 +364,7 @@ describe('closing and reopening a page', () => {
     const items = songs('s', 3);
     const first = await pageOf(OFFLINE, items);
     const read = vi.spyOn(first.artworkExtractor, 'readEmbeddedPicture').mockResolvedValue(undefined);
-    await press(first, OFFLINE);
+    await press(first);
     await first.close();
     const handler = AudioHandlerHolder.instance.handler!;
     await handler.skipToQueueItem(2);

@@ -9,9 +9,9 @@ import { ArtworkExtractor } from './artwork/ArtworkExtractor';
 import { loadAssetBytes } from '../modules/assetBundle';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
 import { AudioPlayerState, type AudioPlayerStateChanges } from './AudioPlayerState';
-import type { MediaItem, PlaybackState } from './BaseAudioHandler';
+import type { MediaItem, PlaybackState } from '../platform/audioService/port';
 import { initAudioService } from './initAudioService';
-import { isStreamId } from './mediaItems';
+import { isStreamId } from '../platform/mediaIds';
 import { PlayerError } from './PlayerError';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
 import { ActivePlayerStatus, AudioPlayerType } from './statuses';
@@ -83,7 +83,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 
   // ---- commands of the views ----
 
-  async onPlayPressed(route: string, items: readonly MediaItem[]): Promise<void> {
+  /** Plays this module's tracks: starts the service for them, or resumes the playback it owns. */
+  async onPlayPressed(): Promise<void> {
     // A Play pressed while the service is being started joins that start instead of starting over.
     const starting = this.starting;
     if (starting) {
@@ -92,13 +93,13 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       return;
     }
     const state = this.state;
-    if (!state.isActive) await this.startOnce(route, state.selectedIndex, items);
-    else if (state.processingState === 'idle') await this.startOnce(route, state.currentIndex, state.tracks);
+    if (!state.isActive) await this.startOnce(state.selectedIndex);
+    else if (state.processingState === 'idle') await this.startOnce(state.currentIndex);
     else this.resume();
   }
 
-  private async startOnce(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
-    const run = this.startPlayback(route, index, items);
+  private async startOnce(index: number): Promise<void> {
+    const run = this.startPlayback(index);
     this.starting = run;
     try {
       await run;
@@ -159,8 +160,10 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 
   // ---- taking the service over ----
 
-  private async startPlayback(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+  private async startPlayback(index: number): Promise<void> {
+    // This page owns the service at once; every other page's controls let go of it.
     this.appCubit.setActiveSource(this.moduleRoute);
+    const items = this.state.tracks;
     this.queueSubscription?.unsubscribe();
     this.queueSubscription = undefined;
     const chosen = items[index];
@@ -178,10 +181,10 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       speed: 1.0,
       currentIndex: index,
     });
-    await this.startAudioService(route, index, items);
+    await this.startAudioService(index, items);
   }
 
-  private async startAudioService(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+  private async startAudioService(index: number, items: readonly MediaItem[]): Promise<void> {
     const holder = AudioHandlerHolder.instance;
     const previous = holder.handler;
     if (previous) {
@@ -200,7 +203,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.handlerHolder = holder;
     await holder.setHandler(handler);
     // The old handler's stop wrote "stopped"; this module owns the service again.
-    this.appCubit.setActiveSource(route);
+    this.appCubit.setActiveSource(this.moduleRoute);
     const held = holder.handler;
     if (!held) {
       developerLog('audioHandler is null, TRY RUNNING IN RELEASE MODE', { name: LOG_NAME });

@@ -1,6 +1,6 @@
 import { optional, required, valueRecord, type RecordFields } from '../state';
 import type { LoopMode } from '../platform/audioPlayer';
-import type { AudioProcessingState, MediaItem } from './BaseAudioHandler';
+import type { AudioProcessingState, MediaItem } from '../platform/audioService/port';
 import { PlayerError } from './PlayerError';
 import { ActivePlayerStatus, TracksStatus } from './statuses';
 

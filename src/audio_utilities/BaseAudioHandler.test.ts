@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import { BaseAudioHandler, MediaControl, PlaybackState, copyMediaItem } from './BaseAudioHandler';
+import { BaseAudioHandler } from './BaseAudioHandler';
+import { MediaControl, PlaybackState, copyMediaItem } from '../platform/audioService/port';
 
 describe('BaseAudioHandler', () => {
   test('publishes replaying values: idle state, empty queue, no item', () => {

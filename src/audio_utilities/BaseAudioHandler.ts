@@ -7,20 +7,6 @@ import {
   type MediaItem,
 } from '../platform/audioService/port';
 
-export {
-  MediaControl,
-  PlaybackState,
-  copyMediaItem,
-  type AudioHandler,
-  type AudioProcessingState,
-  type AudioServiceConfig,
-  type AudioServiceRepeatMode,
-  type AudioServiceShuffleMode,
-  type MediaAction,
-  type MediaItem,
-  type PlaybackStateFields,
-} from '../platform/audioService/port';
-
 /**
  * The handler the background audio service talks to, before a subclass gives it a player: it holds
  * the published playback state, queue and current media item (each replays its latest value to a

@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { AudioPlayerError } from '../platform/audioPlayer';
 import { clearDeveloperLog, developerLogEntries } from '../platform/developerLog';
 import { initAudioService } from './initAudioService';
-import type { MediaItem } from './BaseAudioHandler';
+import type { MediaItem } from '../platform/audioService/port';
 import { PlayerAudioHandler } from './PlayerAudioHandler';
 import { PlayerError } from './PlayerError';
 import { PlayerHarness, assetItem, streamItem } from './testing/playerHarness';

@@ -16,15 +16,15 @@ import { developerLog } from '../platform/developerLog';
 import { deviceInfo } from '../platform/device';
 import { isAssetId } from '../platform/mediaIds';
 import { appLifecycle, type AppLifecycleState } from '../platform/lifecycle';
+import { BaseAudioHandler } from './BaseAudioHandler';
 import {
-  BaseAudioHandler,
   MediaControl,
   copyMediaItem,
   type AudioServiceRepeatMode,
   type AudioServiceShuffleMode,
   type MediaAction,
   type MediaItem,
-} from './BaseAudioHandler';
+} from '../platform/audioService/port';
 import { customActionFromPlatform, type CustomAction } from './customActions';
 import { PlayerError } from './PlayerError';
 
@@ -45,12 +45,6 @@ const SYSTEM_ACTIONS: ReadonlySet<MediaAction> = new Set<MediaAction>(['seek']);
 const COMPACT_CONTROLS = [0, 1, 3];
 
 const REPEAT_MODES: Record<LoopMode, AudioServiceRepeatMode> = { off: 'none', one: 'one', all: 'all' };
-
-/** The handler side of the service: it adds the stream of errors to announce. */
-export abstract class PlayerAudioHandlerBase extends BaseAudioHandler {
-  /** Replays the latest error to a new listener; nothing before the first error. */
-  readonly errors = new ReplaySubject<PlayerError>(1);
-}
 
 /** Whether playback was on when a load failed with `error`. */
 function wasPlaying(error: unknown): boolean {
@@ -81,7 +75,9 @@ function isRecoverable(error: unknown): boolean {
  * player over the module's playlist, publishes playback state, queue and current item, reports
  * failures on `errors` and carries out the service's commands.
  */
-export class PlayerAudioHandler extends PlayerAudioHandlerBase {
+export class PlayerAudioHandler extends BaseAudioHandler {
+  /** The errors to announce: replays the latest to a new listener; nothing before the first. */
+  readonly errors = new ReplaySubject<PlayerError>(1);
   readonly player: AudioPlayer<MediaItem>;
   private playlist: ConcatenatingAudioSource<MediaItem>;
   private reportNextError: boolean;

@@ -2,7 +2,7 @@ import type { AppCubit } from '../modules/AppCubit';
 import type { AppConfig } from '../modules/AppConfig';
 import { audioService, type AudioServiceConfig } from '../platform/audioService';
 import { toDisplayUrl } from '../platform/files';
-import type { MediaItem } from './BaseAudioHandler';
+import type { MediaItem } from '../platform/audioService/port';
 import { PlayerAudioHandler, SEEK_STEP_MS } from './PlayerAudioHandler';
 
 /** The title of the notification channel under which the system lists the player's notification. */

@@ -1,10 +1,7 @@
 import { AudioSourceType } from './AudioSourceType';
-import type { MediaItem } from './BaseAudioHandler';
+import type { MediaItem } from '../platform/audioService/port';
 import type { Track } from './Track';
-import { ASSET_ID_PREFIX, isStreamId } from '../platform/mediaIds';
-
-/** Media item ids of tracks shipped with the app: this prefix, then the asset path. */
-export { ASSET_ID_PREFIX };
+import { ASSET_ID_PREFIX } from '../platform/mediaIds';
 
 /** The configuration holds a track of neither kind. */
 export class FormatError extends Error {
@@ -27,6 +24,3 @@ export function mediaItemFromTrack(track: Track): MediaItem {
     playable: true,
   };
 }
-
-/** A streamed track, as opposed to a file shipped with the app. */
-export { isStreamId };

@@ -4,7 +4,7 @@ import { appConfigFixture } from '../testing/appConfigFixture';
 import { offlineTracks, onlineTracks } from '../generated/content';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
 import { AudioSourceType } from './AudioSourceType';
-import type { MediaItem } from './BaseAudioHandler';
+import type { MediaItem } from '../platform/audioService/port';
 import { initAudioService } from './initAudioService';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
 import type { PlayerError } from './PlayerError';
@@ -136,7 +136,7 @@ describe('a failing stream', () => {
       const route = '/audioplayeronline_1';
       const cubit = await pageOf(route, [shipped(first), streamed(broken), streamed(good)]);
       const announced = announcedErrors(cubit);
-      await cubit.onPlayPressed(route, cubit.state.tracks);
+      await cubit.onPlayPressed();
       await expect.poll(() => cubit.state.processingState, { timeout: 5000 }).toBe('ready');
       await cubit.skipToQueueItem(1);
       cubit.resume();
@@ -180,7 +180,7 @@ describe('a failing or slow first stream', () => {
       await control('fault', { file: broken.fileName, ...fault });
       const cubit = await pageOf(route, [streamed(broken), streamed(good)]);
       const statuses = statusesOf(cubit);
-      await cubit.onPlayPressed(route, cubit.state.tracks);
+      await cubit.onPlayPressed();
       await expect
         .poll(() => cubit.state.currentItem?.title === good.title && cubit.state.position > 700, {
           timeout: 20_000,
@@ -197,7 +197,7 @@ describe('a failing or slow first stream', () => {
     for (const track of tracks) await control('fault', { file: track.fileName, mode: '404' });
     const cubit = await pageOf(route, tracks.map(streamed));
     const statuses = statusesOf(cubit);
-    await cubit.onPlayPressed(route, cubit.state.tracks);
+    await cubit.onPlayPressed();
     await expect.poll(() => statuses.includes(ActivePlayerStatus.error), { timeout: 20_000 }).toBe(true);
     expect(cubit.state.lastError).toMatchObject({
       title: 'Track Error',
@@ -210,14 +210,14 @@ describe('a failing or slow first stream', () => {
     const track = onlineTracks[14];
     await control('fault', { file: track.fileName, mode: 'slow', delayMs: 4000 });
     const cubit = await pageOf(route, [streamed(track), streamed(onlineTracks[15])]);
-    const first = cubit.onPlayPressed(route, cubit.state.tracks);
+    const first = cubit.onPlayPressed();
     await expect
       .poll(() => cubit.state.isActive && cubit.state.playing && cubit.state.processingState, {
         timeout: 2000,
       })
       .toMatch(/^(loading|buffering)$/);
     const handler = AudioHandlerHolder.instance.handler;
-    const second = cubit.onPlayPressed(route, cubit.state.tracks);
+    const second = cubit.onPlayPressed();
     await Promise.all([first, second]);
     expect(AudioHandlerHolder.instance.handler).toBe(handler);
     await expect
@@ -271,7 +271,7 @@ test('with repeat one the track starts again at its end', async () => {
 test('at the end of the playlist the page goes back to the first track, paused at 0', async () => {
   const cubit = await pageOf('/audioplayer_offline', [shipped(first), shipped(second)]);
   cubit.selectTrack(1);
-  await cubit.onPlayPressed('/audioplayer_offline', cubit.state.tracks);
+  await cubit.onPlayPressed();
   await expect.poll(() => cubit.state.duration, { timeout: 5000 }).toBeGreaterThan(0);
   await cubit.seek(cubit.state.duration - 1500);
   await expect

@@ -4,7 +4,7 @@ import { developerLogEntries } from '../platform/developerLog';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
 import type { AudioPlayerState } from './AudioPlayerState';
 import { AudioSourceType } from './AudioSourceType';
-import type { MediaItem } from './BaseAudioHandler';
+import type { MediaItem } from '../platform/audioService/port';
 import { ActivePlayerStatus } from './statuses';
 import { PlayerHarness, assetItem } from './testing/playerHarness';
 import { Track, TrackMetadata } from './Track';
@@ -104,7 +104,7 @@ function expectConsistent(page: TrackPlayerCubit, step: string) {
 }
 
 async function press(page: TrackPlayerCubit) {
-  const done = page.onPlayPressed(ROUTE, page.state.tracks);
+  const done = page.onPlayPressed();
   await harness.advance(300);
   await done;
 }
@@ -248,10 +248,10 @@ describe('a slow first load', () => {
   it('is shown as loading and playing from the press, and a second Play joins it', async () => {
     const items = songs(2);
     const page = await pageOf(items, [{ durationSeconds: 30, loadDelayMs: 2500 }, 30]);
-    const first = page.onPlayPressed(ROUTE, page.state.tracks);
+    const first = page.onPlayPressed();
     await harness.advance(500);
     expect(page.state).toMatchObject({ isActive: true, playing: true, processingState: 'loading' });
-    const second = page.onPlayPressed(ROUTE, page.state.tracks);
+    const second = page.onPlayPressed();
     await harness.advance(500);
     expect(harness.players).toHaveLength(1);
     await harness.advance(2500);
@@ -331,7 +331,7 @@ describe('command sequences on the fake media element', () => {
       const page = await pageOf(items, [4, 'fail', 3, { durationSeconds: 5, loadDelayMs: 700 }, 6]);
       let added = 0;
       const steps: [string, () => Promise<unknown> | void][] = [
-        ['play', () => page.onPlayPressed(ROUTE, page.state.tracks)],
+        ['play', () => page.onPlayPressed()],
         ['pause', () => page.pause()],
         ['resume', () => page.resume()],
         ['seek beyond the end', () => page.seek(10_000_000)],

@@ -1,15 +1,11 @@
 import { ContentSourceResponse, type TrackListMeta } from '../modules/ContentSource';
-import type { MediaItem } from './BaseAudioHandler';
+import type { MediaItem } from '../platform/audioService/port';
 import { mediaItemFromTrack } from './mediaItems';
 import type { TrackCollection } from './TrackCollection';
 
-export abstract class TrackRepositoryBase {}
-
 /** Turns a module's configured tracks into the media items of the background audio service. */
-export class TrackRepository extends TrackRepositoryBase {
-  constructor(readonly collection: TrackCollection) {
-    super();
-  }
+export class TrackRepository {
+  constructor(readonly collection: TrackCollection) {}
 
   /** One item per track, in configuration order; fails as a whole on a track of unknown kind. */
   async getTracks(): Promise<ContentSourceResponse<MediaItem, TrackListMeta>> {

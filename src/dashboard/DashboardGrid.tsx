@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useState } from 'react';
 import type { DashboardItem } from '../modules/DashboardItem';
-import { NativeAdCardFailedNotification } from '../services/ads/native/NativeAdCardFailedNotification';
+import { NativeAdCardFailedNotification } from '../services/ads/NativeAdCardFailedNotification';
 import { NotificationListener } from '../ui/NotificationListener';
 import { DashboardItemView } from './DashboardItemView';
 import { gridCellCss } from './gridCellCss';

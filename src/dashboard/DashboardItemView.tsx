@@ -1,6 +1,6 @@
 import type { DashboardItem } from '../modules/DashboardItem';
 import { NativeAdCard } from '../services/ads/NativeAdCard';
-import { NativeAdCardView } from '../ui/nativeAd/NativeAdCardView';
+import { NativeAdCardView } from '../ui/ads/NativeAdCardView';
 import { CarouselGroup } from './CarouselGroup';
 import { CarouselGroupView } from './CarouselGroupView';
 import { ContentCard, LinkCard, ModuleCard } from './ContentCard';

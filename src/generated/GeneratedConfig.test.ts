@@ -214,6 +214,17 @@ describe('the generated tables', () => {
       expect(module.config.keywords).toEqual([]);
   });
 
+  it('give the web page the page flags a copy of it keeps, so its local pages equal it but for the address', () => {
+    const site = GeneratedConfig.websiteConfig;
+    expect([site.pageFlag1, site.pageFlag2, site.pageFlag3, site.pageFlag4]).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
+    expect(site.copyWith({}).equals(site)).toBe(true);
+  });
+
   it('give the gallery its pictures, shared under their titles', () => {
     const config = GeneratedConfig.galleryConfig;
     expect(config.pictureCollection.pictures).toHaveLength(20);

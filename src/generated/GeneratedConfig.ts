@@ -4,7 +4,7 @@ import { DashboardModule } from '../dashboard/DashboardModule';
 import { GalleryModule } from '../gallery/GalleryModule';
 import { TrackingServiceSettings } from '../modules/AppConfig';
 import type { Module } from '../modules/Module';
-import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from '../services/ads/adUnits';
+import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from '../services/ads/adMobUnits';
 import { AppDrawer } from '../modules/AppDrawer';
 import { DrawerDivider, DrawerItem, DrawerSection } from '../modules/drawerEntries';
 import { WebsiteModule } from '../website/WebsiteModule';

@@ -1,7 +1,7 @@
 // The publisher's values, supplied at build time through VITE_* settings (.env holds the
 // development defaults that point at the local services and the ad network's test units).
 
-import { isLoopbackHost } from '../modules/loopback';
+import { isLoopbackHost } from '../platform/http/loopback';
 
 export interface BuildSettings {
   readonly appName: string;

@@ -53,7 +53,7 @@ const { createCapacitorRingtoneService } = await import('./ringtone/capacitor');
 const { clearDeveloperLog, developerLogEntries } = await import('./developerLog');
 const { performSetAsRingtone } = await import('../audio_utilities/setAs/setAsRingtone');
 const { RingtoneKind } = await import('../audio_utilities/setAs/RingtoneKind');
-const { loadedCubit } = await import('../audio_utilities/page/testing/renderPlayerView');
+const { loadedCubit } = await import('../audio_utilities/testing/renderPlayerView');
 
 // Unhandled rejections of the test's own process (the unit tests run under Node).
 const nodeProcess = (

@@ -9,7 +9,7 @@ import { SearchCubit } from '../search/SearchCubit';
 import { SearchRepository } from '../search/SearchRepository';
 import { RateAppService } from '../services/rateApp/RateAppService';
 import { CubitProvider, useRead, ValueProvider } from '../state';
-import { buildBannerSlot } from './banner/BannerSlot';
+import { buildBannerSlot } from './ads/BannerSlot';
 import { BottomNavBar } from './BottomNavBar';
 import { decorationCss, imageDecoration } from './decoration';
 import { toMuiTheme } from '../look/muiTheme';

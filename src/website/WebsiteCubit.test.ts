@@ -31,6 +31,19 @@ describe('WebsiteCubit', () => {
     expect(kinds).toEqual(['WebsiteLoading', 'WebsiteLoaded', 'WebsiteLoading']);
   });
 
+  it.each([0, 1, 60, 99])(
+    'counts a page at progress %i as still loading, also after a load',
+    async (progress) => {
+      const fresh = new WebsiteCubit();
+      await fresh.updateProgress(progress);
+      expect(fresh.state).toBeInstanceOf(WebsiteLoading);
+      const reloaded = new WebsiteCubit();
+      await reloaded.updateProgress(100);
+      await reloaded.updateProgress(progress);
+      expect(reloaded.state).toBeInstanceOf(WebsiteLoading);
+    },
+  );
+
   it('is loaded straight away on progress 100 without an earlier report', async () => {
     const cubit = new WebsiteCubit();
     await cubit.updateProgress(100);

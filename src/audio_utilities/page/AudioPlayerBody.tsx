@@ -14,12 +14,12 @@ import { TracksStatus } from '../statuses';
 import type { TrackPlayerCubit } from '../TrackPlayerCubit';
 import { PlayerArtwork } from './PlayerArtwork';
 import { PlayerControls } from './PlayerControls';
-import { cssColor, usePlayerTheme } from './playerTheme';
+import { cssColor, usePlayerTheme } from '../playerTheme';
 import { SeekBarSection } from './SeekBarSection';
 import { SpeedButton } from './SpeedButton';
 import { TrackInfo } from './TrackInfo';
 import { TrackListPanel } from './TrackListPanel';
-import { countRender } from './renderCounts';
+import { countRender } from '../renderCounts';
 
 // Each view follows the holder by itself; a rebuild of the body passes them nothing new.
 const Artwork = memo(PlayerArtwork);
@@ -106,7 +106,7 @@ export function AudioPlayerBody({ state, trackListController, config }: AudioPla
           <Box sx={{ height: 24, flexShrink: 0 }} />
           <Seek />
           <Box sx={{ height: 20, flexShrink: 0 }} />
-          <Controls trackListController={trackListController} tracks={state.tracks} config={config} />
+          <Controls trackListController={trackListController} />
           <Box sx={{ height: 25, flexShrink: 0 }} />
           <Box
             sx={{

@@ -11,8 +11,8 @@ import { SetAsMenuAction } from '../setAs/setAsActions';
 import { ActivePlayerStatus } from '../statuses';
 import { TrackPlayerCubit } from '../TrackPlayerCubit';
 import { AudioPlayerPage } from './AudioPlayerPage';
-import { renderCounts, startCountingRenders, stopCountingRenders } from './renderCounts';
-import { update } from './testing/renderPlayerView';
+import { renderCounts, startCountingRenders, stopCountingRenders } from '../renderCounts';
+import { update } from '../testing/renderPlayerView';
 
 // The frame shows the actions it is handed, so the page's choice of actions can be read.
 const framed: ModuleConfig[] = [];

@@ -13,9 +13,9 @@ import { buildSetAsActions } from '../setAs/setAsActions';
 import { ActivePlayerStatus, TracksStatus } from '../statuses';
 import { TrackPlayerCubit } from '../TrackPlayerCubit';
 import { AudioPlayerBody } from './AudioPlayerBody';
-import { cssColor, PlayerThemeContext } from './playerTheme';
-import { pageBuildWhen } from './rebuildPredicates';
-import { countRender } from './renderCounts';
+import { cssColor, PlayerThemeContext } from '../playerTheme';
+import { pageBuildWhen } from '../rebuildPredicates';
+import { countRender } from '../renderCounts';
 
 /** How long the track list takes to open or close. */
 export const TRACK_LIST_DURATION_MS = 200;

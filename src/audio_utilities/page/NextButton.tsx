@@ -1,9 +1,9 @@
 import { useCubit, useCubitState } from '../../state';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
 import { PlayerIconButton } from './PlayerIconButton';
-import { skipBuildWhen } from './rebuildPredicates';
+import { skipBuildWhen } from '../rebuildPredicates';
 import { skipEnabled } from './skipRules';
-import { countRender } from './renderCounts';
+import { countRender } from '../renderCounts';
 
 export function NextButton({ iconSize = 26 }: { iconSize?: number }) {
   countRender('NextButton');

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { materialIcon, type IconGlyph } from '../../look/IconGlyph';
 import { Glyph } from '../../look/Glyph';
 import type { AudioPlayerState } from '../AudioPlayerState';
-import { cssColor, usePlayerTheme } from './playerTheme';
+import { cssColor, usePlayerTheme } from '../playerTheme';
 
 export interface PlayPauseButtonProps {
   /** Where the icon is heading: 0 shows play, 1 shows pause; it turns over 200 ms. */

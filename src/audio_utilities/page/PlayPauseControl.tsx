@@ -1,8 +1,8 @@
 import { useCubit, useCubitState } from '../../state';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
 import { PlayPauseButton } from './PlayPauseButton';
-import { playPauseBuildWhen } from './rebuildPredicates';
-import { countRender } from './renderCounts';
+import { playPauseBuildWhen } from '../rebuildPredicates';
+import { countRender } from '../renderCounts';
 
 /** Pause while this page's module plays; otherwise `onPlay`, which starts this module's playback. */
 export function PlayPauseControl({ onPlay }: { onPlay: () => void }) {

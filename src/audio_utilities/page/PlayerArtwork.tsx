@@ -4,9 +4,9 @@ import { useCubit, useCubitState } from '../../state';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
 import { ActivePlayerStatus } from '../statuses';
 import { ArtworkImage } from './ArtworkImage';
-import { cssColor, usePlayerTheme } from './playerTheme';
-import { artworkBuildWhen } from './rebuildPredicates';
-import { countRender } from './renderCounts';
+import { cssColor, usePlayerTheme } from '../playerTheme';
+import { artworkBuildWhen } from '../rebuildPredicates';
+import { countRender } from '../renderCounts';
 
 /** The current track's cover picture, a spinner while it is read, or nothing. */
 export function PlayerArtwork() {

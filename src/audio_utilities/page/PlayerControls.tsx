@@ -2,26 +2,22 @@ import Box from '@mui/material/Box';
 import { useCubit } from '../../state';
 import type { AnimationController } from '../../ui/AnimationController';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
-import type { AudioPlayerConfig } from '../AudioPlayerConfig';
-import type { MediaItem } from '../BaseAudioHandler';
 import { NextButton } from './NextButton';
 import { PlayPauseControl } from './PlayPauseControl';
 import { PreviousButton } from './PreviousButton';
 import { RepeatButton } from './RepeatButton';
 import { TrackListToggle } from './TrackListToggle';
-import { countRender } from './renderCounts';
+import { countRender } from '../renderCounts';
 
 export interface PlayerControlsProps {
   readonly trackListController: AnimationController;
-  readonly tracks: readonly MediaItem[];
-  readonly config: AudioPlayerConfig;
 }
 
 /** The transport row: repeat, previous, play/pause, next and the track list button. */
-export function PlayerControls({ trackListController, tracks, config }: PlayerControlsProps) {
+export function PlayerControls({ trackListController }: PlayerControlsProps) {
   countRender('PlayerControls');
   const cubit = useCubit(AudioPlayerCubit);
-  const onPlay = () => void cubit.onPlayPressed(config.route, tracks);
+  const onPlay = () => void cubit.onPlayPressed();
   return (
     <Box
       role="group"

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { IconGlyph } from '../../look/IconGlyph';
 import { Glyph } from '../../look/Glyph';
-import { cssColor, usePlayerTheme } from './playerTheme';
+import { cssColor, usePlayerTheme } from '../playerTheme';
 
 export interface PlayerIconButtonProps {
   readonly label: string;

@@ -1,9 +1,9 @@
 import { useCubit, useCubitState } from '../../state';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
 import { PlayerIconButton } from './PlayerIconButton';
-import { cssColor, usePlayerTheme } from './playerTheme';
-import { repeatBuildWhen } from './rebuildPredicates';
-import { countRender } from './renderCounts';
+import { cssColor, usePlayerTheme } from '../playerTheme';
+import { repeatBuildWhen } from '../rebuildPredicates';
+import { countRender } from '../renderCounts';
 
 /** Repeat one on or off; lit in the primary colour while on. */
 export function RepeatButton() {

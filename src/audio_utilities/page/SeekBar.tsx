@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useReducer, useRef } from 'react';
-import { cssColor, usePlayerTheme } from './playerTheme';
-import { timeText } from './timeTexts';
-import { countRender } from './renderCounts';
+import { cssColor, usePlayerTheme } from '../playerTheme';
+import { timeText } from '../timeTexts';
+import { countRender } from '../renderCounts';
 
 export interface SeekBarProps {
   /** Milliseconds. */

@@ -1,8 +1,8 @@
 import { useCubit, useCubitState } from '../../state';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
-import { seekBarBuildWhen } from './rebuildPredicates';
+import { seekBarBuildWhen } from '../rebuildPredicates';
 import { SeekBar } from './SeekBar';
-import { countRender } from './renderCounts';
+import { countRender } from '../renderCounts';
 
 /** The seek bar of the owning page; zero on both sides on a page that does not own the service. */
 export function SeekBarSection() {

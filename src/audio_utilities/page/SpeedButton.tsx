@@ -5,10 +5,10 @@ import Tooltip from '@mui/material/Tooltip';
 import { useId, useRef, useState } from 'react';
 import { useCubit, useCubitState } from '../../state';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
-import { cssColor, usePlayerTheme } from './playerTheme';
-import { speedBuildWhen } from './rebuildPredicates';
-import { speedFaceText } from './timeTexts';
-import { countRender } from './renderCounts';
+import { cssColor, usePlayerTheme } from '../playerTheme';
+import { speedBuildWhen } from '../rebuildPredicates';
+import { speedFaceText } from '../timeTexts';
+import { countRender } from '../renderCounts';
 
 /** The speeds the menu offers, with their menu texts. */
 export const SPEED_ENTRIES: readonly (readonly [number, string])[] = [

@@ -3,9 +3,9 @@ import Typography from '@mui/material/Typography';
 import { useCubit, useCubitState } from '../../state';
 import { textStyleToCss } from '../../look/muiTheme';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
-import { usePlayerTheme } from './playerTheme';
-import { trackInfoBuildWhen } from './rebuildPredicates';
-import { countRender } from './renderCounts';
+import { usePlayerTheme } from '../playerTheme';
+import { trackInfoBuildWhen } from '../rebuildPredicates';
+import { countRender } from '../renderCounts';
 
 /** The title and artist of the playing track, or of the chosen one on a page that does not play. */
 export function TrackInfo() {

@@ -4,11 +4,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useCubit, useCubitState } from '../../state';
 import type { AnimationController } from '../../ui/AnimationController';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
-import type { MediaItem } from '../BaseAudioHandler';
-import { cssColor, usePlayerTheme } from './playerTheme';
-import { trackListBuildWhen } from './rebuildPredicates';
+import type { MediaItem } from '../../platform/audioService/port';
+import { cssColor, usePlayerTheme } from '../playerTheme';
+import { trackListBuildWhen } from '../rebuildPredicates';
 import { TrackRow } from './TrackRow';
-import { countRender } from './renderCounts';
+import { countRender } from '../renderCounts';
 
 /** The list opens scrolled down by one one-line row. */
 export const INITIAL_SCROLL_OFFSET = 56;

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { useEffect, useReducer } from 'react';
 import type { AnimationController } from '../../ui/AnimationController';
 import { PlayerIconButton } from './PlayerIconButton';
-import { cssColor, highlightColor, usePlayerTheme } from './playerTheme';
-import { countRender } from './renderCounts';
+import { cssColor, highlightColor, usePlayerTheme } from '../playerTheme';
+import { countRender } from '../renderCounts';
 
 /** Opens and closes the track list; lit from the moment the list starts to open until it has closed. */
 export function TrackListToggle({

@@ -3,7 +3,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { memo } from 'react';
 import { textStyleToCss } from '../../look/muiTheme';
-import { cssColor, usePlayerTheme } from './playerTheme';
+import { cssColor, usePlayerTheme } from '../playerTheme';
 
 export interface TrackRowProps {
   readonly index: number;

@@ -4,10 +4,10 @@ import { AnimationController } from '../../ui/AnimationController';
 import { GeneratedConfig } from '../../generated/GeneratedConfig';
 import { ActivePlayerStatus } from '../statuses';
 import { AudioPlayerBody } from './AudioPlayerBody';
-import { renderCounts, startCountingRenders, stopCountingRenders } from './renderCounts';
+import { renderCounts, startCountingRenders, stopCountingRenders } from '../renderCounts';
 import { SeekBarSection } from './SeekBarSection';
 import { SpeedButton } from './SpeedButton';
-import { loadedCubit, renderPlayerView, SONGS, update } from './testing/renderPlayerView';
+import { loadedCubit, renderPlayerView, SONGS, update } from '../testing/renderPlayerView';
 import { TrackInfo } from './TrackInfo';
 import { TrackListPanel } from './TrackListPanel';
 
@@ -120,7 +120,7 @@ describe('a page that does not own the service', () => {
     expect(screen.getByTestId('track-title').textContent).toBe('Paper Lanterns');
 
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
-    expect(onPlayPressed).toHaveBeenCalledWith(config.route, SONGS);
+    expect(onPlayPressed).toHaveBeenCalledWith();
   });
 });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AudioPlayerCubit } from '../AudioPlayerCubit';
 import { AudioPlayerState } from '../AudioPlayerState';
 import { skipEnabled } from './skipRules';
-import { SONGS } from './testing/renderPlayerView';
+import { SONGS } from '../testing/renderPlayerView';
 
 const withHandler = { handler: {} } as AudioPlayerCubit;
 const withoutHandler = { handler: undefined } as AudioPlayerCubit;

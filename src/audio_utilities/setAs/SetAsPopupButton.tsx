@@ -5,7 +5,7 @@ import Menu from '@mui/material/Menu';
 import { useId, useRef, useState } from 'react';
 import { materialIcon } from '../../look/IconGlyph';
 import { Glyph } from '../../look/Glyph';
-import { cssColor, usePlayerTheme } from '../page/playerTheme';
+import { cssColor, usePlayerTheme } from '../playerTheme';
 import type { RingtoneKind } from './RingtoneKind';
 import { buildSetAsMenuItems, type SetAsFlags } from './SetAsMenuItems';
 import { useSetAsRingtone } from './useSetAsRingtone';

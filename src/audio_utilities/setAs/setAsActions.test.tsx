@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { loadedCubit, renderPlayerView } from '../page/testing/renderPlayerView';
+import { loadedCubit, renderPlayerView } from '../testing/renderPlayerView';
 import { buildSetAsActions, SetAsMenuAction, SetAsRingtoneAction } from './setAsActions';
 import { setAsMenuChoices } from './SetAsMenuItems';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDeveloperLog, developerLogEntries } from '../../platform/developerLog';
 import { PlatformCallError, type RingtoneService } from '../../platform/ringtone';
-import { loadedCubit, SONGS } from '../page/testing/renderPlayerView';
+import { loadedCubit, SONGS } from '../testing/renderPlayerView';
 import { RingtoneKind } from './RingtoneKind';
 import { performSetAsRingtone, type SetAsServices } from './setAsRingtone';
 

@@ -2,7 +2,7 @@ import { developerLog } from '../../platform/developerLog';
 import { PlatformCallError, ringtoneService, type RingtoneService } from '../../platform/ringtone';
 import { storagePermission, type StoragePermission } from '../../platform/storagePermission';
 import type { AudioPlayerCubit } from '../AudioPlayerCubit';
-import { isStreamId } from '../mediaItems';
+import { isStreamId } from '../../platform/mediaIds';
 import { AudioType, ringtoneLabels, ringtoneTargets, RingtoneKind } from './RingtoneKind';
 
 const LOG_NAME = 'SetAsRingtone';

@@ -2,7 +2,7 @@ import { useCubit } from '../../state';
 import { textStyleToCss } from '../../look/muiTheme';
 import { useSnackBars } from '../../ui/SnackBarHost';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
-import { cssColor, usePlayerTheme } from '../page/playerTheme';
+import { cssColor, usePlayerTheme } from '../playerTheme';
 import type { RingtoneKind } from './RingtoneKind';
 import { performSetAsRingtone } from './setAsRingtone';
 

@@ -3,7 +3,7 @@ import { AppCubit } from '../../modules/AppCubit';
 import { AppState } from '../../modules/AppState';
 import { AudioHandlerHolder } from '../AudioHandlerHolder';
 import type { PlayerAudioHandler } from '../PlayerAudioHandler';
-import { sleepTimerLabel } from '../page/timeTexts';
+import { sleepTimerLabel } from '../timeTexts';
 import { SleepCountdown } from './SleepCountdown';
 
 const ROUTE = '/audioplayer_sleep';

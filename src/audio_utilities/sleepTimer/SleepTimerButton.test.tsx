@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCubit } from '../../modules/AppCubit';
 import { AppState } from '../../modules/AppState';
-import { loadedCubit, renderPlayerView, ROUTE, update } from '../page/testing/renderPlayerView';
+import { loadedCubit, renderPlayerView, ROUTE, update } from '../testing/renderPlayerView';
 import { SleepTimerButton } from './SleepTimerButton';
 
 beforeEach(() => vi.useFakeTimers());

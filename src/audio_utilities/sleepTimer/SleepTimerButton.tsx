@@ -4,12 +4,12 @@ import { materialIcon } from '../../look/IconGlyph';
 import { useCubit, useCubitState } from '../../state';
 import { Glyph } from '../../look/Glyph';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
-import { cssColor, usePlayerTheme } from '../page/playerTheme';
-import { sleepTimerBuildWhen } from '../page/rebuildPredicates';
-import { sleepTimerLabel } from '../page/timeTexts';
+import { cssColor, usePlayerTheme } from '../playerTheme';
+import { sleepTimerBuildWhen } from '../rebuildPredicates';
+import { sleepTimerLabel } from '../timeTexts';
 import { sleepCountdownFor } from './SleepCountdown';
 import { SleepTimerSheet } from './SleepTimerSheet';
-import { countRender } from '../page/renderCounts';
+import { countRender } from '../renderCounts';
 
 /** "Sleep timer" opens the picker; while a countdown runs the button shows the time left and cancels it. */
 export function SleepTimerButton() {

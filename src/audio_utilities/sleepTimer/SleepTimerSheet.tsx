@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
 import { useState } from 'react';
-import { cssColor, usePlayerTheme } from '../page/playerTheme';
+import { cssColor, usePlayerTheme } from '../playerTheme';
 import { TimeWheel } from './TimeWheel';
 
 export interface SleepTimerSheetProps {

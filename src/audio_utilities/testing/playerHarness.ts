@@ -17,7 +17,7 @@ import { createMemoryTemporaryFiles, overrideTemporaryFiles } from '../../platfo
 import { LifecycleHub, overrideAppLifecycle } from '../../platform/lifecycle';
 import { appConfigFixture } from '../../testing/appConfigFixture';
 import { AudioHandlerHolder } from '../AudioHandlerHolder';
-import type { MediaItem } from '../BaseAudioHandler';
+import type { MediaItem } from '../../platform/audioService/port';
 
 export const BASE = 'https://app.test/';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { deviceInfo } from '../../platform/device';
-import { buildBannerSlot } from '../../ui/banner/BannerSlot';
+import { buildBannerSlot } from '../../ui/ads/BannerSlot';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../state';
 import type { GalleryConfig } from '../GalleryConfig';
 import type { Picture } from '../Picture';

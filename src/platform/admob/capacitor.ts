@@ -110,9 +110,34 @@ function listenToBanners(): Promise<unknown> {
 
 const BANNER_BOTTOM_MARGIN = 24;
 
+// The plugin has one banner view over the whole web view, while every page with a banner slot
+// keeps its own banner ad. The overlay belongs to the topmost banner whose page is on screen: a
+// banner loaded under a covering page waits, and when the owner goes (its page is popped) the
+// overlay passes to the banner of the page that comes back on top. Overlay changes run one after
+// the other, each first removing the plugin's view, so every showing is a fresh view of its own
+// unit that reports its own impression.
+const liveBanners: CapacitorBannerAd[] = [];
+let overlayChanges: Promise<unknown> = Promise.resolve();
+
+function handOverlayTo(banner: CapacitorBannerAd | undefined): Promise<unknown> {
+  showing.banner = banner;
+  overlayChanges = overlayChanges.then(async () => {
+    // A show over a view still standing would only reload it, and the plugin never answers that.
+    await AdMob.removeBanner().catch(() => undefined);
+    if (banner && showing.banner === banner) await banner.showOnOverlay();
+  });
+  return overlayChanges;
+}
+
+function topmostBannerOnScreen(): CapacitorBannerAd | undefined {
+  for (let i = liveBanners.length - 1; i >= 0; i--) if (liveBanners[i].isOnScreen()) return liveBanners[i];
+  return undefined;
+}
+
 /** The plugin draws its banner natively at the bottom of the screen, over the web view. */
 class CapacitorBannerAd implements BannerAd {
   readonly mediationAdapterClassName = null;
+  private container: HTMLElement | undefined;
 
   constructor(
     private readonly adUnitId: string,
@@ -124,7 +149,21 @@ class CapacitorBannerAd implements BannerAd {
   }
 
   async load(): Promise<void> {
-    showing.banner = this;
+    liveBanners.push(this);
+    if (this.isOnScreen()) await handOverlayTo(this);
+  }
+
+  mount(container: HTMLElement): void {
+    this.container = container;
+  }
+
+  /** Nothing says it is covered: its box (when it has one) is in the document and painted. */
+  isOnScreen(): boolean {
+    const box = this.container;
+    return !box || (box.isConnected && getComputedStyle(box).visibility !== 'hidden');
+  }
+
+  async showOnOverlay(): Promise<void> {
     try {
       await listenToBanners();
       await AdMob.showBanner({
@@ -139,12 +178,10 @@ class CapacitorBannerAd implements BannerAd {
     }
   }
 
-  mount(): void {}
-
   async dispose(): Promise<void> {
-    if (showing.banner !== this) return;
-    showing.banner = undefined;
-    await AdMob.removeBanner().catch(() => undefined);
+    const index = liveBanners.indexOf(this);
+    if (index >= 0) liveBanners.splice(index, 1);
+    if (showing.banner === this) await handOverlayTo(topmostBannerOnScreen());
   }
 }
 

@@ -1,3 +1,4 @@
+import type { PluginListenerHandle } from '@capacitor/core';
 import { MediaSession, type MediaSessionPlugin } from '@capgo/capacitor-media-session';
 import { mediaIdAddress } from '../mediaIds';
 import type { AudioHandler, AudioService, AudioServiceConfig, AudioServiceOptions } from './port';
@@ -14,9 +15,25 @@ import {
 
 export type { MediaSessionPlugin };
 
+/**
+ * The plugin's iOS half answers `setActionHandler` at once and reports every lock-screen button as
+ * this event instead (its Android half calls the handler itself), so the sink listens to both.
+ */
+export interface MediaSessionActionEvents {
+  addListener(
+    eventName: 'actionHandler',
+    listener: (details: { action: string; seekTime?: number | null }) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+export type MediaSessionBridge = MediaSessionPlugin & Partial<MediaSessionActionEvents>;
+
 /** Native failures are not caught here: they end as unhandled rejections, which are reported. */
 export class CapacitorMediaSessionSink implements MediaSessionSink {
-  constructor(private readonly plugin: MediaSessionPlugin = MediaSession) {}
+  private readonly handlers = new Map<string, (details: SessionActionDetails) => void>();
+  private listening = false;
+
+  constructor(private readonly plugin: MediaSessionBridge = MediaSession) {}
 
   setMetadata(metadata: SessionMetadata | null): void {
     // The plugin has no call that clears its item: an empty record leaves the notification blank.
@@ -34,6 +51,14 @@ export class CapacitorMediaSessionSink implements MediaSessionSink {
   }
 
   setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | null): void {
+    if (handler) this.handlers.set(action, handler);
+    else this.handlers.delete(action);
+    if (!this.listening) {
+      this.listening = true;
+      void this.plugin.addListener?.('actionHandler', (details) =>
+        this.handlers.get(details.action)?.({ seekTime: details.seekTime ?? undefined }),
+      );
+    }
     void this.plugin.setActionHandler(
       { action },
       handler && ((details) => handler({ seekTime: details.seekTime ?? undefined })),
@@ -55,7 +80,7 @@ export class CapacitorAudioService implements AudioService {
   private readonly relay: MediaSessionRelay;
 
   constructor(
-    plugin: MediaSessionPlugin = MediaSession,
+    plugin: MediaSessionBridge = MediaSession,
     private readonly assetBase: string = document.baseURI,
   ) {
     this.relay = new MediaSessionRelay(new CapacitorMediaSessionSink(plugin), async (uri) =>

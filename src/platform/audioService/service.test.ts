@@ -231,4 +231,27 @@ describe('phone audio service', () => {
     await flush();
     expect(native.setMetadata).toHaveBeenLastCalledWith({});
   });
+
+  test("takes the lock screen's buttons from the iOS half's action events as well", async () => {
+    type ActionListener = (details: { action: string; seekTime?: number | null }) => void;
+    const listeners: ActionListener[] = [];
+    const native = {
+      ...mediaSessionPlugin(),
+      addListener: vi.fn(async (_event: 'actionHandler', listener: ActionListener) => {
+        listeners.push(listener);
+        return { remove: async () => undefined };
+      }),
+    };
+    const handler = await new CapacitorAudioService(native, 'https://localhost/').init(
+      () => new SpyHandler(),
+      config,
+    );
+    expect(native.addListener).toHaveBeenCalledOnce();
+    for (const listener of listeners) {
+      listener({ action: 'pause' });
+      listener({ action: 'seekto', seekTime: 3 });
+      listener({ action: 'skipad' });
+    }
+    expect(handler.calls).toEqual([['pause'], ['seek', 3000]]);
+  });
 });

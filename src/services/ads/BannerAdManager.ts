@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
 import type { NavigationListener } from '../../navigation/NavigationListener';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
-import type { BannerImpressionSink, BannerUnit } from './adUnits';
+import type { BannerImpressionSink, BannerUnit } from '../../modules/adUnits';
 
 /** The placement name under which a module allows AdMob banners. */
 export const ADMOB_BANNER_PLACEMENT = 'adMobBanner';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideAdMob } from '../../platform/admob';
-import { FakeAdMob } from '../../testing/fakeAdMob';
+import { FakeAdMob, type FakeInterstitialAd } from '../../testing/fakeAdMob';
 import { NotePageConfig } from '../../testing/testModules';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '../analytics/logAnalyticsEvent';
-import { AdMobInterstitialUnit } from './adUnits';
+import { AdMobInterstitialUnit } from './adMobUnits';
 import { InterstitialAdManager, type InterstitialTracking } from './InterstitialAdManager';
 
 const UNIT_ID = 'ca-app-pub-1111111111111111/2222222222';
@@ -212,6 +212,23 @@ describe('interstitial policy', () => {
     manager.onNavigationRequested(withAds, () => {});
     expect(manager.lastShownUnit).toBe(units[1]);
     expect([first.shows, second.shows]).toEqual([1, 1]);
+  });
+
+  it('passes over the unit shown last while another unit is ready', () => {
+    const { manager, units } = startedManager({ unitCount: 3, intervalMs: 0 });
+    // Every unit holds an ad at each request: the one just shown has loaded its next one again.
+    for (const _ of units) sdk.fill();
+    navigate(manager, 2);
+    const shown: number[] = [];
+    for (let round = 0; round < 3; round++) {
+      expect(manager.onNavigationRequested(withAds, () => {})).toBe(true);
+      const unit = manager.lastShownUnit as AdMobInterstitialUnit;
+      shown.push(units.indexOf(unit));
+      (unit.ad as FakeInterstitialAd).dismiss();
+      sdk.fill();
+    }
+    // The first ready unit that was not shown last: the first two take turns.
+    expect(shown).toEqual([0, 1, 0]);
   });
 });
 

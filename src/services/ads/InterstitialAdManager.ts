@@ -2,8 +2,7 @@ import type { ModuleConfig } from '../../modules/ModuleConfig';
 import type { NavigationListener } from '../../navigation/NavigationListener';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import { randomIntInRange } from '../randomIntInRange';
-import type { InterstitialUnit } from './adUnits';
-import type { InterstitialAdHost } from '../../modules/adUnits';
+import type { InterstitialAdHost, InterstitialUnit } from '../../modules/adUnits';
 
 const PLACEMENT = 'adMobInterstitial';
 const NETWORK = 'admob';

@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
-import type { NativeUnit } from './adUnits';
-import { NativeAdSlot } from './native/NativeAdSlot';
+import type { NativeUnit } from '../../modules/adUnits';
+import { NativeAdSlot } from './NativeAdSlot';
 
 /** The placement name under which a module allows AdMob native ads. */
 export const ADMOB_NATIVE_PLACEMENT = 'adMobNative';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideAdMob, type InitializationStatus } from '../../platform/admob';
 import { FakeAdMob } from '../../testing/fakeAdMob';
 import { NotePageConfig } from '../../testing/testModules';
-import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from './adUnits';
+import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from './adMobUnits';
 import { AdMobInitializer } from './AdMobInitializer';
 import { AdStartupHook } from './AdStartupHook';
 import { BannerAdManager } from './BannerAdManager';

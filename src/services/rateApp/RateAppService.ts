@@ -2,8 +2,24 @@ import type { RateAppSettings, AppConfig } from '../../modules/AppConfig';
 import { appReview } from '../../platform/appReview';
 import { deviceInfo } from '../../platform/device';
 import { settingsStore } from '../../platform/settings';
-import { RatePrompt } from './RatePrompt';
-import type { RateDialogHost } from './RateDialogHost';
+import { RatePrompt, type RatePromptEvent } from './RatePrompt';
+
+/** What the rating dialog shows. */
+export interface RateDialogRequest {
+  readonly title: string;
+  readonly message: string;
+  readonly rateButton: string;
+  readonly laterButton: string;
+  readonly noButton: string;
+}
+
+/**
+ * Where the rating dialog opens: the page frame that asks hands one in. It answers the user's
+ * choice, or none when the dialog was dismissed without one.
+ */
+export interface RateDialogHost {
+  showRateDialog(request: RateDialogRequest): Promise<RatePromptEvent | undefined>;
+}
 
 class SetOnce<T> {
   private value: T | undefined;

@@ -5,7 +5,7 @@ import { httpClient, type HttpClient } from '../../platform/http';
 import { appLifecycle, type AppLifecycleState } from '../../platform/lifecycle';
 import type { InterstitialTracking } from '../ads/InterstitialAdManager';
 import { randomIntInRange } from '../randomIntInRange';
-import { isLoopbackHost } from '../../modules/loopback';
+import { isLoopbackHost } from '../../platform/http/loopback';
 
 /**
  * What the client needs of the interstitial manager: its minimum interval, and the slot through which

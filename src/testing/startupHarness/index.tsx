@@ -1,7 +1,7 @@
 import { CrashReportingSettings, TrackingServiceSettings } from '../../modules/AppConfig';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
 import { NavigationController, useNavigator } from '../../navigation';
-import { AdMobInterstitialUnit } from '../../services/ads/adUnits';
+import { AdMobInterstitialUnit } from '../../services/ads/adMobUnits';
 import { buildSettings } from '../../generated/buildSettings';
 import { useRead } from '../../state';
 import { AppConfig } from '../../modules/AppConfig';

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { decorationCss, imageDecoration } from '../decoration';
 import { argbToCss } from '../../look/colors';
 import type { AppDrawer } from '../../modules/AppDrawer';
-import { AboutDrawerItem } from './AboutDrawerItem';
+import { AboutDrawerItem } from '../about/AboutDrawerItem';
 import type { DrawerTheme } from './buildDrawerTheme';
 import { DrawerItemTile } from './DrawerItemTile';
 import { DrawerDivider, DrawerItem, DrawerSection, type DrawerEntry } from '../../modules/drawerEntries';

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { PageRoute, type NavigatorState } from '../../navigation';
 import type { RatePromptEvent } from '../../services/rateApp/RatePrompt';
-import type { RateDialogHost } from '../../services/rateApp/RateDialogHost';
+import type { RateDialogHost } from '../../services/rateApp/RateAppService';
 
 // The dialog's views come with the first prompt, not with the first screen.
 const RateAppDialog = lazy(() => import('./RateAppDialog'));

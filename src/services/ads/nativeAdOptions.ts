@@ -1,4 +1,4 @@
-import type { NativeAdCustomOptions } from '../../../platform/admob';
+import type { NativeAdCustomOptions } from '../../platform/admob';
 import type { NativeAdColors } from './nativeAdAppearance';
 
 /** The native-ad template that draws the app's native ads on the platform side. */

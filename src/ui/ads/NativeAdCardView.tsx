@@ -2,11 +2,8 @@ import Box from '@mui/material/Box';
 import { useMemo, useRef, useState } from 'react';
 import type { NativeAdCard } from '../../services/ads/NativeAdCard';
 import { NativeAdManager } from '../../services/ads/NativeAdManager';
-import {
-  NativeAdAppearanceContext,
-  type NativeAdAppearance,
-} from '../../services/ads/native/nativeAdAppearance';
-import { NativeAdCardFailedNotification } from '../../services/ads/native/NativeAdCardFailedNotification';
+import { NativeAdAppearanceContext, type NativeAdAppearance } from '../../services/ads/nativeAdAppearance';
+import { NativeAdCardFailedNotification } from '../../services/ads/NativeAdCardFailedNotification';
 import { useNotificationDispatch } from '../NotificationListener';
 import { ShapedCard } from '../ShapedCard';
 import { usePageTheme } from '../usePageTheme';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideAdMob, type AdMobSdk } from '../../platform/admob';
 import { createPreviewAdNetwork } from '../../platform/admob/emulated';
 import { DEFAULT_PROFILE, setDeviceProfile } from '../../platform/emulatedDevice';
-import { AdMobBannerUnit } from '../../services/ads/adUnits';
+import { AdMobBannerUnit } from '../../services/ads/adMobUnits';
 import { BannerAdManager } from '../../services/ads/BannerAdManager';
 import {
   clearRecordedAnalyticsEvents,

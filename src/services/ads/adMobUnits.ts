@@ -4,17 +4,8 @@ import { uniqueKey } from '../../modules/uniqueKey';
 import { adMob, type AdError, type BannerAd, type InterstitialAd } from '../../platform/admob';
 import { AdMobBannerView } from './AdMobBannerView';
 import { AdMobInitializer } from './AdMobInitializer';
-import { NativeAdView } from './native/NativeAdView';
+import { NativeAdView } from './NativeAdView';
 import {
-  BannerUnit,
-  InterstitialUnit,
-  NativeUnit,
-  type BannerImpressionSink,
-  type InterstitialAdHost,
-} from '../../modules/adUnits';
-
-export {
-  AdUnit,
   BannerUnit,
   InterstitialUnit,
   NativeUnit,
@@ -125,6 +116,6 @@ export class AdMobNativeUnit extends NativeUnit {
   }
 
   buildNativeAd(onFailed: () => void, onLoaded: (unit: NativeUnit) => void): ReactNode {
-    return createElement(NativeAdView, { onFailed, onLoaded, adUnitId: this.adUnitId, unit: this });
+    return createElement(NativeAdView, { onFailed, onLoaded, unit: this });
   }
 }

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AdMobSdk, NativeAd, NativeAdCustomOptions, NativeAdListener } from '../../../platform/admob';
-import { overrideAdMob } from '../../../platform/admob';
-import { FakeAdMob } from '../../../testing/fakeAdMob';
-import { ColorScheme } from '../../../look/ColorScheme';
-import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '../../analytics/logAnalyticsEvent';
-import { AdMobNativeUnit } from '../adUnits';
+import type { AdMobSdk, NativeAd, NativeAdCustomOptions, NativeAdListener } from '../../platform/admob';
+import { overrideAdMob } from '../../platform/admob';
+import { FakeAdMob } from '../../testing/fakeAdMob';
+import { ColorScheme } from '../../look/ColorScheme';
+import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '../analytics/logAnalyticsEvent';
+import { AdMobNativeUnit } from './adMobUnits';
 import { nativeAdColorText, nativeAdCustomOptions } from './nativeAdOptions';
 import { NativeAdAppearanceContext } from './nativeAdAppearance';
 import { NativeAdSlot } from './NativeAdSlot';

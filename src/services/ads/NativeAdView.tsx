@@ -1,22 +1,23 @@
 import Box from '@mui/material/Box';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { adMob, type NativeAd } from '../../../platform/admob';
-import type { AdMobNativeUnit, NativeUnit } from '../adUnits';
+import { adMob, type NativeAd } from '../../platform/admob';
+import type { NativeUnit } from '../../modules/adUnits';
 import { NativeAdAppearanceContext } from './nativeAdAppearance';
 import { NATIVE_AD_FACTORY_ID, nativeAdCustomOptions } from './nativeAdOptions';
 
 export interface NativeAdViewProps {
   readonly onFailed: () => void;
   readonly onLoaded: (unit: NativeUnit) => void;
-  readonly adUnitId: string;
-  readonly unit: AdMobNativeUnit;
+  /** The unit whose ad this view requests. */
+  readonly unit: NativeUnit & { readonly adUnitId: string };
 }
 
 /**
  * One native ad of a unit: requested once, after the view's first frame, and drawn by the
  * platform's native-ad template once it has loaded. A failed ad is kept until the view goes.
  */
-export function NativeAdView({ onFailed, onLoaded, adUnitId, unit }: NativeAdViewProps) {
+export function NativeAdView({ onFailed, onLoaded, unit }: NativeAdViewProps) {
+  const { adUnitId } = unit;
   const scheme = useContext(NativeAdAppearanceContext).colors;
   const [isLoaded, setLoaded] = useState(false);
   const adRef = useRef<NativeAd | undefined>(undefined);

@@ -1,7 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { ABOUT_ROUTE } from '../about/openAbout';
+import { ABOUT_ROUTE } from './openAbout';
 import { materialIcon } from '../../look/IconGlyph';
 import { useNavigator } from '../../navigation';
 import { useMaybeRead } from '../../state';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import { argbToCss, withOpacity, type Color } from '../../look/colors';
-import type { ThemeData } from '../../look/ThemeData';
+import { argbToCss, withOpacity, type Color } from '../look/colors';
+import type { ThemeData } from '../look/ThemeData';
 
 /** The theme in effect on an audio page: the module's theme, else the app's. */
 export const PlayerThemeContext = createContext<ThemeData | null>(null);

@@ -1,6 +1,6 @@
-import type { AudioPlayerState } from '../AudioPlayerState';
-import type { MediaItem } from '../BaseAudioHandler';
-import { ActivePlayerStatus } from '../statuses';
+import type { AudioPlayerState } from './AudioPlayerState';
+import type { MediaItem } from '../platform/audioService/port';
+import { ActivePlayerStatus } from './statuses';
 
 type Predicate = (previous: AudioPlayerState, current: AudioPlayerState) => boolean;
 

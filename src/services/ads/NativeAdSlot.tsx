@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useContext, useRef, useState, type ReactNode } from 'react';
-import { CentredOverlay } from '../../../look/CentredOverlay';
-import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
-import type { NativeUnit } from '../adUnits';
+import { CentredOverlay } from '../../look/CentredOverlay';
+import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import type { NativeUnit } from '../../modules/adUnits';
 import { NativeAdAppearanceContext } from './nativeAdAppearance';
 
 export type NativeAdBuilder = (callbacks: {

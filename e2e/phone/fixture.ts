@@ -1,0 +1,32 @@
+// Journeys on the simulated phone: `openPhone` starts the phone build on a fresh simulated phone
+// of the project's platform and waits for its first screen.
+import { expect, test as base } from '@playwright/test';
+import type { PhonePlatform } from './nativeHeaders';
+import { SimulatedPhone, type PhoneOptions } from './SimulatedPhone';
+
+export interface PhoneFixtureOptions {
+  readonly platform: PhonePlatform;
+}
+
+interface PhoneFixtures {
+  /** `address` is the app's own (with a test configuration, for instance). */
+  openPhone(options?: PhoneOptions, address?: string): Promise<SimulatedPhone>;
+}
+
+export const test = base.extend<PhoneFixtureOptions & PhoneFixtures>({
+  platform: ['android', { option: true }],
+  openPhone: async ({ page, platform }, provide) => {
+    const phones: SimulatedPhone[] = [];
+    await provide(async (options = {}, address = '/') => {
+      const phone = new SimulatedPhone(platform, options);
+      phones.push(phone);
+      await phone.install(page);
+      await page.goto(address);
+      await expect(page.locator('#root')).not.toBeEmpty();
+      return phone;
+    });
+    for (const phone of phones) phone.dispose();
+  },
+});
+
+export { expect };

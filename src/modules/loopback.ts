@@ -1,1 +1,0 @@
-export { isLoopbackHost } from '../platform/http/loopback';
