@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { RunOptions } from 'axe-core';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { HOST, PORTS } from '../scripts/services/ports.mjs';
 
@@ -87,17 +88,35 @@ export const analyticsEvents = (page: Page) =>
       .map((call) => ({ name: call.args[0] as string, parameters: call.args[1] as Record<string, string> })),
   );
 
-/** Serious and critical axe-core findings on `page`, leaving framed documents out. */
-async function graveFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+// Content outside every landmark leaves a screen-reader user without a way to skip to it.
+const LANDMARK_RULES = new Set(['region']);
+// What axe itself counts as a region besides the landmarks.
+const AXE_REGIONS = 'dialog, [role=dialog], [role=alertdialog], svg';
+
+/**
+ * Serious and critical axe-core findings on `page`, leaving framed documents out, and, for a
+ * screen of the app (not a framed document on its own, which the app shows inside its page's
+ * main landmark), landmark findings.
+ */
+async function graveFindings(page: Page, screen = true): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .exclude('iframe')
+    // A popup menu lies over the page behind a modal backdrop, as a dialog does: axe counts
+    // dialogs as regions of their own, and a menu is counted the same way.
+    // Run options carry check options too, though axe's types leave them out.
+    .options({
+      checks: { region: { options: { regionMatcher: `${AXE_REGIONS}, [role=menu]` } } },
+    } as RunOptions)
+    .analyze();
   return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || (screen && LANDMARK_RULES.has(v.id)))
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /**
- * Runs axe-core on what the page shows and expects no serious or critical finding. A document in
- * a web view runs without scripts, so axe checks it on a page of its own.
+ * Runs axe-core on what the page shows and expects no serious or critical finding and no content
+ * outside the landmarks. A document in a web view runs without scripts, so axe checks it on a page
+ * of its own.
  */
 export async function expectAccessible(page: Page, label = 'the page'): Promise<void> {
   expect(await graveFindings(page), `accessibility findings on ${label}`).toEqual([]);
@@ -109,7 +128,7 @@ export async function expectAccessible(page: Page, label = 'the page'): Promise<
     const alone = await page.context().newPage();
     try {
       await alone.goto(url);
-      expect(await graveFindings(alone), url).toEqual([]);
+      expect(await graveFindings(alone, false), url).toEqual([]);
     } finally {
       await alone.close();
     }
@@ -193,3 +212,90 @@ export async function boxOf(
   if (!box) throw new Error('The element is not on screen');
   return box;
 }
+
+/** Every control a finger can take on screen, as the selector of its element. */
+const CONTROLS =
+  'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="slider"], ' +
+  '[role="menuitem"], [role="menuitemradio"], [role="tab"], [role="checkbox"], [role="switch"], [role="option"]';
+
+/**
+ * Expects every enabled control on screen to take taps over at least 48 × 48 around its centre:
+ * each control is scrolled into view, and the points of a 48 × 48 square around its centre must
+ * hit it (a point off the screen is left out). Answers what was measured, to show it ran.
+ */
+export async function expectTouchTargets(page: Page, label = 'the page'): Promise<number> {
+  const report = await page.evaluate((selector) => {
+    const half = 23.5;
+    const offsets = [-half, 0, half];
+    const faults: string[] = [];
+    const describe = (el: Element) =>
+      `${el.tagName.toLowerCase()}.${String(el.className).split(' ')[0]} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40)}"`;
+    let measured = 0;
+    // Where every scroll view stood, to put the screen back as it was once measured.
+    const scrolled = new Map<Element, [number, number]>();
+    for (const control of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      if (control.closest('[inert], [aria-hidden="true"]')) continue;
+      if (control.matches(':disabled, [aria-disabled="true"]')) continue;
+      const style = getComputedStyle(control);
+      if (style.visibility !== 'visible' || style.pointerEvents === 'none') continue;
+      // A visually hidden input (a slider's) takes its taps through the element drawn for it.
+      let target: HTMLElement = control.matches('input[type="range"]') ? control.parentElement! : control;
+      while (target.getBoundingClientRect().width < 2 && target.parentElement) target = target.parentElement;
+      const box = target.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      for (let el: Element | null = target; el; el = el.parentElement)
+        if (!scrolled.has(el)) scrolled.set(el, [el.scrollLeft, el.scrollTop]);
+      target.scrollIntoView({ block: 'center', inline: 'center' });
+      const at = target.getBoundingClientRect();
+      const cx = at.left + at.width / 2;
+      const cy = at.top + at.height / 2;
+      if (cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight) continue;
+      measured += 1;
+      for (const dx of offsets)
+        for (const dy of offsets) {
+          // Hit tests take whole pixels: round towards the centre, so a neighbour's edge is not hit.
+          const x = dx > 0 ? Math.floor(cx + dx) : Math.ceil(cx + dx);
+          const y = dy > 0 ? Math.floor(cy + dy) : Math.ceil(cy + dy);
+          if (x < 0 || y < 0 || x > innerWidth - 1 || y > innerHeight - 1) continue;
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || !target.contains(hit)) {
+            faults.push(
+              `${describe(control)} (${Math.round(at.width)}×${Math.round(at.height)}) misses ${dx},${dy}: ` +
+                (hit ? describe(hit) : 'nothing'),
+            );
+            break;
+          }
+        }
+    }
+    for (const [el, [left, top]] of scrolled) el.scrollTo({ left, top, behavior: 'instant' });
+    return { measured, faults: [...new Set(faults)] };
+  }, CONTROLS);
+  expect(report.faults, `touch targets under 48 × 48 on ${label}`).toEqual([]);
+  expect(report.measured, `controls measured on ${label}`).toBeGreaterThan(0);
+  return report.measured;
+}
+
+/**
+ * Expects what is drawn at the centre of `locator` to be that element. Pages covered by an
+ * overlay are inert, and inert elements are left out of hit tests; the check lifts that for a
+ * moment, so it sees what is painted on top, not only what takes input.
+ */
+export async function expectDrawnOnTop(locator: Locator): Promise<void> {
+  const onTop = await locator.evaluate(async (element) => {
+    // What slides or fades in is measured where it comes to rest.
+    await Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => {})));
+    const covered = Array.from(document.querySelectorAll('[inert]'));
+    for (const el of covered) el.removeAttribute('inert');
+    try {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && element.contains(hit) ? 'on top' : `under ${hit?.outerHTML.slice(0, 120)}`;
+    } finally {
+      for (const el of covered) el.setAttribute('inert', '');
+    }
+  });
+  expect(onTop).toBe('on top');
+}
+
+/** The element that has the keyboard focus, by its role and accessible name. */
+export const focused = (page: Page) => page.locator('*:focus');

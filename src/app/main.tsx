@@ -19,6 +19,7 @@ const TEST_CONFIGURATIONS: Record<string, () => Promise<StartConfiguration>> =
         startup: async () => (await import('../testing/startupHarness')).startupHarness(),
         gallery: async () => (await import('../testing/galleryHarness')).galleryHarness(),
         website: async () => (await import('../testing/websiteHarness')).websiteHarness(),
+        search: async () => (await import('../testing/searchHarness')).searchHarness(),
       }
     : {};
 

@@ -13,6 +13,8 @@ import { appBarElevation, showsLeading } from '../ui/pageFrameRules';
 import type { ThemeData } from '../look/ThemeData';
 import { useBouncingScroll } from '../ui/useBouncingScroll';
 import { useScrollOffset } from '../ui/useScrollOffset';
+import { BOTTOM_INSET_VARIABLE } from '../ui/SnackBarHost';
+import { STATUS_BAR_INSET } from '../look/statusBarInset';
 import type { DashboardConfig } from './DashboardConfig';
 import { DashboardContent } from './DashboardContent';
 import { DashboardHeader } from './DashboardHeader';
@@ -25,6 +27,10 @@ export interface DashboardBodyProps {
   readonly config: DashboardConfig;
   readonly theme: ThemeData;
 }
+
+// The results pane lays its content over its whole box: it fills what the collapsed header and
+// the page's bottom area leave of the screen.
+const RESULTS_HEIGHT = `calc(100dvh - ${COLLAPSED_HEADER_HEIGHT}px - ${STATUS_BAR_INSET} - var(${BOTTOM_INSET_VARIABLE}, 0px))`;
 
 const Content = memo(DashboardContent);
 // The results pane is needed only once a search runs; the first screen does without it.
@@ -96,11 +102,11 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
           onSearchChanged={onHeaderSearchChanged}
           shrinkBy={shrinkBy}
         />
-        <Box sx={{ position: 'relative' }}>
+        <Box component="main" sx={{ position: 'relative' }}>
           <Box sx={layerSx(!showResults)} inert={showResults} data-testid="dashboard-content">
             <Content items={items} columnCount={config.columnCount} />
           </Box>
-          <Box sx={layerSx(showResults)} inert={!showResults}>
+          <Box sx={{ ...layerSx(showResults), height: RESULTS_HEIGHT }} inert={!showResults}>
             {showResults && (
               <Suspense fallback={null}>
                 <SearchResultsView nested />

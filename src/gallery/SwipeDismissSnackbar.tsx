@@ -2,6 +2,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useRef, type ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { SNACK_BAR_BOTTOM } from '../ui/SnackBarHost';
 
 export interface SwipeDismissSnackbarProps {
   readonly open: boolean;
@@ -35,6 +36,7 @@ export function SwipeDismissSnackbar({
       autoHideDuration={durationMs}
       onClose={(_, reason) => reason !== 'clickaway' && onClose()}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ bottom: SNACK_BAR_BOTTOM }}
     >
       <SnackbarContent message={message} action={action} sx={{ touchAction: 'none', ...sx }} {...swipe} />
     </Snackbar>

@@ -64,6 +64,25 @@ function shapeCss(shape: RoundedRectangleBorder | undefined): CSSProperties {
   };
 }
 
+/** The least touch target of a control, whatever its drawn size. */
+export const MIN_HIT_SIZE = 48;
+
+/**
+ * A transparent layer centred on a control that widens what takes its taps to 48 × 48; the
+ * control keeps its drawn size.
+ */
+export const hitAreaCss = {
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: `max(100%, ${MIN_HIT_SIZE}px)`,
+    height: `max(100%, ${MIN_HIT_SIZE}px)`,
+    transform: 'translate(-50%, -50%)',
+  },
+} as const;
+
 /** An MUI theme for a theme record: palette, type scale, and app-bar and card looks. */
 export function toMuiTheme(theme: ThemeData): Theme {
   const scheme = theme.colorScheme;
@@ -104,6 +123,15 @@ export function toMuiTheme(theme: ThemeData): Theme {
         },
       },
       MuiIcon: { styleOverrides: { root: iconCss(theme.iconTheme) } },
+      MuiIconButton: { styleOverrides: { root: hitAreaCss } },
+      MuiButton: { styleOverrides: { root: hitAreaCss } },
+      MuiFab: { styleOverrides: { root: hitAreaCss } },
+      MuiSlider: {
+        styleOverrides: {
+          // The thumb's own touch layer, square so that its corners take taps too.
+          thumb: { '&::after': { width: MIN_HIT_SIZE, height: MIN_HIT_SIZE, borderRadius: 0 } },
+        },
+      },
     },
   });
 }

@@ -43,6 +43,7 @@ function setUp(...answers: boolean[]) {
     routes: new Map([
       ['/home', () => null],
       ['/note_1', () => null],
+      ['/note_2', () => null],
     ]),
     initialRoute: '/home',
     observers: [new PushLog()],
@@ -168,5 +169,43 @@ describe('NavigationController', () => {
 
   it('is one instance for the whole app', () => {
     expect(NavigationController.instance).toBe(NavigationController.instance);
+  });
+
+  describe('a navigation to a route while one to it is under way joins it', () => {
+    const other = new NotePageConfig({ route: '/note_2', title: 'Other notes' });
+    it.each([
+      ['a double tap on one card', [target, target], ['pushed /note_1']],
+      ['two cards of different modules', [target, other], ['pushed /note_1', 'pushed /note_2']],
+    ])('%s', async (_case, configs, pushes) => {
+      const { controller, nav } = setUp(false);
+      for (const config of configs) void controller.navigateTo(nav, config);
+      await settled();
+      expect(log.filter((line) => line.startsWith('pushed'))).toEqual(pushes);
+      expect(events).toHaveLength(pushes.length);
+      expect(log.filter((line) => line.startsWith('navigated'))).toHaveLength(pushes.length);
+    });
+
+    it('while a listener holds it, and no longer once it was performed', async () => {
+      const { controller, nav, proceeds } = setUp(true);
+      void controller.navigateTo(nav, target);
+      void controller.navigateTo(nav, target);
+      await settled();
+      expect(proceeds).toHaveLength(1);
+      proceeds[0]();
+      void controller.navigateTo(nav, target);
+      await settled();
+      expect(proceeds).toHaveLength(2);
+      expect(log.filter((line) => line.startsWith('pushed'))).toEqual(['pushed /note_1']);
+    });
+
+    it('for a page made by the caller, as the gallery opens a picture', async () => {
+      const { controller, nav } = setUp(false);
+      const viewer = () => new PageRoute({ builder: () => null });
+      controller.pushPage(target, nav, viewer());
+      controller.pushPage(target, nav, viewer());
+      await settled();
+      expect(nav.routes).toHaveLength(2);
+      expect(events).toHaveLength(1);
+    });
   });
 });

@@ -30,6 +30,9 @@ export class NavigationController {
   /** Receives "v3-navigation"; what it answers is not awaited, so its failures stay uncaught. */
   eventSink: NavigationEventSink = () => undefined;
 
+  // Navigations started and not yet performed or handed to a listener, by what they open.
+  private readonly underWay = new Map<string, Promise<void>>();
+
   /** Completes once the navigation has been started, before the page is pushed. */
   async navigateTo(context: NavigatorState, config: ModuleConfig): Promise<void> {
     await this.openModule(config, context);
@@ -43,12 +46,28 @@ export class NavigationController {
 
   async openModule(config: ModuleConfig, context: NavigatorState): Promise<void> {
     // Not awaited: a failure surfaces as an uncaught error, for crash reporting.
-    void this.navigate(config, () => this.pushModuleRoute(context, config));
+    void this.navigateOnce(config.route, () =>
+      this.navigate(config, () => this.pushModuleRoute(context, config)),
+    );
   }
 
   /** Opens a page made by the caller (the gallery's picture viewer) as a navigation to `target`. */
   pushPage(target: ModuleConfig, context: NavigatorState, route: PageRoute): void {
-    void this.navigate(target, () => void context.push(route));
+    void this.navigateOnce(`page over ${target.route}`, () =>
+      this.navigate(target, () => void context.push(route)),
+    );
+  }
+
+  /**
+   * A second request for what a navigation still under way opens (a double tap on a card) joins
+   * that navigation instead of pushing the page twice.
+   */
+  private navigateOnce(key: string, start: () => Promise<void>): Promise<void> {
+    const running = this.underWay.get(key);
+    if (running) return running;
+    const navigation = start().finally(() => this.underWay.delete(key));
+    this.underWay.set(key, navigation);
+    return navigation;
   }
 
   async navigate(target: ModuleConfig, proceed: () => void): Promise<void> {

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { BackKey } from '../platform/backKey';
 import { Navigator, createNavigatorKey, type NavigatorKey } from './Navigator';
 import { NavigatorObserver } from './NavigatorObserver';
@@ -92,6 +92,29 @@ describe('Navigator', () => {
     expect(screen.queryByText(/second/)).toBeNull();
     expect(layerOf('first count 1').getAttribute('aria-hidden')).toBeNull();
     expect(nav.canPop()).toBe(false);
+  });
+
+  it('puts the focus on the heading of a pushed page, once it shows, and back on the opener after a pop', async () => {
+    function LatePage() {
+      const [shown, setShown] = useState(false);
+      useEffect(() => void setTimeout(() => setShown(true), 10), []);
+      return shown ? <h1>Late page</h1> : <p>loading</p>;
+    }
+    const { nav } = mount(new Map([...table, ['/late', () => <LatePage />]]));
+    const opener = screen.getByText('first next');
+    opener.focus();
+    act(() => void nav.pushNamed('/late'));
+    await screen.findByRole('heading', { name: 'Late page' });
+    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading')));
+    act(() => nav.pop());
+    expect(document.activeElement).toBe(opener);
+
+    // A see-through route (a drawer, a dialog) places the focus itself; its opener gets it back.
+    const dialog = new PageRoute({ builder: () => <button>inside</button>, opaque: false });
+    act(() => void nav.push(dialog));
+    screen.getByText('inside').focus();
+    act(() => nav.pop());
+    expect(document.activeElement).toBe(opener);
   });
 
   it('answers a pushed route with the result it is popped with, and never pops the first page', async () => {

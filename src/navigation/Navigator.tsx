@@ -1,8 +1,18 @@
-import { memo, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import type { BackKey } from '../platform/backKey';
 import { NavigatorContext, RouteContext } from './navigatorContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { NavigatorState } from './NavigatorState';
+import { focusHeadingWhenShown, noteOpener, restoreOpener } from './routeFocus';
 import type { PageRoute, RouteTable } from './routes';
 
 /** A handle to the navigator's state for code outside its views. */
@@ -26,7 +36,9 @@ export interface NavigatorProps {
 const NO_OBSERVERS: readonly NavigatorObserver[] = [];
 
 const stackStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+// Each page is a stacking context of its own, so nothing of a page below (a header raised over
+// its content) is drawn over a page or a drawer above it.
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', isolation: 'isolate' };
 // Covered pages keep their layout (and so their scroll offsets) but are not painted.
 const coveredStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
 
@@ -51,6 +63,7 @@ export function Navigator(props: NavigatorProps) {
     () => nav.routes,
   );
   const visibleFrom = firstVisibleIndex(stack);
+  useRouteFocus(nav, stack);
 
   return (
     <NavigatorContext.Provider value={nav}>
@@ -61,6 +74,7 @@ export function Navigator(props: NavigatorProps) {
             route={route}
             visible={index >= visibleFrom}
             current={index === stack.length - 1}
+            first={index === 0}
           />
         ))}
       </div>
@@ -86,11 +100,53 @@ function routeKey(route: PageRoute): string {
   return key;
 }
 
-const RouteLayer = memo(function RouteLayer(props: { route: PageRoute; visible: boolean; current: boolean }) {
-  const { route, visible, current } = props;
+/**
+ * Focus follows the stack: a control that opens a route is noted as the route is pushed (while it
+ * still has the focus), and gets the focus back once that route is popped.
+ */
+function useRouteFocus(nav: NavigatorState, stack: readonly PageRoute[]): void {
+  useEffect(
+    () =>
+      nav.subscribe(() => {
+        const routes = nav.routes;
+        if (routes.length > 0) noteOpenerOnce(routes[routes.length - 1]);
+      }),
+    [nav],
+  );
+  const shown = useRef(stack);
+  useLayoutEffect(() => {
+    const gone = shown.current.filter((route) => !stack.includes(route));
+    shown.current = stack;
+    // The nearest opener counts: the route that was on top.
+    for (const route of gone.reverse()) restoreOpener(route);
+  }, [stack]);
+}
+
+const noted = new WeakSet<PageRoute>();
+function noteOpenerOnce(route: PageRoute): void {
+  if (noted.has(route)) return;
+  noted.add(route);
+  noteOpener(route);
+}
+
+const RouteLayer = memo(function RouteLayer(props: {
+  route: PageRoute;
+  visible: boolean;
+  current: boolean;
+  first: boolean;
+}) {
+  const { route, visible, current, first } = props;
   const page = useMemo(() => route.builder(), [route]);
+  const layer = useRef<HTMLDivElement>(null);
+  // A page pushed over another starts with the focus on its heading; an overlay (drawer, dialog)
+  // places the focus itself.
+  useEffect(() => {
+    if (first || !route.opaque || !layer.current) return;
+    return focusHeadingWhenShown(layer.current);
+  }, [first, route]);
   return (
     <div
+      ref={layer}
       style={visible ? layerStyle : coveredStyle}
       inert={!current}
       aria-hidden={current ? undefined : true}

@@ -58,7 +58,8 @@ export function FrameAppBar(props: FrameAppBarProps) {
       >
         {showLeading && <LeadingButton />}
         <Box sx={{ flex: 1, minWidth: 0, px: '16px', ...titleCss }}>{title}</Box>
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>{actions}</Box>
+        {/* Neighbouring actions stand 48 apart, so that each keeps a 48 × 48 touch target. */}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>{actions}</Box>
       </Toolbar>
     </AppBar>
   );

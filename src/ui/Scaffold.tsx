@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { AppConfig } from '../modules/AppConfig';
 import { useNavigator } from '../navigation';
 import { useMaybeRead, useRead } from '../state';
 import type { AppDrawer } from '../modules/AppDrawer';
 import { openDrawer } from './drawer/openDrawer';
+import { BOTTOM_INSET_VARIABLE } from './SnackBarHost';
 import { ScaffoldContext, type ScaffoldHandle } from './scaffoldContext';
 import { ThemeData } from '../look/ThemeData';
 import { useDrawerEdgeSwipe } from './useDrawerEdgeSwipe';
@@ -31,6 +32,7 @@ export function Scaffold({ drawer, bottomNavigationBar, children }: ScaffoldProp
   }, [drawer, nav, theme]);
   const swipe = useDrawerEdgeSwipe(drawer ? open : undefined);
   const handle = useMemo<ScaffoldHandle>(() => ({ openDrawer: drawer ? open : undefined }), [drawer, open]);
+  const bottomArea = useBottomInsetVariable();
   return (
     <ScaffoldContext.Provider value={handle}>
       <Box
@@ -46,8 +48,30 @@ export function Scaffold({ drawer, bottomNavigationBar, children }: ScaffoldProp
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {children}
         </Box>
-        {bottomNavigationBar}
+        <Box ref={bottomArea} sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+          {bottomNavigationBar}
+        </Box>
       </Box>
     </ScaffoldContext.Provider>
   );
+}
+
+/**
+ * Publishes the height of the page's bottom area on the page's route layer, where the page's
+ * snack bars (inside the frame or around it) read it.
+ */
+export function useBottomInsetVariable() {
+  const area = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const element = area.current;
+    const layer = element?.closest<HTMLElement>('[data-route]');
+    if (!element || !layer) return;
+    const publish = () => layer.style.setProperty(BOTTOM_INSET_VARIABLE, `${element.offsetHeight}px`);
+    publish();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(publish);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return area;
 }

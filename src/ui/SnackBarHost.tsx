@@ -37,6 +37,10 @@ export function useSnackBars(): SnackBars {
 }
 
 const DEFAULT_DURATION_MS = 4000;
+/** The CSS variable in which a page publishes the height of its bottom bar and banner slot. */
+export const BOTTOM_INSET_VARIABLE = '--page-bottom-inset';
+/** Above the page's bottom bar and banner slot, 8 clear of them. */
+export const SNACK_BAR_BOTTOM = `calc(var(${BOTTOM_INSET_VARIABLE}, 0px) + 8px)`;
 // How far a finger must drag the snack bar down to dismiss it.
 const SWIPE_DISMISS_PX = 24;
 
@@ -83,7 +87,7 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
           }}
           slotProps={{ transition: { onExited: next } }}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ left: 8, right: 8, bottom: 8 }}
+          sx={{ left: 8, right: 8, bottom: SNACK_BAR_BOTTOM }}
         >
           <SnackbarContent
             role="status"

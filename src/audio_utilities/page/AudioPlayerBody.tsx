@@ -66,10 +66,20 @@ export function AudioPlayerBody({ state, trackListController, config }: AudioPla
       );
     case TracksStatus.tracksLoaded:
       return (
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        // A grid of one column: the cover area takes the height the rows leave, and the track
+        // list lies over it while coming after the controls in the tab order.
+        <Box
+          sx={{
+            height: '100%',
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr)',
+            gridTemplateRows: 'minmax(0, 1fr)',
+            gridAutoRows: 'auto',
+          }}
+        >
           <Box
             data-testid="cover-area"
-            sx={{ flex: 1, minHeight: 0, alignSelf: 'stretch', position: 'relative', overflow: 'hidden' }}
+            sx={{ gridRow: 1, gridColumn: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
           >
             <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
               <Glyph glyph={materialIcon(0xe415)} size={100} color={scheme.onBackground} opacity={0.54} />
@@ -99,7 +109,6 @@ export function AudioPlayerBody({ state, trackListController, config }: AudioPla
                 </Box>
               </Box>
             )}
-            <Panel controller={trackListController} />
           </Box>
           <Box sx={{ height: 16, flexShrink: 0 }} />
           <Info />
@@ -113,6 +122,7 @@ export function AudioPlayerBody({ state, trackListController, config }: AudioPla
               alignSelf: 'stretch',
               mx: '12px',
               mb: '8px',
+              minWidth: 0,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',
@@ -121,6 +131,18 @@ export function AudioPlayerBody({ state, trackListController, config }: AudioPla
             <Speed />
             <SleepTimer />
             <Box sx={{ width: 48 }} />
+          </Box>
+          <Box
+            sx={{
+              gridRow: 1,
+              gridColumn: 1,
+              minHeight: 0,
+              position: 'relative',
+              overflow: 'hidden',
+              pointerEvents: 'none',
+            }}
+          >
+            <Panel controller={trackListController} />
           </Box>
         </Box>
       );

@@ -47,6 +47,7 @@ export function TrackListPanel({ controller }: { controller: AnimationController
 
   // The size follows the controller frame by frame without rebuilding the rows.
   useEffect(() => {
+    let shown = controller.value > 0;
     const apply = () => {
       const element = panel.current;
       if (!element) return;
@@ -55,6 +56,12 @@ export function TrackListPanel({ controller }: { controller: AnimationController
       element.style.clipPath = `inset(${hidden} 0 ${hidden} 0)`;
       element.style.transform = `translateY(-${hidden})`;
       element.style.visibility = controller.value <= 0 ? 'hidden' : 'visible';
+      // The list opens with the focus on the marked row, so the keyboard starts where the music is;
+      // the focus leaves the list's opening scroll as it is.
+      const opening = !shown && controller.value > 0 && controller.status === 'forward';
+      shown = controller.value > 0;
+      if (opening)
+        element.querySelector<HTMLElement>('[aria-current="true"]')?.focus({ preventScroll: true });
     };
     apply();
     return controller.addListener(apply);
@@ -74,7 +81,15 @@ export function TrackListPanel({ controller }: { controller: AnimationController
     <Box
       ref={panel}
       data-testid="track-list-panel"
-      sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: '100%', visibility: 'hidden' }}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: '100%',
+        visibility: 'hidden',
+        pointerEvents: 'auto',
+      }}
     >
       <Box sx={{ height: '100%', backgroundColor: cssColor(scheme.background) }}>
         <List ref={list} aria-label="Tracks" disablePadding sx={{ height: '100%', overflowY: 'auto' }}>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import type { AnimationController } from '../../ui/AnimationController';
 import { PlayerIconButton } from './PlayerIconButton';
 import { cssColor, highlightColor, usePlayerTheme } from '../playerTheme';
@@ -16,16 +16,21 @@ export function TrackListToggle({
   countRender('TrackListToggle');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const theme = usePlayerTheme();
+  const root = useRef<HTMLDivElement>(null);
   useEffect(
     () =>
       controller.addStatusListener((status) => {
         if (status === 'forward' || status === 'dismissed') rebuild();
+        // A closing list hands the focus of its rows back to this button.
+        const active = document.activeElement;
+        if (status === 'reverse' && active?.closest('[data-testid="track-list-panel"]'))
+          root.current?.querySelector('button')?.focus();
       }),
     [controller],
   );
   const lit = controller.status !== 'dismissed';
   return (
-    <Box sx={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
+    <Box ref={root} sx={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
       <Box
         aria-hidden
         sx={{

@@ -28,7 +28,15 @@ export const TrackRow = memo(function TrackRow({ index, title, selected, onTap }
           onClick={() => onTap(index)}
           sx={{
             height: 56,
-            '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: cssColor(scheme.primaryVariant) },
+            // The keyboard's row shows a ring, not a tint that would pale the row's text.
+            '&.Mui-focusVisible': {
+              backgroundColor: 'transparent',
+              outline: '2px solid',
+              outlineOffset: '-2px',
+            },
+            '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected.Mui-focusVisible': {
+              backgroundColor: cssColor(scheme.primaryVariant),
+            },
           }}
         >
           <ListItemText

@@ -169,6 +169,40 @@ describe('controls of the owning page', () => {
     expect(screen.getByTestId('elapsed-time').textContent).toBe('00:00');
   });
 
+  it.each([
+    ['ArrowRight', 25_000],
+    ['ArrowUp', 25_000],
+    ['ArrowLeft', 15_000],
+    ['ArrowDown', 15_000],
+    ['PageUp', 24_200],
+    ['PageDown', 15_800],
+    ['Home', 0],
+    // The end of the track, short of the moment that would start the next one.
+    ['End', 41_000],
+  ])('the seek key %s moves to %i ms', (key, expected) => {
+    const cubit = loadedCubit({ ...owning, position: 20_000, duration: 42_000 });
+    const seek = vi.spyOn(cubit, 'seek').mockResolvedValue();
+    renderPlayerView(cubit, <SeekBarSection />);
+    const slider = screen.getByRole('slider', { name: 'Seek' });
+    fireEvent.keyDown(slider, { key });
+    expect(seek).toHaveBeenCalledTimes(1);
+    expect(seek).toHaveBeenCalledWith(expected);
+    expect(slider.getAttribute('aria-valuenow')).toBe(String(expected));
+  });
+
+  it('seek keys stay inside the track and read the position as a time', () => {
+    const cubit = loadedCubit({ ...owning, position: 39_000, duration: 42_000 });
+    const seek = vi.spyOn(cubit, 'seek').mockResolvedValue();
+    renderPlayerView(cubit, <SeekBarSection />);
+    const slider = screen.getByRole('slider', { name: 'Seek' });
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    expect(seek).toHaveBeenLastCalledWith(41_000);
+    act(() => update(cubit, { position: 3_000 }));
+    expect(slider.getAttribute('aria-valuetext')).toBe('00:03 of 00:42');
+    fireEvent.keyDown(slider, { key: 'ArrowLeft' });
+    expect(seek).toHaveBeenLastCalledWith(0);
+  });
+
   it('a row tap on the owning page moves the player and resumes', async () => {
     const cubit = loadedCubit(owning);
     const skip = vi.spyOn(cubit, 'skipToQueueItem').mockResolvedValue();

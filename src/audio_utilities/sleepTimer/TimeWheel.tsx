@@ -29,7 +29,17 @@ export function TimeWheel({ label, unit, count, value, onChange }: TimeWheelProp
     wheel.setAttribute('aria-valuetext', `${value} ${unit}`);
   });
   return (
-    <Box ref={box} sx={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <Box
+      ref={box}
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        minWidth: 0,
+        // The wheel that has the keyboard shows it.
+        '& [data-rwp]:focus-visible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
+      }}
+    >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <WheelPicker<number>
           options={options}

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import Lightbox, { type ZoomRef } from 'yet-another-react-lightbox';
 import Inline from 'yet-another-react-lightbox/plugins/inline';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
@@ -14,6 +14,7 @@ import { materialIcon } from '../../look/IconGlyph';
 import { useNavigator, useWillPop } from '../../navigation';
 import { CentredOverlay } from '../../look/CentredOverlay';
 import { Glyph } from '../../look/Glyph';
+import { useBottomInsetVariable } from '../../ui/Scaffold';
 import { heroTag } from '../heroRegistry';
 import type { Picture } from '../Picture';
 import { pictureAddress } from '../pictureAddress';
@@ -60,6 +61,7 @@ export function PictureSwipeView(props: PictureSwipeViewProps) {
   const viewRef = useRef<HTMLDivElement | null>(null);
   const view = useElementSize(viewRef);
   const zoomRef = useRef<ZoomRef>(null);
+  const bottomArea = useBottomInsetVariable();
   const zoom = useRef(1);
   const [zoomLevel, setZoomLevel] = useState(1);
   const indexRef = useRef(currentIndex);
@@ -73,17 +75,38 @@ export function PictureSwipeView(props: PictureSwipeViewProps) {
     natural && view.width > 0 ? (2 * covering * containedSize(natural, view).width) / natural.width : 1;
 
   const { flying, overlay, flyBack } = useHeroFlight(viewRef, heroTag(initialIndex));
+  const changeScale = (target: number) => zoomRef.current?.changeZoom(target);
+  // A back request first returns a zoomed picture to its initial zoom, with the controls; the
+  // next one leaves the viewer.
   useWillPop(async () => {
-    if (scaleStateOf(zoom.current, covering) === 'initial') await flyBack(heroTag(indexRef.current));
+    if (scaleStateOf(zoom.current, covering) !== 'initial') {
+      changeScale(1);
+      onControlsVisibleChanged(true);
+      return false;
+    }
+    await flyBack(heroTag(indexRef.current));
     return true;
   });
 
-  const changeScale = (target: number) => zoomRef.current?.changeZoom(target);
   const zoomToCover = () => {
     changeScale(covering);
     onControlsVisibleChanged(false);
+    // The zoom button goes with the controls: the pictures keep the focus, so the keyboard can
+    // bring the controls back.
+    viewRef.current?.focus({ preventScroll: true });
   };
   const toggleControls = () => onControlsVisibleChanged(!controlsVisible);
+  const onKeyDown = (event: KeyboardEvent) => {
+    const onPictures = event.target === viewRef.current;
+    if (event.key === 'Escape') void nav.maybePop();
+    else if (event.key === 'ArrowLeft' && currentIndex > 0) onPageChanged(currentIndex - 1);
+    else if (event.key === 'ArrowRight' && currentIndex < pictures.length - 1)
+      onPageChanged(currentIndex + 1);
+    else if (onPictures && (event.key === 'Enter' || event.key === ' ')) toggleControls();
+    else return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
   const gestures = useTapGestures({
     onTap: toggleControls,
     onDoubleTap: () => changeScale(zoomFor(nextScaleState(scaleStateOf(zoom.current, covering)), covering)),
@@ -98,14 +121,28 @@ export function PictureSwipeView(props: PictureSwipeViewProps) {
   const background = controlsVisible ? theme.palette.background.default : '#000000';
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor: background }}>
+    <Box
+      onKeyDown={onKeyDown}
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor: background }}>
         <Box
           ref={viewRef}
           {...gestures}
+          // Focusable, so that Enter or Space shows and hides the controls as a tap does.
+          tabIndex={0}
+          role="group"
+          aria-roledescription="pictures"
+          aria-label={`${picture.title}, picture ${currentIndex + 1} of ${pictures.length}`}
           data-testid="picture-pager"
           data-scale-state={scaleStateOf(zoomLevel, covering)}
-          sx={{ position: 'absolute', inset: 0, opacity: flying ? 0 : 1 }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            opacity: flying ? 0 : 1,
+            outline: 'none',
+            '&:focus-visible': { outline: '2px solid', outlineOffset: '-2px' },
+          }}
         >
           <Lightbox
             plugins={[Inline, Zoom]}
@@ -165,7 +202,9 @@ export function PictureSwipeView(props: PictureSwipeViewProps) {
           </CentredOverlay>
         )}
       </Box>
-      {props.bannerSlot}
+      <Box ref={bottomArea} sx={{ flex: 'none' }}>
+        {props.bannerSlot}
+      </Box>
       {overlay}
     </Box>
   );

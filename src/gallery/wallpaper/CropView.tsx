@@ -95,11 +95,14 @@ export function CropView({
           '& .ReactCrop__drag-handle': { display: 'none' },
           '& .ReactCrop__drag-handle.ord-se': {
             display: 'block',
-            width: 26,
-            height: 26,
+            // Unseen (the corner dot is drawn for it), and a 48 × 48 touch target on the corner.
+            width: 48,
+            height: 48,
             opacity: 0,
-            bottom: -13,
-            right: -13,
+            // Centred on the corner dot.
+            bottom: -24,
+            right: -24,
+            transform: 'none',
             margin: 0,
           },
           '& .ReactCrop__crop-selection': { border: '2px solid rgba(255, 255, 255, 0.9)' },

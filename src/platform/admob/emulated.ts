@@ -83,6 +83,7 @@ class PreviewInterstitialAd implements InterstitialAd {
     }
     this.overlay = this.buildOverlay();
     this.doc.body.appendChild(this.overlay);
+    this.trapFocus(this.overlay);
     this.overlay.querySelector('button')?.focus();
     this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
     this.fullScreenContentCallback?.onAdImpression?.(this);
@@ -102,6 +103,25 @@ class PreviewInterstitialAd implements InterstitialAd {
   private removeOverlay(): void {
     this.overlay?.remove();
     this.overlay = undefined;
+    this.releaseFocus();
+  }
+
+  // What the ad covers takes neither focus nor input while it shows, as under a real one.
+  private covered: Element[] = [];
+  private focusedBefore: Element | null = null;
+
+  private trapFocus(overlay: HTMLElement): void {
+    this.focusedBefore = this.doc.activeElement;
+    this.covered = [...this.doc.body.children].filter((el) => el !== overlay && !el.hasAttribute('inert'));
+    for (const element of this.covered) element.setAttribute('inert', '');
+  }
+
+  private releaseFocus(): void {
+    for (const element of this.covered) element.removeAttribute('inert');
+    this.covered = [];
+    const before = this.focusedBefore;
+    this.focusedBefore = null;
+    if (before instanceof HTMLElement && before.isConnected && !before.closest('[inert]')) before.focus();
   }
 
   private buildOverlay(): HTMLElement {
@@ -124,6 +144,18 @@ class PreviewInterstitialAd implements InterstitialAd {
     overlay.setAttribute('aria-modal', 'true');
     overlay.setAttribute('aria-label', 'Test ad');
     overlay.dataset.previewAd = 'interstitial';
+    // Escape closes the ad as its close button does.
+    overlay.addEventListener('keydown', (event) => {
+      if (event.key === 'Tab') {
+        // The close button is all there is to reach.
+        event.preventDefault();
+        overlay.querySelector('button')?.focus();
+      } else if (event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+        this.close();
+      }
+    });
     const close = styled(
       doc,
       'button',
@@ -131,9 +163,9 @@ class PreviewInterstitialAd implements InterstitialAd {
         position: 'absolute',
         top: '12px',
         right: '12px',
-        width: '40px',
-        height: '40px',
-        borderRadius: '20px',
+        width: '48px',
+        height: '48px',
+        borderRadius: '0',
         border: 'none',
         background: 'rgba(255,255,255,0.2)',
         color: '#ffffff',

@@ -12,6 +12,8 @@ import { BannerCubit } from './BannerCubit';
 export function decorateBanner(banner: ReactNode): ReactNode {
   return (
     <Box
+      component="aside"
+      aria-label="Advertisement"
       data-testid="banner-slot"
       sx={{ flex: 'none', pt: '16px', pb: '8px', borderTop: '0.5px solid #000000' }}
     >

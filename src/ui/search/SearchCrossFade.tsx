@@ -33,7 +33,10 @@ export function SearchCrossFade({ body }: { body: ReactNode }) {
   const [paneNeeded, setPaneNeeded] = useState(false);
   if (showResults && !paneNeeded) setPaneNeeded(true);
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, alignSelf: 'stretch', overflow: 'hidden' }}>
+    <Box
+      component="main"
+      sx={{ position: 'relative', flex: 1, minHeight: 0, alignSelf: 'stretch', overflow: 'hidden' }}
+    >
       <Box
         sx={{ ...layerSx(!showResults), zIndex: showResults ? 0 : 1 }}
         inert={showResults}

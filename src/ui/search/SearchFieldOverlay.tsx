@@ -34,6 +34,7 @@ export function SearchFieldOverlay({ onSearchChanged, height }: SearchFieldOverl
   return (
     <SearchBarReveal open={open}>
       <Box
+        role="search"
         sx={{
           width: '100vw',
           height,

@@ -32,7 +32,9 @@ function PaneContent({ state, nested }: { state: SearchState; nested: boolean })
   if (state instanceof SearchFailed) {
     return (
       <Centred>
-        <Typography variant="subtitle2">{SEARCH_FAILED_TEXT}</Typography>
+        <Typography variant="subtitle2" component="p">
+          {SEARCH_FAILED_TEXT}
+        </Typography>
       </Centred>
     );
   }
@@ -43,7 +45,9 @@ function PaneContent({ state, nested }: { state: SearchState; nested: boolean })
       </Centred>
     ) : (
       <Centred>
-        <Typography variant="subtitle2">{NO_MATCHES_TEXT}</Typography>
+        <Typography variant="subtitle2" component="p">
+          {NO_MATCHES_TEXT}
+        </Typography>
       </Centred>
     );
   }
