@@ -215,6 +215,44 @@ for (const [fault, broken] of [
   });
 }
 
+test('at the end of the playlist the player goes back to the start quietly, past a broken first stream', async ({
+  page,
+  request,
+}) => {
+  await archiveFault(request, onlineTracks[0].fileName, { mode: 'cut', afterBytes: 2048 });
+  await openApp(page, { ads: 'nofill' });
+  await openModule(page, 'Online Songs');
+  await tapByName(page, 'Play');
+  await expect(title(page)).toHaveText(onlineTracks[1].title);
+  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
+
+  // The last track of the playlist, from near its end, plays to its end.
+  const last = onlineTracks.at(-1)!;
+  await tapByName(page, 'Track list');
+  await page
+    .getByRole('list', { name: 'Tracks' })
+    .getByRole('button', { name: `${last.title} - ${last.artist}` })
+    .click();
+  await tapByName(page, 'Track list');
+  await expect(title(page)).toHaveText(last.title);
+  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
+  await dragSlider(page, 'Seek', 0.05, 0.85);
+  await expect
+    .poll(async () => (await developerLog(page)).some((entry) => /^Position: \d+$/.test(entry.message)), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+
+  // Back at the start, paused. Nobody asked for the broken first stream: it is passed over as at the
+  // first Play, and no "Track Error" shows.
+  await expect(title(page)).toHaveText(onlineTracks[1].title, { timeout: 15_000 });
+  await expect(button(page, 'Play')).toBeVisible();
+  await expect(elapsed(page)).toHaveText('00:00');
+  await expect(snackBar(page)).toBeHidden();
+  await page.waitForTimeout(1000);
+  await expect(snackBar(page)).toBeHidden();
+});
+
 test('when no stream of the playlist loads, "Track Error" shows and the player stops trying', async ({
   page,
   request,

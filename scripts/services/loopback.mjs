@@ -43,21 +43,22 @@ export function readBody(req, limit = 5 * 1024 * 1024) {
   });
 }
 
-const CONTROL_PATH = /^\/__control\/([a-z]+)$/;
+const CONTROL_PREFIX = '/__control/';
 
 /**
  * The skeleton of a local service. A request for `/__control/<name>` is a test's control: it goes
- * to `controls["<METHOD> <name>"]`. Any other request goes to `serve(req, res, url)`, with the
+ * to `controls["<METHOD> <name>"]`, and only from a page served on loopback (or from no page), since
+ * a control changes what the service answers or reads what it recorded. Any other request goes to `serve(req, res, url)`, with the
  * loopback CORS grant, unless `preflight` holds the CORS headers of a service open to every page
  * (OPTIONS then answers with them, and `serve` sets its own). An error thrown while answering is
  * answered as JSON `{ error }` with the error's `status`, or 400.
  */
-export function startService({ host, port, controls, serve, preflight, controlFromLoopbackOnly = false }) {
+export function startService({ host, port, controls, serve, preflight }) {
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
     try {
-      const control = CONTROL_PATH.exec(url.pathname);
-      if (control) return await answerControl(req, res, controls, control[1], controlFromLoopbackOnly);
+      if (url.pathname.startsWith(CONTROL_PREFIX))
+        return await answerControl(req, res, controls, url.pathname.slice(CONTROL_PREFIX.length));
       if (!preflight) allowLoopbackOrigin(req, res);
       if (req.method === 'OPTIONS') return void res.writeHead(204, preflight).end();
       await serve(req, res, url);
@@ -70,9 +71,8 @@ export function startService({ host, port, controls, serve, preflight, controlFr
 }
 
 /** Where every control request of every service is answered. */
-async function answerControl(req, res, controls, name, fromLoopbackOnly) {
-  if (fromLoopbackOnly && !fromLoopbackOrigin(req))
-    return sendJson(res, 403, { error: 'control is for loopback pages only' });
+async function answerControl(req, res, controls, name) {
+  if (!fromLoopbackOrigin(req)) return sendJson(res, 403, { error: 'control is for loopback pages only' });
   allowLoopbackOrigin(req, res);
   if (req.method === 'OPTIONS') return void res.writeHead(204).end();
   const key = `${req.method} ${name}`;

@@ -205,7 +205,6 @@ export async function start({
       'access-control-allow-headers': 'range, content-type',
       'access-control-max-age': '600',
     },
-    controlFromLoopbackOnly: true,
   });
   return {
     ...started,
