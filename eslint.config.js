@@ -1,9 +1,12 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import compat from 'eslint-plugin-compat';
 import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { PHONE_BROWSERS, PHONE_ENGINES } from './scripts/build/phoneEngines.mjs';
 import { noImportCircle } from './scripts/lint/importCircles.mjs';
+import staticWebApis from './scripts/lint/staticWebApis.mjs';
 
 const TEST_CODE = ['src/**/testing/**', 'src/**/*.test.{ts,tsx}'];
 
@@ -56,6 +59,20 @@ export default tseslint.config(
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // The same check with type-only imports counted, which import/no-cycle passes over.
       'local/no-import-circle': ['error', { root: 'src', skip: ['(^|/)testing(/|$)', '\\.test\\.tsx?$'] }],
+    },
+  },
+  {
+    // The app's code runs in the phone's web view: no browser API that its oldest engines lack.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_CODE],
+    plugins: { compat, 'phone-engines': staticWebApis },
+    settings: { browsers: PHONE_BROWSERS, lintAllEsApis: true },
+    rules: {
+      'compat/compat': 'error',
+      'phone-engines/static-web-api': [
+        'error',
+        { engines: { safari_ios: PHONE_ENGINES.safari, webview_android: PHONE_ENGINES.chrome } },
+      ],
     },
   },
   {

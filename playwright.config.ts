@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import type { PhoneFixtureOptions } from './e2e/phone/fixture';
-import { findChromium } from './scripts/chromium.mjs';
+import { requireChromium } from './scripts/chromium.mjs';
 import { PORTS } from './scripts/services/ports.mjs';
 
 const baseURL = `http://127.0.0.1:${PORTS.app}/`;
@@ -18,7 +18,7 @@ export default defineConfig<PhoneFixtureOptions>({
     baseURL,
     viewport: { width: 412, height: 915 },
     launchOptions: {
-      executablePath: findChromium() ?? undefined,
+      executablePath: requireChromium(),
       args: [
         '--autoplay-policy=no-user-gesture-required',
         '--disable-background-networking',

@@ -1,14 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, mergeConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconFonts } from './scripts/fonts/vitePlugin.mjs';
 import { textFonts } from './scripts/fonts/textFonts.mjs';
 import { muiWithoutCssVariables } from './scripts/build/muiWithoutCssVariables.mjs';
 import { chunkModules } from './scripts/build/chunkModules.mjs';
+import { PHONE_BUILD_TARGET } from './scripts/build/phoneEngines.mjs';
 import { releaseSettings } from './scripts/build/releaseSettings.mjs';
 import { thirdPartyNotices } from './scripts/build/thirdPartyNotices.mjs';
 import { prerenderFirstScreen } from './scripts/build/prerenderFirstScreen.mjs';
+import { PORTS, serviceEnv } from './scripts/services/ports.mjs';
 
 /** The build for the native host: its output is the folder the host loads (`webDir`). */
 export const PHONE_MODE = 'phone';
@@ -67,7 +69,8 @@ export function configFor(mode: string, serverRender = false): UserConfig {
     ssr: { noExternal: true },
     worker: { format: 'es', plugins: () => [notices.worker()] },
     build: {
-      target: 'es2022',
+      // The phone build refuses syntax its oldest web views cannot run (see phoneEngines.mjs).
+      target: phone ? PHONE_BUILD_TARGET : 'es2022',
       outDir: phone ? capacitorConfig.webDir : 'dist',
       emptyOutDir: true,
       manifest: !phone,
@@ -80,4 +83,15 @@ export function configFor(mode: string, serverRender = false): UserConfig {
   };
 }
 
-export default defineConfig(({ mode }) => configFor(mode));
+/**
+ * The development server follows PORT_BASE as the services do: its own port, and the build settings
+ * that name a service (Vite reads them from the environment over `.env`).
+ */
+function devServer(config: UserConfig): UserConfig {
+  Object.assign(process.env, serviceEnv());
+  return mergeConfig(config, { server: { port: PORTS.dev } });
+}
+
+export default defineConfig(({ mode, command }) =>
+  command === 'serve' ? devServer(configFor(mode)) : configFor(mode),
+);

@@ -1,9 +1,21 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { configFor } from './vite.config.ts';
-import { findChromium } from './scripts/chromium.mjs';
+import type { Plugin } from 'vite';
+import { requireChromium } from './scripts/chromium.mjs';
 
-const chromium = findChromium();
+const launchOptions: { executablePath?: string; args: string[] } = {
+  args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking'],
+};
+
+// Chromium is made sure of when the browser tests are about to run, and only then: the unit tests
+// need none.
+const chromiumCheck: Plugin = {
+  name: 'chromium-check',
+  configureVitest() {
+    launchOptions.executablePath = requireChromium();
+  },
+};
 
 export default mergeConfig(
   configFor('test'),
@@ -34,6 +46,7 @@ export default mergeConfig(
             entries: ['src/**/*.{ts,tsx}'],
             include: ['music-metadata', 'react-dom/client', 'react/jsx-dev-runtime'],
           },
+          plugins: [chromiumCheck],
           test: {
             name: 'browser',
             globals: false,
@@ -42,12 +55,7 @@ export default mergeConfig(
             browser: {
               enabled: true,
               headless: true,
-              provider: playwright({
-                launchOptions: {
-                  executablePath: chromium ?? undefined,
-                  args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking'],
-                },
-              }),
+              provider: playwright({ launchOptions }),
               instances: [{ browser: 'chromium' }],
             },
           },

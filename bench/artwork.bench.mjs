@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { chromium } from 'playwright';
-import { findChromium } from '../scripts/chromium.mjs';
+import { requireChromium } from '../scripts/chromium.mjs';
 import { start } from '../scripts/services/staticServer.mjs';
 import { songTag } from '../scripts/content/mp3.mjs';
 
@@ -60,7 +60,7 @@ mkdirSync(join(outDir, 'downloaded_assets/bench'), { recursive: true });
 for (const [, name, bytes] of inputs) writeFileSync(join(outDir, 'downloaded_assets/bench', name), bytes);
 
 const server = await start({ host: '127.0.0.1', port: 0, root: outDir });
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, headless: true });
+const browser = await chromium.launch({ executablePath: requireChromium(), headless: true });
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const fmt = (ms) => `${ms.toFixed(1)} ms`;
 

@@ -5,7 +5,7 @@
 // states per second of playback reach the track player state holder. Prints figures; asserts nothing.
 import { createServer } from 'vite';
 import { chromium } from 'playwright';
-import { findChromium } from '../scripts/chromium.mjs';
+import { requireChromium } from '../scripts/chromium.mjs';
 
 const RUNS = 7;
 
@@ -19,7 +19,7 @@ const server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logL
 await server.listen();
 const address = server.httpServer.address();
 const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
+  executablePath: requireChromium(),
   args: ['--autoplay-policy=no-user-gesture-required'],
 });
 try {

@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromium } from 'playwright';
-import { findChromium } from '../scripts/chromium.mjs';
+import { requireChromium } from '../scripts/chromium.mjs';
 import { start } from '../scripts/services/staticServer.mjs';
 
 const RUNS = Number(process.env.COLDSTART_RUNS ?? 7);
@@ -117,7 +117,7 @@ async function measure(browser, url, root) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const app = await start({ host: '127.0.0.1', port: 0, root: appDir });
 const trivial = await start({ host: '127.0.0.1', port: 0, root: trivialDir });
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, headless: true });
+const browser = await chromium.launch({ executablePath: requireChromium(), headless: true });
 
 try {
   const runs = { app: [], trivial: [] };

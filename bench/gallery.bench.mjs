@@ -7,7 +7,7 @@ import { cpSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { chromium } from 'playwright';
-import { findChromium } from '../scripts/chromium.mjs';
+import { requireChromium } from '../scripts/chromium.mjs';
 import { start } from '../scripts/services/staticServer.mjs';
 
 const RUNS = 5;
@@ -36,7 +36,7 @@ cpSync(join('assets/downloaded_assets', galleryFolder), join(outDir, 'downloaded
 });
 
 const server = await start({ host: '127.0.0.1', port: 0, root: outDir });
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, headless: true });
+const browser = await chromium.launch({ executablePath: requireChromium(), headless: true });
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright';
-import { findChromium } from '../scripts/chromium.mjs';
+import { requireChromium } from '../scripts/chromium.mjs';
 
 const RUNS = 7;
 
@@ -31,7 +31,7 @@ const server = await preview({
 });
 const address = server.httpServer.address();
 const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
+  executablePath: requireChromium(),
   args: ['--autoplay-policy=no-user-gesture-required'],
 });
 try {

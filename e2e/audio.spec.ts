@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { offlineTracks, onlineTracks } from '../src/generated/content';
 import {
   boxOf,
@@ -30,6 +30,17 @@ async function elapsedSeconds(page: Page): Promise<number> {
 async function backToDashboard(page: Page) {
   await tapByName(page, 'Back');
   await expect(page.getByText('Listen Now!!')).toBeVisible();
+}
+
+/** Online Songs plays, and Next lands on its second track, which the archive answers 404 for. */
+async function skipToBrokenTrack(page: Page, request: APIRequestContext) {
+  await archiveFault(request, onlineTracks[1].fileName, { mode: '404' });
+  await openApp(page, { ads: 'nofill' });
+  await openModule(page, 'Online Songs');
+  await tapByName(page, 'Play');
+  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
+  await tapByName(page, 'Next');
+  await expect(snackBar(page)).toHaveText('An error has occurred while trying to play audio tack');
 }
 
 test.beforeEach(async ({ request }) => resetArchive(request));
@@ -138,13 +149,7 @@ test('Online Songs takes the service over and streams from the archive; the offl
 });
 
 test('a broken online track shows "Track Error" on the owning page', async ({ page, request }) => {
-  await archiveFault(request, onlineTracks[1].fileName, { mode: '404' });
-  await openApp(page, { ads: 'nofill' });
-  await openModule(page, 'Online Songs');
-  await tapByName(page, 'Play');
-  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
-  await tapByName(page, 'Next');
-  await expect(snackBar(page)).toHaveText('An error has occurred while trying to play audio tack');
+  await skipToBrokenTrack(page, request);
   await expectAccessible(page);
   // The page stays usable: the broken track is named and the transport still answers.
   await expect(title(page)).toHaveText(onlineTracks[1].title);
@@ -153,13 +158,7 @@ test('a broken online track shows "Track Error" on the owning page', async ({ pa
 });
 
 test('after a broken online track, play goes on with the first track', async ({ page, request }) => {
-  await archiveFault(request, onlineTracks[1].fileName, { mode: '404' });
-  await openApp(page, { ads: 'nofill' });
-  await openModule(page, 'Online Songs');
-  await tapByName(page, 'Play');
-  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
-  await tapByName(page, 'Next');
-  await expect(snackBar(page)).toHaveText('An error has occurred while trying to play audio tack');
+  await skipToBrokenTrack(page, request);
   await tapByName(page, 'Play');
   await expect(button(page, 'Pause')).toBeVisible();
   // The retry starts over from the first track; on a machine slow enough for it to stall, the
@@ -215,6 +214,44 @@ for (const [fault, broken] of [
     await expect(snackBar(page)).toBeHidden();
   });
 }
+
+test('at the end of the playlist the player goes back to the start quietly, past a broken first stream', async ({
+  page,
+  request,
+}) => {
+  await archiveFault(request, onlineTracks[0].fileName, { mode: 'cut', afterBytes: 2048 });
+  await openApp(page, { ads: 'nofill' });
+  await openModule(page, 'Online Songs');
+  await tapByName(page, 'Play');
+  await expect(title(page)).toHaveText(onlineTracks[1].title);
+  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
+
+  // The last track of the playlist, from near its end, plays to its end.
+  const last = onlineTracks.at(-1)!;
+  await tapByName(page, 'Track list');
+  await page
+    .getByRole('list', { name: 'Tracks' })
+    .getByRole('button', { name: `${last.title} - ${last.artist}` })
+    .click();
+  await tapByName(page, 'Track list');
+  await expect(title(page)).toHaveText(last.title);
+  await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
+  await dragSlider(page, 'Seek', 0.05, 0.85);
+  await expect
+    .poll(async () => (await developerLog(page)).some((entry) => /^Position: \d+$/.test(entry.message)), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+
+  // Back at the start, paused. Nobody asked for the broken first stream: it is passed over as at the
+  // first Play, and no "Track Error" shows.
+  await expect(title(page)).toHaveText(onlineTracks[1].title, { timeout: 15_000 });
+  await expect(button(page, 'Play')).toBeVisible();
+  await expect(elapsed(page)).toHaveText('00:00');
+  await expect(snackBar(page)).toBeHidden();
+  await page.waitForTimeout(1000);
+  await expect(snackBar(page)).toBeHidden();
+});
 
 test('when no stream of the playlist loads, "Track Error" shows and the player stops trying', async ({
   page,

@@ -201,18 +201,30 @@ test('on an emulated Android phone a picture is cropped and set on both screens'
   }
 });
 
-test('a wallpaper service that answers zero gives the error snack bar', async ({ page }) => {
-  await openGallery(page, { device: 'android', wallpaper: '0' });
+test('a home screen the service refuses gives the error snack bar, also when the lock screen is set', async ({
+  page,
+}) => {
+  await openGallery(page, { device: 'android', wallpaperHome: '0', wallpaperLock: '1' });
   await openPicture(page, pictures[0].title);
-  await button(page, 'SET AS WALLPAPER').click();
-  await button(page, 'Crop and set as wallpaper').click();
-  await page
-    .getByRole('dialog', { name: 'Set wallpaper' })
-    .getByRole('button', { name: 'Home screen' })
-    .click();
-  await expect(page.getByText('There was an error.', { exact: true })).toBeVisible();
+  const setOn = async (location: string) => {
+    await button(page, 'SET AS WALLPAPER').click();
+    await button(page, 'Crop and set as wallpaper').click();
+    await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: location }).click();
+  };
+  const errorBar = page.getByRole('alert').filter({ hasText: 'There was an error.' });
+
+  await setOn('Home screen');
+  await expect(errorBar).toBeVisible();
   expect((await wallpaperCalls(page)).map((c) => c.locationCode)).toEqual([1]);
   await expectAccessible(page, 'the viewer with the error snack bar');
+  await expect(errorBar).toBeHidden({ timeout: 8000 });
+
+  // With "Both" the lock screen is still set after the home screen failed, and the user is told
+  // of the failure, not of the lock screen's success.
+  await setOn('Both');
+  await expect(errorBar).toBeVisible();
+  expect((await wallpaperCalls(page)).map((c) => c.locationCode)).toEqual([1, 1, 2]);
+  await expect(page.getByText('Wallpaper set', { exact: true })).toHaveCount(0);
 });
 
 test('on an emulated iPhone the viewer offers zoom and share only', async ({ page }) => {

@@ -92,6 +92,7 @@ test.describe('shipped pages', () => {
   test.beforeEach(async ({ page }) => {
     // No internet here: the artist's own site cannot be reached.
     await page.route('https://novareyes.example/**', (route) => route.abort('namenotresolved'));
+    await page.route('https://example.invalid/**', (route) => route.abort('namenotresolved'));
     // No interstitial comes between the page and the modules its links open.
     await openApp(page, { testConfig: 'website', ads: 'nofill' });
     await openModule(page, 'Privacy Policy');
@@ -171,28 +172,29 @@ test.describe('shipped pages', () => {
       'fans@novareyes.example',
       'press@novareyes.example',
       'Text the fan line',
-      'Share by mail',
     ]) {
       await frameLink(page, name).click();
     }
-    await expect
-      .poll(() => launchedUrls(page))
-      .toEqual([
-        'tel:+15550100123',
-        'tel:+15550100124',
-        'mailto:fans@novareyes.example',
-        'mailto:press@novareyes.example',
-        'sms:+15550100125',
-        'https://novareyes.example/share?to=mailto:fans@novareyes.example',
-      ]);
+    const handedOff = [
+      'tel:+15550100123',
+      'tel:+15550100124',
+      'mailto:fans@novareyes.example',
+      'mailto:press@novareyes.example',
+      'sms:+15550100125',
+    ];
+    await expect.poll(() => launchedUrls(page)).toEqual(handedOff);
     await expect(frameHeading(page, 'Contact')).toBeVisible();
 
-    // A site that cannot be reached: the error page, and back goes two steps, past the failure.
-    await frameLink(page, 'Tour dates').click();
-    await expect(frameHeading(page, 'This page could not be loaded')).toBeVisible();
-    await expectLoaded(page);
-    await page.goBack();
-    await expect(frameHeading(page, 'Contact')).toBeVisible();
+    // Web addresses that only mention a hand-off scheme ("hotel:", "?to=mailto:") stay in the view;
+    // their sites cannot be reached: the error page, and back goes two steps, past the failure.
+    for (const name of ['Rooms at the tour hotel', 'Share by mail', 'Tour dates']) {
+      await frameLink(page, name).click();
+      await expect(frameHeading(page, 'This page could not be loaded')).toBeVisible();
+      await expectLoaded(page);
+      await page.goBack();
+      await expect(frameHeading(page, 'Contact')).toBeVisible();
+    }
+    expect(await launchedUrls(page)).toEqual(handedOff);
     await page.goBack();
     await expect(frameHeading(page, 'Privacy at a glance')).toBeVisible();
     await expect(currentPage(page)).toHaveAttribute('data-route', websiteRoute);

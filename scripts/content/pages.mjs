@@ -80,6 +80,7 @@ export function websitePages({ websiteId, audioId, galleryId, onlineId }) {
         <li><a id="link-sms" href="sms:+15550100125">Text the fan line</a></li>
         <li><a id="link-query-mailto" href="https://novareyes.example/share?to=mailto:fans@novareyes.example">Share by mail</a></li>
         <li><a id="link-web" href="https://novareyes.example/tour">Tour dates</a></li>
+        <li><a id="link-hotel" href="https://example.invalid/hotel:rooms">Rooms at the tour hotel</a></li>
       </ul>
       <p><a id="link-back-terms" href="terms.html">Back to the terms</a></p>
     </div>`,

@@ -1,16 +1,20 @@
 // The local crash sink: accepts crash-report envelopes at the loopback DSN
 // (POST /api/<project>/envelope/) and keeps them, parsed, for tests (GET /__control/envelopes).
-import { createServer } from 'node:http';
 import { promisify } from 'node:util';
 import { gunzip } from 'node:zlib';
-import { allowLoopbackOrigin, listen, readBody, sendJson } from './loopback.mjs';
+import { readBody, sendJson, startService } from './loopback.mjs';
 
 /** Largest envelope kept, before and after inflating: a small body may inflate without bound. */
 export const ENVELOPE_LIMIT = 8 * 1024 * 1024;
 
 const inflate = promisify(gunzip);
 
-class TooLarge extends Error {}
+class TooLarge extends Error {
+  status = 413;
+  constructor() {
+    super('envelope too large');
+  }
+}
 
 async function envelopeBody(req) {
   let body;
@@ -67,14 +71,17 @@ export function parseEnvelope(bytes) {
 
 export function start({ host, port }) {
   let envelopes = [];
-  const server = createServer(async (req, res) => {
-    allowLoopbackOrigin(req, res);
-    const url = new URL(req.url ?? '/', `http://${host}`);
-    try {
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204).end();
-        return;
-      }
+  return startService({
+    host,
+    port,
+    controls: {
+      'GET envelopes': (_req, res) => sendJson(res, 200, envelopes),
+      'POST reset': (_req, res) => {
+        envelopes = [];
+        sendJson(res, 200, { ok: true });
+      },
+    },
+    async serve(req, res, url) {
       const envelopeRoute = /^\/api\/(\d+)\/envelope\/?$/.exec(url.pathname);
       if (envelopeRoute && req.method === 'POST') {
         const body = await envelopeBody(req);
@@ -82,20 +89,7 @@ export function start({ host, port }) {
         sendJson(res, 200, { id: envelopes.at(-1).header?.event_id ?? null });
         return;
       }
-      if (url.pathname === '/__control/envelopes' && req.method === 'GET') {
-        sendJson(res, 200, envelopes);
-        return;
-      }
-      if (url.pathname === '/__control/reset' && req.method === 'POST') {
-        envelopes = [];
-        sendJson(res, 200, { ok: true });
-        return;
-      }
       sendJson(res, 404, { error: 'not found' });
-    } catch (error) {
-      if (error instanceof TooLarge) return sendJson(res, 413, { error: 'envelope too large' });
-      sendJson(res, 400, { error: String(error?.message ?? error) });
-    }
+    },
   });
-  return listen(server, host, port);
 }

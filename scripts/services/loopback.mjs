@@ -1,4 +1,7 @@
-// Shared pieces of the local services: loopback-only CORS, small JSON answers and body reading.
+// Shared pieces of the local services: their server skeleton, loopback-only CORS, small JSON answers
+// and body reading.
+import { createServer } from 'node:http';
+
 const LOOPBACK_ORIGIN = /^(https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?|capacitor:\/\/localhost)$/;
 
 /** A request from no web page (a test's own client) or from a page served on this machine. */
@@ -38,6 +41,43 @@ export function readBody(req, limit = 5 * 1024 * 1024) {
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+const CONTROL_PREFIX = '/__control/';
+
+/**
+ * The skeleton of a local service. A request for `/__control/<name>` is a test's control: it goes
+ * to `controls["<METHOD> <name>"]`, and only from a page served on loopback (or from no page), since
+ * a control changes what the service answers or reads what it recorded. Any other request goes to `serve(req, res, url)`, with the
+ * loopback CORS grant, unless `preflight` holds the CORS headers of a service open to every page
+ * (OPTIONS then answers with them, and `serve` sets its own). An error thrown while answering is
+ * answered as JSON `{ error }` with the error's `status`, or 400.
+ */
+export function startService({ host, port, controls, serve, preflight }) {
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    try {
+      if (url.pathname.startsWith(CONTROL_PREFIX))
+        return await answerControl(req, res, controls, url.pathname.slice(CONTROL_PREFIX.length));
+      if (!preflight) allowLoopbackOrigin(req, res);
+      if (req.method === 'OPTIONS') return void res.writeHead(204, preflight).end();
+      await serve(req, res, url);
+    } catch (error) {
+      if (res.headersSent) res.destroy();
+      else sendJson(res, error?.status ?? 400, { error: String(error?.message ?? error) });
+    }
+  });
+  return listen(server, host, port);
+}
+
+/** Where every control request of every service is answered. */
+async function answerControl(req, res, controls, name) {
+  if (!fromLoopbackOrigin(req)) return sendJson(res, 403, { error: 'control is for loopback pages only' });
+  allowLoopbackOrigin(req, res);
+  if (req.method === 'OPTIONS') return void res.writeHead(204).end();
+  const key = `${req.method} ${name}`;
+  if (!Object.hasOwn(controls, key)) return sendJson(res, 404, { error: 'unknown control' });
+  await controls[key](req, res);
 }
 
 export function listen(server, host, port) {

@@ -17,12 +17,11 @@
 //       (`file` is the decoded name or null, `range` the Range header or null).
 //   The control API answers only clients without an origin and pages served on loopback (403 for
 //   any other origin), so a web page open in a developer's browser cannot switch faults or read the log.
-import { createServer } from 'node:http';
 import { createReadStream, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import rangeParser from 'range-parser';
-import { allowLoopbackOrigin, fromLoopbackOrigin } from './loopback.mjs';
+import { sendJson, startService } from './loopback.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const SONGS_FOLDER = resolve(here, '../content/online');
@@ -73,12 +72,7 @@ function readJson(req) {
   });
 }
 
-// Control answers carry the loopback-only CORS grant that `allowLoopbackOrigin` has set.
-function sendJson(res, status, value) {
-  res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(value));
-}
-
-export function start({
+export async function start({
   host,
   port,
   item = process.env.VITE_ONLINE_TRACKS_ITEM || DEFAULT_ITEM,
@@ -97,14 +91,14 @@ export function start({
     timers.add(timer);
   };
 
-  async function control(req, res, action) {
-    if (action === 'requests' && req.method === 'GET') return sendJson(res, 200, requests);
-    if (action === 'reset' && req.method === 'POST') {
+  const controls = {
+    'GET requests': (_req, res) => sendJson(res, 200, requests),
+    'POST reset': (_req, res) => {
       faults.clear();
       requests.length = 0;
-      return sendJson(res, 200, { ok: true });
-    }
-    if (action === 'fault' && req.method === 'POST') {
+      sendJson(res, 200, { ok: true });
+    },
+    'POST fault': async (req, res) => {
       let fault;
       try {
         fault = await readJson(req);
@@ -126,10 +120,9 @@ export function start({
           afterBytes: fault.afterBytes ?? 0,
           delayMs: fault.delayMs ?? 0,
         });
-      return sendJson(res, 200, { ok: true });
-    }
-    return sendJson(res, 404, { error: 'unknown control' });
-  }
+      sendJson(res, 200, { ok: true });
+    },
+  };
 
   function song(req, res, file, fault) {
     if (res.destroyed) return; // the client left while a slow answer was waiting
@@ -173,28 +166,7 @@ export function start({
     createReadStream(file.path, { start: first, end: last }).pipe(res);
   }
 
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://archive');
-    const controlMatch = /^\/__control\/([a-z]+)$/.exec(url.pathname);
-    if (controlMatch) {
-      if (!fromLoopbackOrigin(req))
-        return sendJson(res, 403, { error: 'control is for loopback pages only' });
-      allowLoopbackOrigin(req, res);
-      if (req.method === 'OPTIONS') return void res.writeHead(204).end();
-      control(req, res, controlMatch[1]).catch(() => res.destroy());
-      return;
-    }
-    if (req.method === 'OPTIONS') {
-      res
-        .writeHead(204, {
-          ...CORS,
-          'access-control-allow-methods': 'GET, HEAD, OPTIONS',
-          'access-control-allow-headers': 'range, content-type',
-          'access-control-max-age': '600',
-        })
-        .end();
-      return;
-    }
+  function serve(req, res, url) {
     const match = /^\/download\/([^/]+)\/([^/]+)$/.exec(url.pathname);
     let name = null;
     let itemName = null;
@@ -220,23 +192,27 @@ export function start({
     }
     if (fault?.mode === 'slow') later(fault.delayMs, () => song(req, res, file, fault));
     else song(req, res, file, fault);
-  });
+  }
 
-  return new Promise((resolveStart, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const address = server.address();
-      resolveStart({
-        url: `http://${host}:${address.port}/`,
-        item,
-        close: () =>
-          new Promise((done) => {
-            for (const timer of timers) clearTimeout(timer);
-            timers.clear();
-            server.close(() => done());
-            server.closeAllConnections();
-          }),
-      });
-    });
+  const started = await startService({
+    host,
+    port,
+    controls,
+    serve,
+    preflight: {
+      ...CORS,
+      'access-control-allow-methods': 'GET, HEAD, OPTIONS',
+      'access-control-allow-headers': 'range, content-type',
+      'access-control-max-age': '600',
+    },
   });
+  return {
+    ...started,
+    item,
+    close: () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      return started.close();
+    },
+  };
 }

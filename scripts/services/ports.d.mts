@@ -5,6 +5,7 @@ export const PORTS: {
   crashSink: number;
   privacyPage: number;
   phoneApp: number;
+  dev: number;
 };
 export const HOST: string;
 export function serviceEnv(): Record<string, string>;

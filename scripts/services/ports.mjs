@@ -10,6 +10,8 @@ export const PORTS = {
   privacyPage: base + 4,
   // The phone build, served to the simulated phone's web view.
   phoneApp: base + 5,
+  // The development server (`npm run dev`): Vite's usual port unless PORT_BASE moves it.
+  dev: base === 4173 ? 5173 : base + 6,
 };
 export const HOST = '127.0.0.1';
 

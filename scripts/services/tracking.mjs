@@ -1,9 +1,8 @@
 // The local tracking service: answers pings with a configurable JSON reply and checks the signature
 // of every impression report with the build's signing key. Tests drive it through /__control/.
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import { createServer } from 'node:http';
 import { buildSetting } from './buildSettings.mjs';
-import { allowLoopbackOrigin, listen, readBody, sendJson } from './loopback.mjs';
+import { readBody, sendJson, startService } from './loopback.mjs';
 
 const DEFAULT_REPLY = { isEnabled: true };
 
@@ -24,15 +23,23 @@ export function start({ host, port, signingKey = buildSetting('VITE_TRACKING_SIG
   let reply = { status: 200, body: JSON.stringify(DEFAULT_REPLY) };
   let requests = [];
 
-  const server = createServer(async (req, res) => {
-    allowLoopbackOrigin(req, res);
-    const url = new URL(req.url ?? '/', `http://${host}`);
-    try {
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204).end();
-        return;
-      }
-      if (url.pathname === '/__control/reply' && req.method === 'POST') {
+  const record = (kind, url, fields = {}) => {
+    const params = [...url.searchParams];
+    requests.push({
+      kind,
+      path: url.pathname,
+      params,
+      query: Object.fromEntries(params),
+      ...fields,
+      at: Date.now(),
+    });
+  };
+
+  return startService({
+    host,
+    port,
+    controls: {
+      'POST reply': async (req, res) => {
         // A JSON value to answer pings with, or {"status": n, "rawBody": "..."} for a broken reply.
         const value = JSON.parse((await readBody(req)).toString('utf8') || 'null');
         reply =
@@ -40,47 +47,27 @@ export function start({ host, port, signingKey = buildSetting('VITE_TRACKING_SIG
             ? { status: value.status ?? 200, body: String(value.rawBody) }
             : { status: 200, body: JSON.stringify(value) };
         sendJson(res, 200, { ok: true });
-        return;
-      }
-      if (url.pathname === '/__control/requests' && req.method === 'GET') {
-        sendJson(res, 200, requests);
-        return;
-      }
-      if (url.pathname === '/__control/reset' && req.method === 'POST') {
+      },
+      'GET requests': (_req, res) => sendJson(res, 200, requests),
+      'POST reset': (_req, res) => {
         requests = [];
         reply = { status: 200, body: JSON.stringify(DEFAULT_REPLY) };
         sendJson(res, 200, { ok: true });
-        return;
-      }
-      const params = [...url.searchParams];
+      },
+    },
+    serve(req, res, url) {
       if (url.pathname === '/v3/ping/' && req.method === 'GET') {
-        requests.push({
-          kind: 'ping',
-          path: url.pathname,
-          params,
-          query: Object.fromEntries(params),
-          at: Date.now(),
-        });
+        record('ping', url);
         res.writeHead(reply.status, { 'content-type': 'application/json' }).end(reply.body);
         return;
       }
       if (url.pathname === '/v3/event/' && req.method === 'GET') {
-        const verified = signatureMatches(signingKey, params);
-        requests.push({
-          kind: 'event',
-          path: url.pathname,
-          params,
-          query: Object.fromEntries(params),
-          verified,
-          at: Date.now(),
-        });
+        const verified = signatureMatches(signingKey, [...url.searchParams]);
+        record('event', url, { verified });
         sendJson(res, verified ? 200 : 403, verified ? {} : { error: 'bad signature' });
         return;
       }
       sendJson(res, 404, { error: 'not found' });
-    } catch (error) {
-      sendJson(res, 400, { error: String(error?.message ?? error) });
-    }
+    },
   });
-  return listen(server, host, port);
 }

@@ -116,3 +116,52 @@ describe('crash sink', () => {
     expect(recorded.map((envelope) => envelope.header.event_id)).toEqual(['e2']);
   });
 });
+
+describe('control endpoints', () => {
+  const services = { tracking: startTracking, 'crash sink': startCrashSink };
+  const controls = [
+    ['tracking', 'POST', '/__control/reply', '{"isEnabled": false}'],
+    ['tracking', 'POST', '/__control/reset', ''],
+    ['tracking', 'GET', '/__control/requests', undefined],
+    ['crash sink', 'POST', '/__control/reset', ''],
+    ['crash sink', 'GET', '/__control/envelopes', undefined],
+  ];
+  const origins = [
+    [undefined, 200],
+    ['http://127.0.0.1:4173', 200],
+    ['http://localhost:5173', 200],
+    ['capacitor://localhost', 200],
+    ['https://evil.example', 403],
+    ['http://127.0.0.1.evil.example', 403],
+    ['null', 403],
+  ];
+  it.each(controls.flatMap((control) => origins.map((origin) => [...control, ...origin])))(
+    '%s: %s %s (body %j) from origin %s answers %i',
+    async (service, method, path, body, origin, status) => {
+      const base = await launch(services[service], { signingKey: 'k' });
+      const headers = origin === undefined ? {} : { origin };
+      const response = await fetch(`${base}${path}`, { method, headers, body });
+      expect(response.status).toBe(status);
+    },
+  );
+
+  it('a refused page changes nothing: pings keep their reply and the records stay', async () => {
+    const base = await launch(startTracking, { signingKey: 'k' });
+    await fetch(`${base}/v3/ping/?_v=3`);
+    const foreign = { origin: 'https://evil.example' };
+    await fetch(`${base}/__control/reset`, { method: 'POST', headers: foreign });
+    await fetch(`${base}/__control/reply`, {
+      method: 'POST',
+      headers: foreign,
+      body: '{"isEnabled": false}',
+    });
+    expect(await (await fetch(`${base}/v3/ping/?_v=3`)).json()).toEqual({ isEnabled: true });
+    expect(await (await fetch(`${base}/__control/requests`)).json()).toHaveLength(2);
+
+    const sink = await launch(startCrashSink);
+    await fetch(`${sink}/api/1/envelope/`, { method: 'POST', body: '{"event_id":"kept"}\n' });
+    await fetch(`${sink}/__control/reset`, { method: 'POST', headers: foreign });
+    const kept = await (await fetch(`${sink}/__control/envelopes`)).json();
+    expect(kept.map((envelope) => envelope.header.event_id)).toEqual(['kept']);
+  });
+});

@@ -36,6 +36,16 @@ test('the browser build carries the emulated device and no Capacitor plugin regi
   for (const text of EMULATED_TEXTS) assert.ok(browser.includes(text), `browser build lacks "${text}"`);
 });
 
+test('both builds give the page the app icon as its icon', () => {
+  for (const folder of ['dist', webDir]) {
+    const html = readFileSync(join(root, folder, 'index.html'), 'utf8');
+    const href = /<link rel="icon" type="image\/png" href="\.\/([^"]+)"/.exec(html)?.[1];
+    assert.ok(href, `${folder}/index.html names no icon`);
+    const icon = readFileSync(join(root, folder, href));
+    assert.deepEqual([...icon.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47], `${folder}/${href} is no PNG`);
+  }
+});
+
 // Both builds ship the licences of their packages, and their text fonts as woff2 files of the
 // subsets the tables need (the Latin one for the tables as they are).
 const FONT_FILE = /^(.+?)-[\w-]{8}\.(woff2?|ttf|otf|eot)$/;

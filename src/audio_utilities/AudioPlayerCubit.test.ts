@@ -3,11 +3,11 @@ import { clearDeveloperLog, developerLogEntries } from '../platform/developerLog
 import type { AudioService, AudioServiceConfig } from '../platform/audioService';
 import { HttpTimeoutError } from '../platform/http';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
-import { AudioSourceType } from './AudioSourceType';
 import type { MediaItem } from '../platform/audioService/port';
 import { ActivePlayerStatus, TracksStatus } from './statuses';
 import { BrowserAudioService } from '../platform/audioService/browser';
-import { BASE, PlayerHarness, assetItem, streamItem } from './testing/playerHarness';
+import { BASE, PlayerHarness } from './testing/playerHarness';
+import { assetItem, collectionOf, streamItem } from './testing/trackItems';
 import { Track, TrackMetadata } from './Track';
 import { TrackCollection } from './TrackCollection';
 import { TrackPlayerCubit } from './TrackPlayerCubit';
@@ -34,20 +34,6 @@ afterEach(async () => {
   await harness.dispose();
   vi.useRealTimers();
 });
-
-function collectionOf(items: readonly MediaItem[]): TrackCollection {
-  return new TrackCollection(
-    items.map((item) =>
-      item.id.startsWith('asset:///')
-        ? new Track(
-            AudioSourceType.assets,
-            item.id.slice('asset:///'.length),
-            new TrackMetadata(item.title, item.artist!),
-          )
-        : new Track(AudioSourceType.network, item.id, new TrackMetadata(item.title, item.artist!)),
-    ),
-  );
-}
 
 async function pageOf(
   route: string,

@@ -248,6 +248,9 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   private onQueueSnapshot({ item, queue, playbackState }: QueueSnapshot): void {
     if (!item) return;
     const index = queue.findIndex((entry) => entry.id === item.id);
+    // Another item starts with a position and duration of its own, which the player sends after
+    // its index: the last item's never stand under the new one.
+    const another = item.id !== this.state.currentItem?.id;
     this.update({
       currentItem: item,
       selectedItem: item,
@@ -255,20 +258,24 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       selectedIndex: index,
       queue,
       processingState: playbackState.processingState,
+      ...(another ? { position: 0, duration: 0 } : {}),
     });
   }
 
   /**
    * Position and duration of an item go out together in one state: the position within the
-   * duration, and 0 for an item without one (still loading, or failed).
+   * duration, and 0 for an item without one (still loading, or failed). The duration is the
+   * player's own at that moment: while a new item's position goes out, the duration stream may
+   * still hold the last item's.
    */
   private async listenPositionAndDuration(): Promise<void> {
     const handler = this.handler;
     if (!handler) return;
+    const player = handler.player;
     this.positionSubscription?.unsubscribe();
-    this.positionSubscription = combineLatest([handler.player.position$, handler.player.duration$]).subscribe(
-      ([reported, known]) => {
-        const duration = known ?? 0;
+    this.positionSubscription = combineLatest([player.position$, player.duration$]).subscribe(
+      ([reported]) => {
+        const duration = player.duration ?? 0;
         const position = duration > 0 ? Math.min(Math.max(0, reported), duration) : 0;
         if (!this.playlistEnded) this.checkEndOfPlaylist(position, duration);
         this.update({ position, duration });
@@ -305,12 +312,15 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     if (!subscription) return;
     subscription.unsubscribe();
     this.queueSubscription = undefined;
-    void this.resetToFirstTrack();
+    // The reset follows once the position that found the end has gone out, so that position
+    // cannot land after the first track's.
+    queueMicrotask(() => void this.resetToFirstTrack());
   }
 
+  /** Nobody asked for the first track: a failure to load it is passed over, not reported. */
   private async resetToFirstTrack(): Promise<void> {
     this.pause();
-    await this.skipToQueueItem(0);
+    await this.handler?.rewindToFirstTrack();
     this.setSpeed(1.0);
     await this.attachToService();
     void this.seek(0);

@@ -6,7 +6,8 @@ import { initAudioService } from './initAudioService';
 import type { MediaItem } from '../platform/audioService/port';
 import { PlayerAudioHandler } from './PlayerAudioHandler';
 import { PlayerError } from './PlayerError';
-import { PlayerHarness, assetItem, streamItem } from './testing/playerHarness';
+import { PlayerHarness } from './testing/playerHarness';
+import { assetItem, streamItem } from './testing/trackItems';
 
 let harness: PlayerHarness;
 let handler: PlayerAudioHandler | undefined;

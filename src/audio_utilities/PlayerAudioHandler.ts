@@ -51,6 +51,18 @@ function wasPlaying(error: unknown): boolean {
   return error instanceof AudioPlayerError && error.wasPlaying;
 }
 
+/** Whether `error` is the failure of the load of playlist entry `index`. */
+function isFailureOf(error: unknown, index: number): boolean {
+  return error instanceof AudioPlayerError && error.code !== 'interrupted' && error.index === index;
+}
+
+/** Reports an error as uncaught, as a listener without an error callback would. */
+function reportUncaught(error: unknown): void {
+  setTimeout(() => {
+    throw error;
+  });
+}
+
 /** Errors the recovery acts on: the player's own, a refused platform call, a broken connection. */
 function isRecoverable(error: unknown): boolean {
   if (error instanceof AudioPlayerError) return true;
@@ -75,6 +87,8 @@ export class PlayerAudioHandler extends BaseAudioHandler {
   private errorSubscription: Subscription | undefined;
   private stopObservingLifecycle: (() => void) | undefined;
   private released = false;
+  /** The playlist entry of a load nobody asked for, while it is under way: its failure is not reported. */
+  private unaskedIndex: number | null = null;
   /** Settles once the playlist has been set and the player is followed. */
   readonly ready: Promise<void>;
 
@@ -103,13 +117,22 @@ export class PlayerAudioHandler extends BaseAudioHandler {
     duringLoad.unsubscribe();
     // A handler released while its playlist was loading follows nothing any more.
     if (this.released) return;
-    // Without an error callback, a playback error also reaches the app's uncaught-error report.
-    this.stateSubscription = this.player.listenPlaybackEvents({ next: (event) => this.publishState(event) });
+    // A playback error also reaches the app's uncaught-error report, unless nobody asked for the load.
+    this.stateSubscription = this.player.listenPlaybackEvents({
+      next: (event) => this.publishState(event),
+      error: (error) => {
+        if (!this.isUnasked(error)) reportUncaught(error);
+      },
+    });
     this.currentIndexSubscription = this.player.currentIndex$.subscribe((index) =>
       this.onCurrentIndex(index),
     );
     this.sequenceSubscription = this.player.sequenceState$.subscribe((state) => this.onSequenceState(state));
-    this.errorSubscription = this.player.listenPlaybackEvents({ error: () => this.onPlaybackError() });
+    this.errorSubscription = this.player.listenPlaybackEvents({
+      error: (error) => {
+        if (!this.isUnasked(error)) this.onPlaybackError();
+      },
+    });
     this.stopObservingLifecycle = appLifecycle().observe((state) => this.onLifecycle(state));
   }
 
@@ -205,6 +228,54 @@ export class PlayerAudioHandler extends BaseAudioHandler {
     if (!sequence || sequence.length === 0) return;
     this.queue.next(sequence.map((source) => source.tag));
     this.publishCurrentItem();
+  }
+
+  private isUnasked(error: unknown): boolean {
+    return this.unaskedIndex !== null && isFailureOf(error, this.unaskedIndex);
+  }
+
+  /**
+   * Goes back to the first entry once the playlist has ended. Nobody asked for that load, so its
+   * failures are treated as the first load's are: the playlist is tried again from its first
+   * entries, silently; the next load the user asks for reports its failure again. Like a skip, it
+   * completes without waiting for the load.
+   */
+  async rewindToFirstTrack(): Promise<void> {
+    if (this.queue.value.length === 0) return;
+    void this.loadUnasked();
+  }
+
+  private async loadUnasked(): Promise<void> {
+    const first = this.player.shuffleModeEnabled ? this.player.shuffleIndices[0] : 0;
+    let outcome = await this.tryUnasked(first, () => this.player.seek(0, first));
+    for (let i = 0; outcome === 'failed' && i < this.playlist.length && i <= MAX_RETRY_INDEX; i++)
+      outcome = await this.tryUnasked(i, () =>
+        this.player.setAudioSource(this.playlist, { initialIndex: i }),
+      );
+  }
+
+  /**
+   * One load of entry `index` that nobody asked for: 'failed' when that entry failed to load,
+   * 'done' when it loaded or something else (a command of the user, a release) took its place.
+   */
+  private async tryUnasked(index: number, load: () => Promise<unknown>): Promise<'failed' | 'done'> {
+    if (this.released) return 'done';
+    let failed = false;
+    this.unaskedIndex = index;
+    const watch = this.player.listenPlaybackEvents({
+      error: (error) => (failed ||= isFailureOf(error, index)),
+    });
+    // A new listener is first given the latest error, which is an earlier one.
+    failed = false;
+    try {
+      await load();
+    } catch (error) {
+      failed ||= isFailureOf(error, index);
+    } finally {
+      watch.unsubscribe();
+      if (this.unaskedIndex === index) this.unaskedIndex = null;
+    }
+    return failed && !this.released ? 'failed' : 'done';
   }
 
   private onPlaybackError(): void {

@@ -3,14 +3,12 @@ import { AppCubit } from '../modules/AppCubit';
 import { appConfigFixture } from '../testing/appConfigFixture';
 import { offlineTracks, onlineTracks } from '../generated/content';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
-import { AudioSourceType } from './AudioSourceType';
 import type { MediaItem } from '../platform/audioService/port';
 import { initAudioService } from './initAudioService';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
 import type { PlayerError } from './PlayerError';
 import { ActivePlayerStatus } from './statuses';
-import { Track, TrackMetadata } from './Track';
-import { TrackCollection } from './TrackCollection';
+import { collectionOf } from './testing/trackItems';
 import { TrackPlayerCubit } from './TrackPlayerCubit';
 
 const archive = inject('mediaArchiveUrl');
@@ -89,20 +87,6 @@ async function advanceOver(handler: PlayerAudioHandler, ms: number): Promise<num
   const started = performance.now();
   await new Promise((resolve) => setTimeout(resolve, ms));
   return (handler.player.position - from) / ((performance.now() - started) / 1000);
-}
-
-function collectionOf(items: readonly MediaItem[]): TrackCollection {
-  return new TrackCollection(
-    items.map((item) =>
-      item.id.startsWith('asset:///')
-        ? new Track(
-            AudioSourceType.assets,
-            item.id.slice('asset:///'.length),
-            new TrackMetadata(item.title, item.artist!),
-          )
-        : new Track(AudioSourceType.network, item.id, new TrackMetadata(item.title, item.artist!)),
-    ),
-  );
 }
 
 async function pageOf(route: string, items: readonly MediaItem[]) {

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeMedia } from '../platform/audioPlayer/testing/fakeMediaElement';
+import { developerLogEntries } from '../platform/developerLog';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
 import type { AudioPlayerState } from './AudioPlayerState';
-import { AudioSourceType } from './AudioSourceType';
 import type { MediaItem } from '../platform/audioService/port';
 import { ActivePlayerStatus } from './statuses';
-import { PlayerHarness, assetItem } from './testing/playerHarness';
-import { Track, TrackMetadata } from './Track';
-import { TrackCollection } from './TrackCollection';
+import { PlayerHarness } from './testing/playerHarness';
+import { assetItem, collectionOf } from './testing/trackItems';
 import { TrackPlayerCubit } from './TrackPlayerCubit';
 
 vi.mock('../modules/assetBundle', async (importOriginal) => ({
@@ -20,11 +19,14 @@ let harness: PlayerHarness;
 let cubit: TrackPlayerCubit | undefined;
 /** Every state the page was given that breaks a rule of the published state. */
 let broken: string[];
+/** The duration each item has once loaded, by media item id (none for an item that fails). */
+let durations: Map<string, number>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   harness = new PlayerHarness();
   broken = [];
+  durations = new Map();
 });
 
 afterEach(async () => {
@@ -43,27 +45,26 @@ function stateRules(state: AudioPlayerState): string[] {
     faults.push(`position ${state.position} beyond duration ${state.duration}`);
   if (state.duration === 0 && state.position !== 0)
     faults.push(`position ${state.position} without a duration`);
+  // A known duration is the one of the item the state names as current, never another item's.
+  const current = state.queue[state.currentIndex];
+  if (state.duration > 0 && current && durations.get(current.id) !== state.duration)
+    faults.push(`duration ${state.duration} under index ${state.currentIndex} (${current.title})`);
   return faults;
 }
 
 async function pageOf(items: readonly MediaItem[], media: readonly (number | 'fail' | FakeMedia)[]) {
   harness.setMedia(items.map((item, i) => [item, media[i]]));
+  items.forEach((item, i) => {
+    const how = media[i];
+    const seconds =
+      typeof how === 'number' ? how : how === 'fail' || how.fail ? undefined : how.durationSeconds;
+    if (seconds !== undefined) durations.set(item.id, seconds * 1000);
+  });
   const page = new TrackPlayerCubit(ROUTE, harness.appCubit, harness.appConfig);
   cubit = page;
   vi.spyOn(page.artworkExtractor, 'readEmbeddedPicture').mockResolvedValue(undefined);
   page.stream.subscribe((state) => broken.push(...stateRules(state)));
-  await page.loadTracks(
-    new TrackCollection(
-      items.map(
-        (item) =>
-          new Track(
-            AudioSourceType.assets,
-            item.id.slice('asset:///'.length),
-            new TrackMetadata(item.title, item.artist!),
-          ),
-      ),
-    ),
-  );
+  await page.loadTracks(collectionOf(items));
   return page;
 }
 
@@ -152,6 +153,81 @@ describe('a track that fails while the playlist plays', () => {
     expect(page.state.position).toBeGreaterThan(500);
     expect(harness.player.playing).toBe(true);
     expectConsistent(page, 'after the next Play');
+  });
+});
+
+describe('the end of the playlist', () => {
+  it('rewinds past a broken first track without a track error, since the user asked for no load', async () => {
+    const page = await pageOf(songs(3), ['fail', 3, 4]);
+    const errors: string[] = [];
+    page.stream.subscribe((state) => {
+      if (state.status === ActivePlayerStatus.error) errors.push(state.lastError?.title ?? '?');
+    });
+    await press(page);
+    await harness.advance(1000);
+    expect(page.state).toMatchObject({ playing: true, currentItem: { title: 's1' } });
+    await page.skipToQueueItem(2);
+    // The last track plays to its end; the player goes back to the start, paused.
+    await harness.advance(6000);
+    expect(errors).toEqual([]);
+    expect(harness.uncaught).toEqual([]);
+    // The broken first track is passed over as the first load passed it over.
+    expect(page.state).toMatchObject({
+      playing: false,
+      processingState: 'ready',
+      currentItem: { title: 's1' },
+      currentIndex: 1,
+      position: 0,
+      duration: 3000,
+      speed: 1,
+    });
+    expect(developerLogEntries().map((entry) => entry.message)).toContain('Position: 4');
+    expectConsistent(page, 'after the rewind');
+
+    // What the user asks for next is reported again: Play on the broken track shows the error.
+    await page.skipToQueueItem(0);
+    page.resume();
+    await harness.advance(500);
+    expect(errors).toEqual(['Track Error']);
+  });
+
+  it('rewinds to a good first track, paused at its start', async () => {
+    const page = await pageOf(songs(2), [3, 4]);
+    await press(page);
+    await page.skipToQueueItem(1);
+    await harness.advance(6000);
+    expect(page.state).toMatchObject({
+      playing: false,
+      processingState: 'ready',
+      currentItem: { title: 's0' },
+      position: 0,
+      duration: 3000,
+    });
+    expect(page.state.status).not.toBe(ActivePlayerStatus.error);
+    expectConsistent(page, 'after the rewind');
+  });
+
+  it('stays quiet when no track of the playlist loads any more', async () => {
+    const items = songs(3);
+    const page = await pageOf(items, [3, 3, 4]);
+    await press(page);
+    await page.skipToQueueItem(2);
+    await harness.advance(2000);
+    // The last track plays on from what it has loaded; no entry loads again.
+    harness.setMedia(items.map((item) => [item, 'fail']));
+    const loads = harness.element.loads.length;
+    await harness.advance(4000);
+    // The rewind, then the retries from the first start positions, as after a failed first load.
+    expect(harness.element.loads.slice(loads).map((src) => src.split('/').at(-1))).toEqual([
+      's0.mp3',
+      's0.mp3',
+      's1.mp3',
+      's2.mp3',
+    ]);
+    expect(harness.uncaught).toEqual([]);
+    expect(page.state).toMatchObject({ playing: false, processingState: 'idle' });
+    expect(page.state.status).not.toBe(ActivePlayerStatus.error);
+    expectConsistent(page, 'after the failed rewind');
   });
 });
 
@@ -264,6 +340,7 @@ describe('command sequences on the fake media element', () => {
           () => {
             const item = assetItem(`extra${added++}`);
             harness.setMedia([[item, 3]]);
+            durations.set(item.id, 3000);
             return AudioHandlerHolder.instance.handler?.addQueueItem(item);
           },
         ],

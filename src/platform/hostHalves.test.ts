@@ -235,7 +235,11 @@ describe('set wallpaper without its host half', () => {
       await cubit.setWallpaper(new CroppedFile('/cache/cropped_image.jpg'), WallpaperLocation.both);
       expect(cubit.state).toBeInstanceOf(WallpaperError);
       expect(states).toEqual(['WallpaperBusy', 'WallpaperError']);
-      expect(printed).toEqual([expect.stringContaining('not implemented')]);
+      // Both screens are tried, the lock screen also after the home screen failed.
+      expect(printed).toEqual([
+        expect.stringContaining('not implemented'),
+        expect.stringContaining('not implemented'),
+      ]);
     } finally {
       setDebugPrint(previous);
     }

@@ -38,10 +38,19 @@ describe('addresses for other apps', () => {
     ['MailTo:fans@example.com', true],
     ['sms:+1555', true],
     ['market://details?id=com.example', true],
-    ['https://example.com/share?to=mailto:fans@example.com', true],
+    ['MARKET://details?id=com.example', true],
+    ['  tel:+1555', true],
+    ['\tSmS:+1555', true],
+    // The kind is the address's own scheme, not a text found further on.
+    ['https://example.invalid/hotel:rooms', false],
+    ['https://example.com/share?to=mailto:fans@example.com', false],
+    ['https://example.com/?next=mailto:x', false],
+    ['https://example.com/#sms:1', false],
+    ['motel:5', false],
+    ['xtel:5', false],
     ['https://example.com/tour', false],
     ['market:details', false],
-  ])('%s: %s', (address, expected) => {
+  ])('%j: %s', (address, expected) => {
     expect(isHandedOff(address)).toBe(expected);
   });
 

@@ -9,10 +9,20 @@ export function isAppLink(address: string): boolean {
   return address.toLowerCase().includes(APP_LINK_SCHEME);
 }
 
-/** Whether another app should open the address; its kind is found anywhere, in any letter case. */
+/** The address without the blanks and control characters a browser skips before its scheme. */
+function withoutLeadingBlanks(address: string): string {
+  let start = 0;
+  while (start < address.length && address.charCodeAt(start) <= 0x20) start += 1;
+  return address.slice(start);
+}
+
+/**
+ * Whether another app should open the address: its own scheme, in any letter case, is one of the
+ * kinds (a web address that only mentions one, in its path or query, stays in the view).
+ */
 export function isHandedOff(address: string): boolean {
-  const lower = address.toLowerCase();
-  return HANDED_OFF.some((kind) => lower.includes(kind));
+  const lower = withoutLeadingBlanks(address).toLowerCase();
+  return HANDED_OFF.some((kind) => lower.startsWith(kind));
 }
 
 /**
@@ -20,9 +30,7 @@ export function isHandedOff(address: string): boolean {
  * spaces and control characters, and tabs or line breaks inside, do not count).
  */
 export function isScriptAddress(address: string): boolean {
-  let start = 0;
-  while (start < address.length && address.charCodeAt(start) <= 0x20) start += 1;
-  const scheme = address.slice(start).replace(/[\t\n\r]/g, '');
+  const scheme = withoutLeadingBlanks(address).replace(/[\t\n\r]/g, '');
   return scheme.slice(0, 'javascript:'.length).toLowerCase() === 'javascript:';
 }
 

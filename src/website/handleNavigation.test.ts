@@ -146,20 +146,23 @@ describe('other addresses', () => {
     'MAILTO:press@novareyes.example',
     'sms:+15550100125',
     'market://details?id=com.novareyes.fanapp',
-    'https://novareyes.example/share?to=mailto:fans@novareyes.example',
-  ])('hands %s, unchanged, to another app and stays', async (address) => {
+    ' tel:+15550100126',
+  ])('hands %j, unchanged, to another app and stays', async (address) => {
     expect(await ask(address)).toBe(NavigationActionPolicy.cancel);
     await settle();
     expect(launched).toEqual([address]);
   });
 
-  it.each(['https://novareyes.example/tour', 'http://127.0.0.1/page.html', undefined])(
-    'lets the view load %s itself',
-    async (address) => {
-      expect(await ask(address)).toBe(NavigationActionPolicy.allow);
-      expect(launched).toEqual([]);
-    },
-  );
+  it.each([
+    'https://novareyes.example/tour',
+    'http://127.0.0.1/page.html',
+    'https://example.invalid/hotel:rooms',
+    'https://novareyes.example/share?to=mailto:fans@novareyes.example',
+    undefined,
+  ])('lets the view load %s itself', async (address) => {
+    expect(await ask(address)).toBe(NavigationActionPolicy.allow);
+    expect(launched).toEqual([]);
+  });
 
   it.each(['javascript:alert(1)', ' JavaScript:alert(document.cookie)', 'java\tscript:void(0)'])(
     'never follows the script address %j',

@@ -10,9 +10,9 @@ import type { WebsiteContext } from './WebsiteContext';
 export const LOG_NAME = 'WebsitePage';
 
 /**
- * The web view asks before every navigation: an app link opens a module or a shipped page, a
- * mail, phone, message or store address goes to another app, and anything else loads in the view.
- * Every test looks for its text anywhere in the address.
+ * The web view asks before every navigation: an app link (its scheme found anywhere in the
+ * address) opens a module or a shipped page, a mail, phone, message or store address (by its own
+ * scheme) goes to another app, and anything else loads in the view.
  */
 export async function handleNavigation(
   context: WebsiteContext,

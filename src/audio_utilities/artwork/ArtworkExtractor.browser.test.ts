@@ -96,6 +96,17 @@ const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
 const join = (...parts: Uint8Array[]) => Uint8Array.from(parts.flatMap((part) => [...part]));
 const real = pictureFrame(TINY_JPEG);
 const withFrames = (...frames: Id3Frame[]) => mp3File(id3v23Tag(frames));
+const early = raw(
+  'APIC',
+  join(
+    Uint8Array.of(0),
+    latin1('image/jpeg'),
+    Uint8Array.of(0, 3, 0),
+    latin1('er'),
+    Uint8Array.of(0),
+    TINY_JPEG,
+  ),
+);
 const flipped = (bytes: Uint8Array, at: number) => bytes.map((b, i) => (i === at ? b ^ 0xff : b));
 /** A picture frame whose header declares `size` bytes while its whole body follows. */
 function misdeclared(size: number): Uint8Array {
@@ -181,6 +192,9 @@ describe('cover extraction from mutated files', () => {
       ),
       cover: 'tiny',
     },
+    // A description whose terminator came 3 bytes early: the picture data starts with its last bytes.
+    { name: 'a picture whose data starts 3 bytes early', file: withFrames(early), cover: 'none' },
+    { name: 'a picture whose data starts 3 bytes early first', file: withFrames(early, real), cover: 'tiny' },
     { name: 'a tag without a picture', file: withFrames(textFrame('TIT2', 'Plain')), cover: 'none' },
     { name: 'a file without a tag', file: mp3File(undefined), cover: 'none' },
     { name: 'a tag of padding only', file: mp3File(id3v23Tag([], 256)), cover: 'none' },

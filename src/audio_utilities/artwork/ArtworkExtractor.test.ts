@@ -43,6 +43,26 @@ describe('parseEmbeddedPicture', () => {
   ])('answers none for %s', async (_, file) => {
     await expect(parseEmbeddedPicture(file)).resolves.toBeUndefined();
   });
+
+  const bytesOf = (text: string, ...more: number[]) =>
+    Uint8Array.from([...Array.from(text, (c) => c.charCodeAt(0)), ...more]);
+  const PNG = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13);
+  it.each([
+    ['JPEG', true, TINY_JPEG],
+    ['PNG', true, PNG],
+    ['GIF 87a', true, bytesOf('GIF87a', 1, 0)],
+    ['GIF 89a', true, bytesOf('GIF89a', 1, 0)],
+    ['WebP', true, bytesOf('RIFF', 20, 0, 0, 0, ...bytesOf('WEBPVP8 '))],
+    ['BMP', true, bytesOf('BM', 0x3a, 0, 0, 0)],
+    ['a JPEG behind 3 other bytes', false, Uint8Array.from([0x65, 0x72, 0, ...TINY_JPEG])],
+    ['a PNG signature cut short', false, PNG.slice(0, 4)],
+    ['a RIFF file of sound', false, bytesOf('RIFF', 20, 0, 0, 0, ...bytesOf('WAVEfmt '))],
+    ['text', false, bytesOf('<svg xmlns="http://www.w3.org/2000/svg"/>')],
+    ['a lone JPEG start', false, Uint8Array.of(0xff, 0xd8)],
+  ])('a picture that is %s is taken: %s', async (_, taken, picture) => {
+    const file = mp3File(id3v23Tag([pictureFrame(picture)]));
+    expect(await parseEmbeddedPicture(file)).toEqual(taken ? picture : undefined);
+  });
 });
 
 function stubReceiver() {

@@ -18,20 +18,41 @@ function firstTag(bytes: Uint8Array): Uint8Array {
   return bytes.subarray(0, Math.min(bytes.length, ID3_HEADER_SIZE + size + footer));
 }
 
-/** A picture with image bytes of its own: not a link to one, not an empty or cut-off frame. */
+/** The leading bytes of each picture format a cover view decodes (JPEG, PNG, GIF, WebP, BMP). */
+const IMAGE_SIGNATURES: readonly (readonly (number | undefined)[])[] = [
+  [0xff, 0xd8, 0xff],
+  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  [...'GIF87a'].map((c) => c.charCodeAt(0)),
+  [...'GIF89a'].map((c) => c.charCodeAt(0)),
+  // "RIFF", four bytes of size, "WEBP".
+  [0x52, 0x49, 0x46, 0x46, undefined, undefined, undefined, undefined, 0x57, 0x45, 0x42, 0x50],
+  [0x42, 0x4d],
+];
+
+function startsLikeAnImage(data: Uint8Array): boolean {
+  return IMAGE_SIGNATURES.some(
+    (signature) =>
+      data.length >= signature.length && signature.every((byte, i) => byte === undefined || data[i] === byte),
+  );
+}
+
+/**
+ * A picture with image bytes of its own: not a link to one, not an empty or cut-off frame, and
+ * not data that starts anywhere but at a picture's first byte (a damaged frame header).
+ */
 function hasImageBytes(picture: IPicture | undefined): picture is IPicture {
   return (
     picture !== undefined &&
     picture.format !== LINK_MIME_TYPE &&
     picture.data instanceof Uint8Array &&
-    picture.data.length > 0
+    startsLikeAnImage(picture.data)
   );
 }
 
 /**
- * The cover picture of a track file's first ID3v2 tag: the first attached picture that holds image
- * bytes, copied out of the file's bytes; none when the file has no ID3v2 tag or its tag holds no
- * such picture. Reader failures (a corrupt or cut-off tag) are thrown.
+ * The cover picture of a track file's first ID3v2 tag: the first attached picture whose bytes begin
+ * as a picture does, copied out of the file's bytes; none when the file has no ID3v2 tag or its tag
+ * holds no such picture. Reader failures (a corrupt or cut-off tag) are thrown.
  */
 export async function parseEmbeddedPicture(bytes: Uint8Array): Promise<Uint8Array | undefined> {
   const tag = firstTag(bytes);

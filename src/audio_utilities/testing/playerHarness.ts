@@ -5,13 +5,7 @@ import { AudioPlayerError, overrideAudioPlayerFactory, type AudioPlayer } from '
 import { FakeMediaElement, type FakeMedia } from '../../platform/audioPlayer/testing/fakeMediaElement';
 import { overrideAudioService, type AudioService } from '../../platform/audioService';
 import { BrowserAudioService } from '../../platform/audioService/browser';
-import type {
-  CustomActionListener,
-  MediaSessionSink,
-  SessionAction,
-  SessionActionDetails,
-  SessionMetadata,
-} from '../../platform/audioService/relay';
+import { RecordingSink } from '../../platform/audioService/testing/sessionHarness';
 import { overrideDeviceInfo, type DevicePlatform } from '../../platform/device';
 import { createMemoryTemporaryFiles, overrideTemporaryFiles } from '../../platform/files';
 import { LifecycleHub, overrideAppLifecycle } from '../../platform/lifecycle';
@@ -21,50 +15,8 @@ import type { MediaItem } from '../../platform/audioService/port';
 
 export const BASE = 'https://app.test/';
 
-/** A shipped track's media item named `name`. */
-export function assetItem(name: string, artist = 'Nova Reyes'): MediaItem {
-  return {
-    id: `asset:///downloaded_assets/songs/${name}.mp3`,
-    title: name,
-    album: '',
-    artist,
-    playable: true,
-  };
-}
-
-export function streamItem(name: string): MediaItem {
-  return {
-    id: `https://media.test/download/item/${name}.mp3`,
-    title: name,
-    album: '',
-    artist: 'Nova Reyes',
-    playable: true,
-  };
-}
-
 function elementUrl(id: string): string {
   return id.startsWith('asset:///') ? BASE + id.slice('asset:///'.length) : id;
-}
-
-export class RecordingSink implements MediaSessionSink {
-  metadata: SessionMetadata | null = null;
-  playbackState = 'none';
-  readonly handlers = new Map<SessionAction, (details: SessionActionDetails) => void>();
-  setMetadata(metadata: SessionMetadata | null) {
-    this.metadata = metadata;
-  }
-  setPlaybackState(state: string) {
-    this.playbackState = state;
-  }
-  setPositionState() {}
-  setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | null) {
-    if (handler) this.handlers.set(action, handler);
-    else this.handlers.delete(action);
-  }
-  customAction: CustomActionListener = () => {};
-  listenCustomActions(listener: CustomActionListener) {
-    this.customAction = listener;
-  }
 }
 
 /**

@@ -10,24 +10,14 @@ import { toMuiTheme } from '../../look/muiTheme';
 import { SnackBarHost } from '../../ui/SnackBarHost';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
 import type { AudioPlayerStateChanges } from '../AudioPlayerState';
-import type { MediaItem } from '../../platform/audioService/port';
 import { TracksStatus } from '../statuses';
 import { TrackPlayerCubit } from '../TrackPlayerCubit';
+import { assetItem } from './trackItems';
 import { PlayerThemeContext } from '../playerTheme';
 
 export const ROUTE = '/audioplayer_test';
 
-export function song(name: string, artist: string | undefined = 'Nova Reyes'): MediaItem {
-  return {
-    id: `asset:///downloaded_assets/songs/${name}.mp3`,
-    title: name,
-    album: '',
-    artist,
-    playable: true,
-  };
-}
-
-export const SONGS = [song('First Light'), song('Glass Harbor'), song('Paper Lanterns')];
+export const SONGS = [assetItem('First Light'), assetItem('Glass Harbor'), assetItem('Paper Lanterns')];
 
 /** A page's state holder with loaded tracks, not attached to any service. */
 export function loadedCubit(

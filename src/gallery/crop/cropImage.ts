@@ -31,6 +31,7 @@ export async function cropImage(request: CropRequest): Promise<Uint8Array> {
   const bitmap = await createImageBitmap(blob);
   try {
     const rect = clampRect(request.rect, bitmap.width, bitmap.height);
+    // eslint-disable-next-line compat/compat -- set wallpaper, the only crop, is Android's alone (WebView 69+)
     const canvas = new OffscreenCanvas(rect.width, rect.height);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No 2D canvas for the crop');

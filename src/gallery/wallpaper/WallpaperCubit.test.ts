@@ -48,18 +48,34 @@ describe('WallpaperCubit', () => {
     },
     {
       location: WallpaperLocation.lockScreen,
-      results: [undefined],
+      results: [2],
       codes: [2],
       shown: new WallpaperResult('Wallpaper set'),
     },
-    // The answer of the second call is the one shown.
+    // A service that answers no result has not set anything.
+    { location: WallpaperLocation.lockScreen, results: [undefined], codes: [2], shown: new WallpaperError() },
     {
       location: WallpaperLocation.both,
-      results: [0, 1],
+      results: [1, 1],
       codes: [1, 2],
       shown: new WallpaperResult('Wallpaper set'),
     },
+    // Both screens are always tried, and a failure of either is what the user sees.
+    { location: WallpaperLocation.both, results: [0, 1], codes: [1, 2], shown: new WallpaperError() },
     { location: WallpaperLocation.both, results: [1, 0], codes: [1, 2], shown: new WallpaperError() },
+    {
+      location: WallpaperLocation.both,
+      results: [new Error('platform'), 1],
+      codes: [1, 2],
+      shown: new WallpaperError(),
+    },
+    {
+      location: WallpaperLocation.both,
+      results: [1, new Error('platform')],
+      codes: [1, 2],
+      shown: new WallpaperError(),
+    },
+    { location: WallpaperLocation.both, results: [undefined, 1], codes: [1, 2], shown: new WallpaperError() },
     { location: WallpaperLocation.homeScreen, results: [0], codes: [1], shown: new WallpaperError() },
     { location: WallpaperLocation.homeScreen, results: [-3], codes: [1], shown: new WallpaperError() },
     {

@@ -58,10 +58,16 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
         return set(path, 1);
       case WallpaperLocation.lockScreen:
         return set(path, 2);
-      case WallpaperLocation.both:
-        // The lock screen follows only once the home screen has answered.
-        await set(path, 1);
-        return set(path, 2);
+      case WallpaperLocation.both: {
+        // The lock screen follows once the home screen has answered, also when that failed; the
+        // answer is a success only when both screens were set.
+        const home = await set(path, 1).catch((error: unknown) => {
+          debugPrint(failureText(error));
+          return WALLPAPER_ERROR;
+        });
+        const lock = await set(path, 2);
+        return home === WALLPAPER_ERROR ? WALLPAPER_ERROR : lock;
+      }
       default:
         throw new FormatError(`Unknown wallpaper location: ${String(location)}`);
     }

@@ -116,3 +116,31 @@ test('a missing file fails the load and the playback events', async () => {
   expect(await reported).toMatchObject({ code: 'load', index: 0 });
   expect(player.processingState).toBe('idle');
 });
+
+test('playing through several tracks, each asked to play, leaves one wait for the stop, not one per track', async () => {
+  const tracks = 6;
+  await player.setAudioSource(playlist(...Array.from({ length: tracks }, () => wavUrl(3))));
+  const played: number[] = [];
+  // The track list's way: move to a track, then ask to play while playing already.
+  const waits = [player.play()];
+  for (let index = 0; index < tracks; index++) {
+    if (index > 0) await player.seek(0, index);
+    await firstValueFrom(player.processingState$.pipe(filter((state) => state === 'ready')));
+    await sleep(150);
+    if (player.playing && player.position > 0) played.push(player.currentIndex!);
+    waits.push(player.play());
+  }
+  expect(played).toEqual([0, 1, 2, 3, 4, 5]);
+  // Each distinct wait is kept until playback stops: their number does not grow with the tracks.
+  expect(new Set(waits).size).toBe(1);
+  let resolved = 0;
+  for (const wait of waits) void wait.then(() => (resolved += 1));
+  await player.pause();
+  await sleep(0);
+  expect(resolved).toBe(waits.length);
+  // A later play waits for the next stop.
+  const next = player.play();
+  expect(next).not.toBe(waits[0]);
+  await player.pause();
+  await next;
+});

@@ -27,13 +27,22 @@ export class PlayerStreams<T> {
   readonly loop = new BehaviorSubject<LoopMode>('off');
   readonly shuffle = new BehaviorSubject<boolean>(false);
   readonly processing = new BehaviorSubject<ProcessingState>('idle');
-  private playWaiters: (() => void)[] = [];
+  /**
+   * The one wait for the next stop, shared by every play asked meanwhile: a play asked on each
+   * track change of a long session keeps nothing more.
+   */
+  private nextStop: { readonly promise: Promise<void>; readonly resolve: () => void } | undefined;
 
   constructor(private readonly player: Readings<T>) {}
 
   /** Resolves when playback next stops. */
   whenStopped(): Promise<void> {
-    return new Promise<void>((resolve) => this.playWaiters.push(resolve));
+    if (!this.nextStop) {
+      let resolve!: () => void;
+      const promise = new Promise<void>((done) => (resolve = done));
+      this.nextStop = { promise, resolve };
+    }
+    return this.nextStop.promise;
   }
 
   publishIndex(index: number | null): void {
@@ -43,9 +52,9 @@ export class PlayerStreams<T> {
   publishPlaying(playing: boolean): void {
     if (this.playing.value !== playing) this.playing.next(playing);
     if (!playing) {
-      const waiters = this.playWaiters;
-      this.playWaiters = [];
-      for (const resolve of waiters) resolve();
+      const stop = this.nextStop;
+      this.nextStop = undefined;
+      stop?.resolve();
     }
   }
 

@@ -1,13 +1,8 @@
 import { expect, test, vi } from 'vitest';
 import { BaseAudioHandler } from '../../audio_utilities/BaseAudioHandler';
 import { BrowserAudioService } from './browser';
-import { PlaybackState, type AudioServiceConfig } from './port';
-
-const config = {
-  androidNotificationChannelId: 'com.example.app',
-  fastForwardInterval: 10_000,
-  rewindInterval: 10_000,
-} as AudioServiceConfig;
+import { PlaybackState } from './port';
+import { serviceConfig } from './testing/sessionHarness';
 
 class SpyHandler extends BaseAudioHandler {
   readonly calls: string[] = [];
@@ -39,7 +34,7 @@ test('the media session shows the current item and its buttons drive the handler
     original(action, handler);
   });
   try {
-    const handler = await new BrowserAudioService().init(() => new SpyHandler(), config, {
+    const handler = await new BrowserAudioService().init(() => new SpyHandler(), serviceConfig, {
       resolveArtwork: (uri) => (uri === 'file:///cache/music.png' ? PIXEL : undefined),
     });
     handler.mediaItem.next({

@@ -1,5 +1,4 @@
 import { browserArtworkAddress } from './artwork';
-import type { AudioHandler, AudioService, AudioServiceConfig, AudioServiceOptions } from './port';
 import {
   MediaSessionRelay,
   type MediaSessionSink,
@@ -54,26 +53,8 @@ function browserMediaSession(): MediaSession | undefined {
 }
 
 /** The background audio service of the browser: the page's media session. */
-export class BrowserAudioService implements AudioService {
-  private readonly relay: MediaSessionRelay;
-
-  constructor(
-    sink: MediaSessionSink = new BrowserMediaSessionSink(),
-    private readonly assetBase: string = document.baseURI,
-  ) {
-    this.relay = new MediaSessionRelay(sink, (uri, resolve) =>
-      browserArtworkAddress(uri, resolve, this.assetBase),
-    );
-  }
-
-  async init<H extends AudioHandler>(
-    builder: () => H,
-    _config: AudioServiceConfig,
-    options: AudioServiceOptions = {},
-  ): Promise<H> {
-    // The browser has no notification channel to set up: the configuration only matters on the phone.
-    const handler = builder();
-    this.relay.attach(handler, options.resolveArtwork);
-    return handler;
+export class BrowserAudioService extends MediaSessionRelay {
+  constructor(sink: MediaSessionSink = new BrowserMediaSessionSink(), assetBase: string = document.baseURI) {
+    super(sink, (uri, resolve) => browserArtworkAddress(uri, resolve, assetBase));
   }
 }

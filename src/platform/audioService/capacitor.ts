@@ -1,7 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { MediaSession, type MediaSessionPlugin } from '@capgo/capacitor-media-session';
 import { mediaIdAddress } from '../mediaIds';
-import type { AudioHandler, AudioService, AudioServiceConfig, AudioServiceOptions } from './port';
 import {
   MediaSessionRelay,
   type CustomActionListener,
@@ -76,25 +75,10 @@ export class CapacitorMediaSessionSink implements MediaSessionSink {
  * app's temporary directory itself; the app's own files go as addresses of the WebView. The plugin
  * takes no service configuration (channel id and name, ongoing flag): its own defaults apply.
  */
-export class CapacitorAudioService implements AudioService {
-  private readonly relay: MediaSessionRelay;
-
-  constructor(
-    plugin: MediaSessionBridge = MediaSession,
-    private readonly assetBase: string = document.baseURI,
-  ) {
-    this.relay = new MediaSessionRelay(new CapacitorMediaSessionSink(plugin), async (uri) =>
-      /^file:/i.test(uri) ? uri : mediaIdAddress(uri, this.assetBase),
+export class CapacitorAudioService extends MediaSessionRelay {
+  constructor(plugin: MediaSessionBridge = MediaSession, assetBase: string = document.baseURI) {
+    super(new CapacitorMediaSessionSink(plugin), async (uri) =>
+      /^file:/i.test(uri) ? uri : mediaIdAddress(uri, assetBase),
     );
-  }
-
-  async init<H extends AudioHandler>(
-    builder: () => H,
-    _config: AudioServiceConfig,
-    options: AudioServiceOptions = {},
-  ): Promise<H> {
-    const handler = builder();
-    this.relay.attach(handler, options.resolveArtwork);
-    return handler;
   }
 }

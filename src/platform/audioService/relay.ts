@@ -1,5 +1,13 @@
 import { combineLatest, Subscription } from 'rxjs';
-import type { ArtworkResolver, AudioHandler, MediaItem, PlaybackState } from './port';
+import type {
+  ArtworkResolver,
+  AudioHandler,
+  AudioService,
+  AudioServiceConfig,
+  AudioServiceOptions,
+  MediaItem,
+  PlaybackState,
+} from './port';
 
 export type SessionAction =
   'play' | 'pause' | 'stop' | 'previoustrack' | 'nexttrack' | 'seekto' | 'seekforward' | 'seekbackward';
@@ -61,9 +69,10 @@ export type ArtworkAddress = (
 
 /**
  * Relays one handler's published values to a media session and the session's buttons to that
- * handler. Attaching a new handler detaches the previous one, so only the newest is driven.
+ * handler. Attaching a new handler detaches the previous one, so only the newest is driven. Each
+ * platform's audio service is this relay over the platform's session.
  */
-export class MediaSessionRelay {
+export class MediaSessionRelay implements AudioService {
   private subscription: Subscription | undefined;
   private handler: AudioHandler | undefined;
   private metadataRun = 0;
@@ -74,6 +83,18 @@ export class MediaSessionRelay {
   ) {
     // A failing action is not caught here: it ends as an unhandled rejection, which is reported.
     sink.listenCustomActions((name, extras) => void this.handler?.platformCustomAction(name, extras));
+  }
+
+  // Neither session takes the service configuration (channel, ongoing flag): the platform's own
+  // defaults apply.
+  async init<H extends AudioHandler>(
+    builder: () => H,
+    _config: AudioServiceConfig,
+    options: AudioServiceOptions = {},
+  ): Promise<H> {
+    const handler = builder();
+    this.attach(handler, options.resolveArtwork);
+    return handler;
   }
 
   attach(handler: AudioHandler, resolveArtwork?: ArtworkResolver): void {

@@ -2,60 +2,8 @@ import { describe, expect, test, vi } from 'vitest';
 import { BaseAudioHandler } from '../../audio_utilities/BaseAudioHandler';
 import { BrowserAudioService } from './browser';
 import { CapacitorAudioService, type MediaSessionPlugin } from './capacitor';
-import { PlaybackState, type AudioServiceConfig } from './port';
-import type {
-  CustomActionListener,
-  MediaSessionSink,
-  SessionAction,
-  SessionActionDetails,
-  SessionMetadata,
-} from './relay';
-
-const config: AudioServiceConfig = {
-  androidResumeOnClick: true,
-  androidNotificationChannelId: 'com.example.app',
-  androidNotificationChannelName: 'Audio playback',
-  androidNotificationChannelDescription: null,
-  notificationColor: null,
-  androidNotificationIcon: 'mipmap/ic_launcher',
-  androidShowNotificationBadge: false,
-  androidNotificationClickStartsActivity: true,
-  androidNotificationOngoing: true,
-  androidStopForegroundOnPause: true,
-  artDownscaleWidth: null,
-  artDownscaleHeight: null,
-  fastForwardInterval: 10_000,
-  rewindInterval: 10_000,
-  preloadArtwork: false,
-  androidBrowsableRootExtras: null,
-};
-
-class RecordingSink implements MediaSessionSink {
-  metadata: SessionMetadata | null = null;
-  playbackState = 'none';
-  position: unknown = null;
-  readonly handlers = new Map<SessionAction, (details: SessionActionDetails) => void>();
-  setMetadata(metadata: SessionMetadata | null) {
-    this.metadata = metadata;
-  }
-  setPlaybackState(state: string) {
-    this.playbackState = state;
-  }
-  setPositionState(state: unknown) {
-    this.position = state;
-  }
-  setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | null) {
-    if (handler) this.handlers.set(action, handler);
-    else this.handlers.delete(action);
-  }
-  customAction: CustomActionListener = () => {};
-  listenCustomActions(listener: CustomActionListener) {
-    this.customAction = listener;
-  }
-  press(action: SessionAction, details: SessionActionDetails = {}) {
-    this.handlers.get(action)!(details);
-  }
-}
+import { PlaybackState } from './port';
+import { RecordingSink, serviceConfig } from './testing/sessionHarness';
 
 class SpyHandler extends BaseAudioHandler {
   readonly calls: unknown[][] = [];
@@ -100,7 +48,7 @@ describe('browser audio service', () => {
   test('shows the current item and playback, and the session buttons drive the handler', async () => {
     const sink = new RecordingSink();
     const service = new BrowserAudioService(sink, 'https://app.test/');
-    const handler = await service.init(() => new SpyHandler(), config);
+    const handler = await service.init(() => new SpyHandler(), serviceConfig);
     handler.mediaItem.next({ ...song, duration: 120_000 });
     handler.playbackState.next(
       new PlaybackState({ playing: true, processingState: 'ready', updatePosition: 150_000, speed: 1.5 }),
@@ -144,7 +92,7 @@ describe('browser audio service', () => {
     const resolveArtwork = vi.fn((uri: string) =>
       uri.endsWith('slow.png') ? new Promise<string>((r) => (release = r)) : `blob:${uri.slice(8)}`,
     );
-    const handler = await service.init(() => new SpyHandler(), config, { resolveArtwork });
+    const handler = await service.init(() => new SpyHandler(), serviceConfig, { resolveArtwork });
     handler.mediaItem.next({ ...song, artUri: 'file:///cache/slow.png' });
     handler.mediaItem.next({ ...song, title: 'Second', artUri: 'file:///cache/music.png' });
     await flush();
@@ -174,11 +122,11 @@ describe('browser audio service', () => {
     const native = mediaSessionPlugin();
     const browser = await new BrowserAudioService(sink, 'https://app.test/').init(
       () => new SpyHandler(),
-      config,
+      serviceConfig,
     );
     const phone = await new CapacitorAudioService(native, 'https://localhost/').init(
       () => new SpyHandler(),
-      config,
+      serviceConfig,
     );
     browser.mediaItem.next({ ...song, artUri });
     phone.mediaItem.next({ ...song, artUri });
@@ -190,8 +138,8 @@ describe('browser audio service', () => {
   test('a second start replaces the handler: the buttons reach only the new one', async () => {
     const sink = new RecordingSink();
     const service = new BrowserAudioService(sink, 'https://app.test/');
-    const first = await service.init(() => new SpyHandler(), config);
-    const second = await service.init(() => new SpyHandler(), config);
+    const first = await service.init(() => new SpyHandler(), serviceConfig);
+    const second = await service.init(() => new SpyHandler(), serviceConfig);
     expect(second).not.toBe(first);
     sink.press('play');
     first.mediaItem.next({ ...song, title: 'Old' });
@@ -205,7 +153,10 @@ describe('phone audio service', () => {
   test('relays the handler to the media-session plugin and its buttons back to the handler', async () => {
     const native = mediaSessionPlugin();
     const builder = vi.fn(() => new SpyHandler());
-    const handler = await new CapacitorAudioService(native, 'https://localhost/').init(builder, config);
+    const handler = await new CapacitorAudioService(native, 'https://localhost/').init(
+      builder,
+      serviceConfig,
+    );
     expect(builder).toHaveBeenCalledOnce();
     handler.mediaItem.next({ ...song, artUri: 'file:///data/cache/music.png' });
     await flush();
@@ -244,7 +195,7 @@ describe('phone audio service', () => {
     };
     const handler = await new CapacitorAudioService(native, 'https://localhost/').init(
       () => new SpyHandler(),
-      config,
+      serviceConfig,
     );
     expect(native.addListener).toHaveBeenCalledOnce();
     for (const listener of listeners) {

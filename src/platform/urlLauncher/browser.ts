@@ -1,5 +1,5 @@
 import { profileSetting } from '../emulatedDevice';
-import type { UrlLauncher } from './port';
+import { schemeOf, type UrlLauncher } from './port';
 
 /** Every address the browser launcher handed on, oldest first (read by end-to-end tests). */
 const launched: string[] = [];
@@ -21,7 +21,8 @@ export function createBrowserUrlLauncher(): UrlLauncher {
   return {
     async canLaunch(url) {
       if (typeof window === 'undefined' || profileSetting('urlLauncher') === 'none') return false;
-      return URL.canParse(url) && BROWSER_SCHEMES.has(new URL(url).protocol.toLowerCase());
+      const scheme = schemeOf(url);
+      return scheme !== undefined && BROWSER_SCHEMES.has(scheme);
     },
     async launch(url) {
       launched.push(url);

@@ -2,7 +2,7 @@ import { adapterSlot } from '../support/adapterSlot';
 import { createAdapter } from './adapter';
 import type { UrlLauncher } from './port';
 
-export type { UrlLauncher } from './port';
+export { schemeOf, type UrlLauncher } from './port';
 
 const slot = adapterSlot<UrlLauncher>(createAdapter);
 

@@ -5,8 +5,8 @@ export type WallpaperLocationCode = 1 | 2;
 export interface WallpaperService {
   /**
    * Sets the picture file at `path` as wallpaper of one location. Answers "Wallpaper set" when the
-   * platform reports success (a positive result, or none) and "There was an error." for a result
-   * of zero or less; a platform error fails the call.
+   * platform reports success (a positive result) and "There was an error." for a result of zero or
+   * less or no result at all; a platform error fails the call.
    */
   set(path: string, locationCode: WallpaperLocationCode): Promise<string>;
 }
@@ -14,7 +14,7 @@ export interface WallpaperService {
 export const WALLPAPER_SET = 'Wallpaper set';
 export const WALLPAPER_ERROR = 'There was an error.';
 
-/** The text answer for the platform's raw result. */
+/** The text answer for the platform's raw result: a service that reports no result set nothing. */
 export function answerFor(result: number | null | undefined): string {
-  return result === null || result === undefined || result > 0 ? WALLPAPER_SET : WALLPAPER_ERROR;
+  return typeof result === 'number' && result > 0 ? WALLPAPER_SET : WALLPAPER_ERROR;
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FrameController } from './FrameController';
 import { NavigationActionPolicy, type WebViewCallbacks } from './port';
 
@@ -115,6 +115,37 @@ describe('the frame web view', () => {
     await controller.loadFile('website/page_load_error.html');
     await until(() => shown() === 'This page could not be loaded');
     expect(await controller.canGoBackOrForward(-2)).toBe(true);
+  });
+
+  it('gives up on a host that does not answer in 15 s, also in web views without AbortSignal.timeout', async () => {
+    // iOS 15's WebKit and older Android web views lack it.
+    const own = Object.getOwnPropertyDescriptor(AbortSignal, 'timeout');
+    Object.defineProperty(AbortSignal, 'timeout', { value: undefined, configurable: true });
+    const realFetch = window.fetch;
+    const silent = 'https://silent.example/page';
+    window.fetch = (input, init) =>
+      String(input) === silent
+        ? new Promise((_, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+          )
+        : realFetch(input, init);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+      window.fetch = realFetch;
+      if (own) Object.defineProperty(AbortSignal, 'timeout', own);
+      else Reflect.deleteProperty(AbortSignal, 'timeout');
+    });
+
+    void controller.loadFile(silent);
+    await vi.advanceTimersByTimeAsync(14_900);
+    expect(events.filter((e) => e.startsWith('error'))).toEqual([]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(events.at(-1)).toBe(`error ${silent} -8 net::ERR_TIMED_OUT`);
+
+    vi.useRealTimers();
+    await controller.loadFile('website/page_load_error.html');
+    await until(() => shown() === 'This page could not be loaded');
   });
 
   it('refuses asset paths that leave the bundle and addresses that are not web pages', async () => {

@@ -1,3 +1,4 @@
+import { abortAfter } from '../support/abortAfter';
 import { resolveFrameAddress } from './frameAddress';
 import {
   NavigationActionPolicy,
@@ -119,21 +120,23 @@ export class FrameController implements WebViewController {
     url: string,
     local: boolean,
   ): Promise<{ code: number; message: string } | undefined> {
+    const timer = abortAfter(REACH_TIMEOUT_MS);
     try {
       const response = await win.fetch(url, {
         mode: local ? 'same-origin' : 'no-cors',
         cache: 'no-store',
-        signal: AbortSignal.timeout(REACH_TIMEOUT_MS),
+        signal: timer.signal,
       });
       if (local && !response.ok) return { code: response.status, message: `HTTP ${response.status}` };
       if (local && !(response.headers.get('content-type') ?? '').startsWith('text/html'))
         return { code: -1, message: 'net::ERR_FILE_NOT_FOUND' };
       return undefined;
-    } catch (error) {
-      const timedOut = error instanceof DOMException && error.name === 'TimeoutError';
-      return timedOut
+    } catch {
+      return timer.timedOut
         ? { code: -8, message: 'net::ERR_TIMED_OUT' }
         : { code: -2, message: 'net::ERR_NAME_NOT_RESOLVED' };
+    } finally {
+      timer.clear();
     }
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setDeviceProfile } from '../../platform/emulatedDevice';
 import { overrideUrlLauncher, type UrlLauncher } from '../../platform/urlLauncher';
 import { createBrowserUrlLauncher, launchedUrls } from '../../platform/urlLauncher/browser';
@@ -68,6 +68,25 @@ describe('launchExternalUrl', () => {
     });
     await expect(launchExternalUrl('tel:+15550100')).rejects.toThrow('activity not found');
   });
+});
+
+it('decides the same in web views that predate URL.canParse (iOS 15, the WebView of Android 7)', async () => {
+  const own = Object.getOwnPropertyDescriptor(URL, 'canParse');
+  Object.defineProperty(URL, 'canParse', { value: undefined, configurable: true });
+  onTestFinished(() => {
+    if (own) Object.defineProperty(URL, 'canParse', own);
+    else Reflect.deleteProperty(URL, 'canParse');
+  });
+  const launcher = fakeLauncher();
+  overrideUrlLauncher(launcher);
+  await launchExternalUrl('tel:+15550100');
+  await expect(launchExternalUrl('javascript:alert(1)')).rejects.toThrow(
+    'Could not launch javascript:alert(1)',
+  );
+  await expect(launchExternalUrl('/relative/page')).rejects.toThrow('Could not launch /relative/page');
+  expect(launcher.opened).toEqual(['tel:+15550100']);
+  expect(await createBrowserUrlLauncher().canLaunch('https://example.com/')).toBe(true);
+  expect(await createBrowserUrlLauncher().canLaunch('not an address')).toBe(false);
 });
 
 describe('browser launcher', () => {

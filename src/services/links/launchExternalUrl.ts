@@ -1,11 +1,11 @@
-import { urlLauncher } from '../../platform/urlLauncher';
+import { schemeOf, urlLauncher } from '../../platform/urlLauncher';
 
 /** The schemes another app may be handed; anything else (javascript:, data:, file:, ...) never is. */
 const LAUNCHABLE_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:', 'sms:', 'market:']);
 
 function isLaunchable(url: string): boolean {
-  if (!URL.canParse(url)) return false;
-  return LAUNCHABLE_SCHEMES.has(new URL(url).protocol.toLowerCase());
+  const scheme = schemeOf(url);
+  return scheme !== undefined && LAUNCHABLE_SCHEMES.has(scheme);
 }
 
 /**
