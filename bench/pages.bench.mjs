@@ -9,7 +9,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { chromium } from 'playwright';
-import { findChromium } from '../scripts/chromium.mjs';
+import { requireChromium } from '../scripts/chromium.mjs';
 import { start } from '../scripts/services/staticServer.mjs';
 
 const ROUNDS = Math.max(5, Number(process.env.PAGES_ROUNDS ?? 5));
@@ -107,7 +107,7 @@ const floorReady = async () => {};
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const app = await start({ host: '127.0.0.1', port: 0, root: appDir });
 const floor = await start({ host: '127.0.0.1', port: 0, root: floorDir });
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, headless: true });
+const browser = await chromium.launch({ executablePath: requireChromium(), headless: true });
 
 try {
   const runs = { floor: [], ...Object.fromEntries(PAGES.map((p) => [p.name, []])) };

@@ -24,8 +24,11 @@ declare global {
 function watchTakeover() {
   window.__drawn = () =>
     Array.from(document.querySelectorAll('#root *'))
-      // A spinning ring's box turns with it.
-      .filter((element) => !element.closest('[role="progressbar"]'))
+      // A spinning ring's box turns with it; what is hidden (the search results' pane) is not drawn.
+      .filter(
+        (element) =>
+          !element.closest('[role="progressbar"]') && element.checkVisibility({ visibilityProperty: true }),
+      )
       .map((element) => {
         const box = element.getBoundingClientRect();
         const style = getComputedStyle(element);

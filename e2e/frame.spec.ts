@@ -8,6 +8,7 @@ import {
   openModule,
   swipeFromStartEdge,
   tapByName,
+  untilLive,
 } from './helpers';
 
 const MODULES = ['Listen Now!!', 'Offline Songs', 'Online Songs', 'Wallpapers HD', 'Privacy Policy'];
@@ -119,6 +120,7 @@ test('the rate dialog appears once three days have passed since the first launch
   // stored dates — the launch screen's own when the reading was quicker, else the next page's.
   await page.clock.setSystemTime(new Date(firstLaunch.getTime() + 3 * 24 * 60 * 60 * 1000));
   await page.reload();
+  await untilLive(page);
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
   const onlineCard = page.getByRole('button', { name: 'Online Songs', exact: true });
   await expect(onlineCard.or(dialog).first()).toBeVisible();
@@ -141,6 +143,7 @@ test('the rate dialog appears once three days have passed since the first launch
   await openModule(page, 'Wallpapers HD');
   await page.clock.setSystemTime(new Date(firstLaunch.getTime() + 30 * 24 * 60 * 60 * 1000));
   await page.reload();
+  await untilLive(page);
   await openModule(page, 'Privacy Policy');
   await expect(heading(page, 'Privacy Policy')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Rate app' })).toHaveCount(0);

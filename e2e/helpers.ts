@@ -17,7 +17,14 @@ export async function openApp(page: Page, profile: DeviceOptions = {}, path = '/
   const search = query.toString();
   await page.goto(search ? `${path}?${search}` : path);
   await expect(page.locator('#root')).not.toBeEmpty();
-  // The first screen drawn at build time shows at once; taps count once the app has taken it over.
+  await untilLive(page);
+}
+
+/**
+ * Waits until the app has taken over the first screen that the page draws before any script runs:
+ * taps count from then on.
+ */
+export async function untilLive(page: Page) {
   await expect(page.locator('#root')).not.toHaveAttribute('data-first-screen');
 }
 

@@ -23,6 +23,8 @@ export const test = base.extend<PhoneFixtureOptions & PhoneFixtures>({
       await phone.install(page);
       await page.goto(address);
       await expect(page.locator('#root')).not.toBeEmpty();
+      // The first screen drawn into the page shows at once; taps count once the app has taken it over.
+      await expect(page.locator('#root')).not.toHaveAttribute('data-first-screen');
       return phone;
     });
     for (const phone of phones) phone.dispose();

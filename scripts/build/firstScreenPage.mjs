@@ -36,10 +36,15 @@ export function usedFontFiles(faces, styles) {
   return files;
 }
 
+/** The `@font-face` rules of a style sheet, and nothing else of it. */
+export function fontFaceRules(css) {
+  return [...css.matchAll(/@font-face\s*\{[^}]*\}/g)].map(([rule]) => rule).join('');
+}
+
 /** The built page with the drawn screen in its root and what it paints with in its head. */
 export function injectFirstScreen(
   page,
-  { html, styles, faces, pictures, fonts, modules = [], hideForTests },
+  { html, styles, faces, textFaces = '', pictures, fonts, modules = [], hideForTests },
 ) {
   const attr = (value) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
   const head = [
@@ -49,6 +54,9 @@ export function injectFirstScreen(
       (href) => `<link rel="preload" as="font" type="font/woff2" href="${attr(href)}" crossorigin>`,
     ),
     `<style data-icon-fonts>${faces}</style>`,
+    // The text fonts' faces: the style sheets that carry them load with the app's code, after
+    // the first paint, and the drawn screen must draw its texts in them from the start.
+    ...(textFaces ? [`<style data-text-fonts>${textFaces}</style>`] : []),
     styles,
     // A test configuration draws a first screen of its own: the app's stays hidden until cleared.
     ...(hideForTests

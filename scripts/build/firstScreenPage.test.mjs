@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { injectFirstScreen, usedFontFiles } from './firstScreenPage.mjs';
+import { fontFaceRules, injectFirstScreen, usedFontFiles } from './firstScreenPage.mjs';
 
 const PAGE = '<!doctype html><html><head><title>x</title></head><body><div id="root"></div></body></html>';
 const FACES =
@@ -29,6 +29,20 @@ describe('the first screen drawn into the page', () => {
     expect(head).toContain(`<style data-icon-fonts>${FACES}</style>`);
     expect(head).toContain(screen.styles);
     expect(page).not.toContain('testConfig');
+  });
+
+  it("carries the text fonts' faces of the style sheets, without the rest of their rules", () => {
+    const css =
+      '.a{color:red}@font-face{font-family:Roboto;font-weight:400;src:url("assets/r-400.woff2")}' +
+      '.b{font-family:Roboto}@font-face{font-family:Lato;font-style:italic;src:url("assets/l.woff2")}';
+    const textFaces = fontFaceRules(css);
+    expect(textFaces).toBe(
+      '@font-face{font-family:Roboto;font-weight:400;src:url("assets/r-400.woff2")}' +
+        '@font-face{font-family:Lato;font-style:italic;src:url("assets/l.woff2")}',
+    );
+    const head = injectFirstScreen(PAGE, { ...screen, textFaces }).split('</head>')[0];
+    expect(head).toContain(`<style data-text-fonts>${textFaces}</style>`);
+    expect(injectFirstScreen(PAGE, screen)).not.toContain('data-text-fonts');
   });
 
   it('keeps "$" sequences of the markup as they are', () => {

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { basename, join, posix, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
-import { injectFirstScreen, usedFontFiles } from './firstScreenPage.mjs';
+import { fontFaceRules, injectFirstScreen, usedFontFiles } from './firstScreenPage.mjs';
 
 // The faces' addresses point into the server build; the page names the same files of its own.
 const FONT_URL = /url\(\s*"?([^")]+\.woff2)"?\s*\)/g;
@@ -61,7 +61,7 @@ export function prerenderFirstScreen({ entry, serverConfig, hideForTests = false
       for (const output of Object.values(bundle)) {
         if (output.type !== 'asset' || !output.fileName.endsWith('.css')) continue;
         const dir = posix.dirname(output.fileName);
-        textFaces += String(output.source).replace(
+        textFaces += fontFaceRules(String(output.source)).replace(
           /url\(\s*["']?([^"')]+\.woff2)["']?\s*\)/g,
           (_match, url) => `url("${posix.normalize(posix.join(dir, url))}")`,
         );
@@ -104,6 +104,7 @@ export function prerenderFirstScreen({ entry, serverConfig, hideForTests = false
         const page = injectFirstScreen(readFileSync(indexFile, 'utf8'), {
           ...screen,
           faces,
+          textFaces,
           modules: startChunks,
           fonts: [...usedFontFiles(faces, screen.styles), ...usedFontFiles(textFaces, screen.styles)],
           hideForTests,
