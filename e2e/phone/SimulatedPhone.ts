@@ -16,6 +16,8 @@ import {
   KEEP_CALL,
   NativeError,
   type NativeCall,
+  type NativeSide,
+  type PhoneOptions,
   type PluginCall,
   type SimulatedPlugin,
 } from './bridgeTypes';
@@ -28,18 +30,6 @@ import {
   type SharedFile,
 } from './plugins';
 import { HOST_PLUGINS } from './plugins/host';
-
-/** How a journey sets up the phone. */
-export interface PhoneOptions {
-  /** Android's API level (SDK_INT); ignored on iOS. */
-  readonly androidSdk?: number;
-  /** Whether the host app carries its own four plugins (analytics, native ads, wallpaper, ringtone). */
-  readonly hostPlugins?: boolean;
-  /** Whether the ad network fills banner, interstitial and native-ad requests. */
-  readonly adFill?: boolean;
-  /** The answer of the iOS tracking-authorisation prompt. */
-  readonly trackingAuthorization?: 'authorized' | 'denied' | 'restricted' | 'notDetermined';
-}
 
 /** One call as the bridge posts it. */
 interface PostedCall {
@@ -55,7 +45,7 @@ interface Listener {
   readonly callbackId: string;
 }
 
-export class SimulatedPhone {
+export class SimulatedPhone implements NativeSide {
   readonly calls: NativeCall[] = [];
   /** The query fields of every tracking ping the web view sent, in order. */
   readonly pings: Record<string, string>[] = [];

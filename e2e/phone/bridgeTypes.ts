@@ -1,4 +1,5 @@
 // What the simulated native side and its plugins share.
+import type { PhonePlatform } from './nativeHeaders';
 
 export interface NativeCall {
   readonly plugin: string;
@@ -31,4 +32,28 @@ export interface SimulatedPlugin {
   readonly methods: Readonly<Record<string, (call: PluginCall) => unknown>>;
   /** Runs when the page starts listening to one of the plugin's events. */
   listenerAdded?(event: string): void | Promise<void>;
+}
+
+/** How a journey sets up the phone. */
+export interface PhoneOptions {
+  /** Android's API level (SDK_INT); ignored on iOS. */
+  readonly androidSdk?: number;
+  /** Whether the host app carries its own four plugins (analytics, native ads, wallpaper, ringtone). */
+  readonly hostPlugins?: boolean;
+  /** Whether the ad network fills banner, interstitial and native-ad requests. */
+  readonly adFill?: boolean;
+  /** The answer of the iOS tracking-authorisation prompt. */
+  readonly trackingAuthorization?: 'authorized' | 'denied' | 'restricted' | 'notDetermined';
+}
+
+/** What a simulated plugin sees of the phone it runs on. */
+export interface NativeSide {
+  readonly platform: PhonePlatform;
+  readonly options: PhoneOptions;
+  /** Android's API level (SDK_INT). */
+  readonly androidSdk: number;
+  /** The app's Cache directory on the simulated phone. */
+  readonly cacheDir: string;
+  hasListener(plugin: string, event: string): boolean;
+  notifyListeners(plugin: string, event: string, data?: unknown): Promise<void>;
 }

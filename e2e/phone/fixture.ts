@@ -2,7 +2,8 @@
 // of the project's platform and waits for its first screen.
 import { expect, test as base } from '@playwright/test';
 import type { PhonePlatform } from './nativeHeaders';
-import { SimulatedPhone, type PhoneOptions } from './SimulatedPhone';
+import type { PhoneOptions } from './bridgeTypes';
+import { SimulatedPhone } from './SimulatedPhone';
 
 export interface PhoneFixtureOptions {
   readonly platform: PhonePlatform;

@@ -1,7 +1,12 @@
 // @capacitor-community/admob: one banner view over the web view at a time, and one prepared
 // interstitial, with the events the plugin's native code sends.
-import { KEEP_CALL, NativeError, type PluginCall, type SimulatedPlugin } from '../bridgeTypes';
-import type { SimulatedPhone } from '../SimulatedPhone';
+import {
+  KEEP_CALL,
+  NativeError,
+  type PluginCall,
+  type SimulatedPlugin,
+  type NativeSide,
+} from '../bridgeTypes';
 
 /** The banner view the plugin has placed over the web view. */
 export interface BannerOverlay {
@@ -19,7 +24,7 @@ export class AdMobPlugin implements SimulatedPlugin {
   banner: BannerOverlay | undefined;
   private interstitialReady = false;
 
-  constructor(private readonly phone: SimulatedPhone) {}
+  constructor(private readonly phone: NativeSide) {}
 
   private get fills(): boolean {
     return this.phone.options.adFill ?? true;

@@ -1,6 +1,5 @@
 // @capacitor/app: the back key, pause and resume as the host's activity (or scene) reports them.
-import type { SimulatedPlugin } from '../bridgeTypes';
-import type { SimulatedPhone } from '../SimulatedPhone';
+import type { SimulatedPlugin, NativeSide } from '../bridgeTypes';
 
 export class AppPlugin implements SimulatedPlugin {
   readonly name = 'App';
@@ -8,7 +7,7 @@ export class AppPlugin implements SimulatedPlugin {
   leftApp: 'finished' | 'minimized' | undefined;
   private active = true;
 
-  constructor(private readonly phone: SimulatedPhone) {}
+  constructor(private readonly phone: NativeSide) {}
 
   readonly methods = {
     getState: () => ({ isActive: this.active }),

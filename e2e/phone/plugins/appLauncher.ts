@@ -4,8 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { NativeError, type PluginCall, type SimulatedPlugin } from '../bridgeTypes';
-import type { SimulatedPhone } from '../SimulatedPhone';
+import { NativeError, type PluginCall, type SimulatedPlugin, type NativeSide } from '../bridgeTypes';
 
 const CHECKOUT = join(dirname(fileURLToPath(import.meta.url)), '../../..');
 
@@ -47,7 +46,7 @@ export class AppLauncherPlugin implements SimulatedPlugin {
   /** Addresses another app was opened with, in order. */
   readonly opened: string[] = [];
 
-  constructor(private readonly phone: SimulatedPhone) {}
+  constructor(private readonly phone: NativeSide) {}
 
   private queried(): string[] {
     return this.phone.platform === 'android'

@@ -1,8 +1,7 @@
 // The host app's own four plugins (no published plugin provides them). Present, each records its
 // calls and answers as the host's native half is described; absent, Capacitor itself answers
 // "not implemented" before any call reaches the native side.
-import { NativeError, type PluginCall, type SimulatedPlugin } from '../bridgeTypes';
-import type { SimulatedPhone } from '../SimulatedPhone';
+import { NativeError, type PluginCall, type SimulatedPlugin, type NativeSide } from '../bridgeTypes';
 
 export const HOST_PLUGINS = [
   {
@@ -22,7 +21,7 @@ export const HOST_PLUGINS = [
   { name: 'Ringtone', methods: ['getPlatformSdk', 'setFromAsset', 'setFromUrl'] },
 ] as const;
 
-export function hostPlugins(phone: SimulatedPhone): SimulatedPlugin[] {
+export function hostPlugins(phone: NativeSide): SimulatedPlugin[] {
   const done = () => ({});
   return [
     {

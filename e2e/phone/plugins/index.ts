@@ -1,5 +1,4 @@
-import type { SimulatedPlugin } from '../bridgeTypes';
-import type { SimulatedPhone } from '../SimulatedPhone';
+import type { SimulatedPlugin, NativeSide } from '../bridgeTypes';
 import { hostPlugins } from './host';
 import { systemPlugins, type SharedFile } from './system';
 
@@ -10,7 +9,7 @@ export { MediaSessionPlugin } from './mediaSession';
 export type { SharedFile };
 
 /** The plugins that journeys see only through the record of calls (and the shared files). */
-export function statelessPlugins(phone: SimulatedPhone, shared: SharedFile[]): SimulatedPlugin[] {
+export function statelessPlugins(phone: NativeSide, shared: SharedFile[]): SimulatedPlugin[] {
   return [
     ...systemPlugins(phone, shared),
     ...((phone.options.hostPlugins ?? true) ? hostPlugins(phone) : []),

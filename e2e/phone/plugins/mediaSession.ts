@@ -2,8 +2,13 @@
 // shows, and its buttons. Android keeps each setActionHandler call open and resolves it on every
 // tap; iOS answers the call at once, enables the remote command, and reports each tap as an
 // "actionHandler" event.
-import { KEEP_CALL, NativeError, type PluginCall, type SimulatedPlugin } from '../bridgeTypes';
-import type { SimulatedPhone } from '../SimulatedPhone';
+import {
+  KEEP_CALL,
+  NativeError,
+  type PluginCall,
+  type SimulatedPlugin,
+  type NativeSide,
+} from '../bridgeTypes';
 
 const IOS_COMMANDS = [
   'play',
@@ -31,7 +36,7 @@ export class MediaSessionPlugin implements SimulatedPlugin {
   private readonly handlers = new Map<string, PluginCall>();
   private readonly iosCommands = new Set<string>();
 
-  constructor(private readonly phone: SimulatedPhone) {}
+  constructor(private readonly phone: NativeSide) {}
 
   readonly methods = {
     // Absent fields keep the values of the last call.

@@ -3,8 +3,7 @@
 // reporter's native half.
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
-import { NativeError, type PluginCall, type SimulatedPlugin } from '../bridgeTypes';
-import type { SimulatedPhone } from '../SimulatedPhone';
+import { NativeError, type PluginCall, type SimulatedPlugin, type NativeSide } from '../bridgeTypes';
 
 /** A file as the share sheet received it. */
 export interface SharedFile {
@@ -16,7 +15,7 @@ export interface SharedFile {
 const fileError = (n: number, message: string) =>
   new NativeError(message, `OS-PLUG-FILE-${String(n).padStart(4, '0')}`);
 
-export function systemPlugins(phone: SimulatedPhone, shared: SharedFile[]): SimulatedPlugin[] {
+export function systemPlugins(phone: NativeSide, shared: SharedFile[]): SimulatedPlugin[] {
   const preferences = new Map<string, string>();
   const android = phone.platform === 'android';
 
