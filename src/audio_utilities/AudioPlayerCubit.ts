@@ -2,7 +2,7 @@ import { combineLatest, distinctUntilChanged, map, switchMap, timer, type Subscr
 import type { AppCubit } from '../modules/AppCubit';
 import type { AppState } from '../modules/AppState';
 import type { AppConfig } from '../modules/AppConfig';
-import { Cubit } from '../state';
+import { Cubit, type StreamSubscription } from '../state';
 import { developerLog } from '../platform/developerLog';
 import { fileAddress, temporaryFilePath, temporaryFiles } from '../platform/files';
 import { ArtworkExtractor } from './artwork/ArtworkExtractor';
@@ -41,7 +41,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   readonly appCubit: AppCubit;
   readonly appConfig: AppConfig;
   readonly moduleRoute: string;
-  private appStateSubscription: Subscription | undefined;
+  private appStateSubscription: StreamSubscription | undefined;
   private artworkSubscription: Subscription | undefined;
   readonly artworkExtractor: ArtworkExtractor;
   /** Position and duration of the player, followed together. */

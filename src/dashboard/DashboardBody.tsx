@@ -13,7 +13,7 @@ import { appBarElevation, showsLeading } from '../ui/pageFrameRules';
 import type { ThemeData } from '../look/ThemeData';
 import { useBouncingScroll } from '../ui/useBouncingScroll';
 import { useScrollOffset } from '../ui/useScrollOffset';
-import { BOTTOM_INSET_VARIABLE } from '../ui/SnackBarHost';
+import { BOTTOM_INSET_VARIABLE } from '../ui/bottomInset';
 import { STATUS_BAR_INSET } from '../look/statusBarInset';
 import type { DashboardConfig } from './DashboardConfig';
 import { DashboardContent } from './DashboardContent';

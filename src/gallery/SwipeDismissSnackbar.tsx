@@ -2,7 +2,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useRef, type ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { SNACK_BAR_BOTTOM } from '../ui/SnackBarHost';
+import { SNACK_BAR_BOTTOM } from '../ui/bottomInset';
 
 export interface SwipeDismissSnackbarProps {
   readonly open: boolean;

@@ -1,4 +1,4 @@
-import { Observable, Subject } from 'rxjs';
+import { Broadcast, type ValueStream } from './Broadcast';
 import { deepEquals } from './equality';
 
 /**
@@ -9,7 +9,7 @@ export class Cubit<S> {
   private current: S;
   private emitted = false;
   private closedFlag = false;
-  private readonly subject = new Subject<S>();
+  private readonly subject = new Broadcast<S>();
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -19,8 +19,8 @@ export class Cubit<S> {
     return this.current;
   }
 
-  get stream(): Observable<S> {
-    return this.subject.asObservable();
+  get stream(): ValueStream<S> {
+    return this.subject.stream;
   }
 
   get isClosed(): boolean {

@@ -1,4 +1,5 @@
 export { Cubit } from './Cubit';
+export { Broadcast, type StreamListener, type StreamSubscription, type ValueStream } from './Broadcast';
 export { Bloc } from './Bloc';
 export { Equatable, deepEquals, hashOf, type ValueEquatable } from './equality';
 export { definedOnly } from './copyFields';

@@ -5,7 +5,7 @@ import { useNavigator } from '../navigation';
 import { useMaybeRead, useRead } from '../state';
 import type { AppDrawer } from '../modules/AppDrawer';
 import { openDrawer } from './drawer/openDrawer';
-import { BOTTOM_INSET_VARIABLE } from './SnackBarHost';
+import { BOTTOM_INSET_VARIABLE } from './bottomInset';
 import { ScaffoldContext, type ScaffoldHandle } from './scaffoldContext';
 import { ThemeData } from '../look/ThemeData';
 import { useDrawerEdgeSwipe } from './useDrawerEdgeSwipe';

@@ -10,6 +10,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { SNACK_BAR_BOTTOM } from './bottomInset';
 
 /** One snack bar: its text, how it looks, and how long it stays. */
 export interface SnackBarSpec {
@@ -37,10 +38,6 @@ export function useSnackBars(): SnackBars {
 }
 
 const DEFAULT_DURATION_MS = 4000;
-/** The CSS variable in which a page publishes the height of its bottom bar and banner slot. */
-export const BOTTOM_INSET_VARIABLE = '--page-bottom-inset';
-/** Above the page's bottom bar and banner slot, 8 clear of them. */
-export const SNACK_BAR_BOTTOM = `calc(var(${BOTTOM_INSET_VARIABLE}, 0px) + 8px)`;
 // How far a finger must drag the snack bar down to dismiss it.
 const SWIPE_DISMISS_PX = 24;
 

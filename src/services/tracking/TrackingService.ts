@@ -1,5 +1,5 @@
-import { Subject } from 'rxjs';
 import type { TrackingServiceSettings } from '../../modules/AppConfig';
+import { Broadcast } from '../../state';
 import { base64UrlNoPadding, hmacSha1 } from '../../platform/crypto';
 import { httpClient, type HttpClient } from '../../platform/http';
 import { appLifecycle, type AppLifecycleState } from '../../platform/lifecycle';
@@ -40,7 +40,7 @@ export class TrackingService {
   readonly httpClient: HttpClient = httpClient();
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
-  readonly splashDelays = new Subject<number>();
+  readonly splashDelays = new Broadcast<number>();
   isLaunchPing = true;
   returnedToForeground = false;
   pingTimer: ReturnType<typeof setTimeout> | undefined = undefined;
