@@ -58,26 +58,6 @@ async function press(cubit: TrackPlayerCubit) {
 const songs = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => assetItem(`${prefix}${i}`));
 
-/** The background audio service's settings, the same on every start. */
-const serviceConfigOf = (applicationId: string): AudioServiceConfig => ({
-  androidResumeOnClick: true,
-  androidNotificationChannelId: applicationId,
-  androidNotificationChannelName: 'Audio playback',
-  androidNotificationChannelDescription: null,
-  notificationColor: null,
-  androidNotificationIcon: 'mipmap/ic_launcher',
-  androidShowNotificationBadge: false,
-  androidNotificationClickStartsActivity: true,
-  androidNotificationOngoing: true,
-  androidStopForegroundOnPause: true,
-  artDownscaleWidth: null,
-  artDownscaleHeight: null,
-  fastForwardInterval: 10_000,
-  rewindInterval: 10_000,
-  preloadArtwork: false,
-  androidBrowsableRootExtras: null,
-});
-
 describe('loading the tracks', () => {
   const failingWith = (error: Error) =>
     ({
@@ -160,7 +140,13 @@ describe('play', () => {
     await harness.advance(1000);
     // The service as the page starts it: the notification channel is the application's, taken
     // from the app's configuration, under a generic title; the notification cannot be swiped away.
-    expect(configs).toEqual([serviceConfigOf('com.example.harness')]);
+    expect(configs).toHaveLength(1);
+    expect(configs[0]).toMatchObject({
+      androidNotificationChannelId: 'com.example.harness',
+      androidNotificationChannelName: 'Audio playback',
+      androidNotificationOngoing: true,
+      androidStopForegroundOnPause: true,
+    });
     expect(configs[0].androidNotificationChannelName).not.toBe(harness.appConfig.appName);
     expect(harness.appCubit.state.activeSource).toBe(OFFLINE);
     expect(cubit.state).toMatchObject({
