@@ -11,6 +11,7 @@ import { FirstScreenTakeover } from './FirstScreenTakeover';
 import { App } from './App';
 
 export { iconFontFaces } from '../look/iconFonts';
+export { firstScreenWatchScript, PRESSED_STYLE } from './firstScreenWatch';
 
 export interface FirstScreen {
   /** The root view's first frame, as the markup of the page's root element. */
