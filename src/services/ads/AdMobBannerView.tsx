@@ -3,7 +3,8 @@ import { useEffect, useRef } from 'react';
 import { adMob, STANDARD_BANNER, type BannerAd } from '../../platform/admob';
 
 export interface AdMobBannerViewProps {
-  readonly adUnitId: string;
+  /** None: the box alone, where a banner will be (the first frame draws it so). */
+  readonly adUnitId: string | undefined;
   readonly onImpression: (ad: BannerAd) => void;
 }
 
@@ -16,6 +17,7 @@ export function AdMobBannerView({ adUnitId, onImpression }: AdMobBannerViewProps
   const impression = useRef(onImpression);
   impression.current = onImpression;
   useEffect(() => {
+    if (adUnitId === undefined) return;
     const ad = adMob().createBannerAd({
       adUnitId,
       size: STANDARD_BANNER,
