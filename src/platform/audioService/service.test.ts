@@ -207,7 +207,9 @@ describe('phone audio service', () => {
     const handler = await service.init(() => new SpyHandler(), serviceConfig);
     expect(native.addListener).toHaveBeenCalledOnce();
     // Every call adds a target on iOS: a second start registers nothing more.
-    const actions = native.setActionHandler.mock.calls.map((call) => (call[0] as { action: string }).action);
+    const actions = native.setActionHandler.mock.calls.map(
+      (call) => (call as unknown as [{ action: string }])[0].action,
+    );
     expect(actions.toSorted()).toEqual([...new Set(actions)].toSorted());
     expect(actions).toHaveLength(8);
     for (const listener of listeners) {
