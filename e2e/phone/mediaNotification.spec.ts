@@ -25,6 +25,7 @@ test('a press on the lock screen or the notification acts once: Next moves one t
   await openFromDrawer(page, 'Offline Songs');
   await button(page, 'Play').click();
   await expect.poll(() => session.metadata.title).toBe(offlineTracks[0].title);
+  await expect.poll(() => session.playbackState).toBe('playing');
 
   await session.press('nexttrack');
   await expect(title).toHaveText(offlineTracks[1].title);
