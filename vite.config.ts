@@ -59,6 +59,7 @@ export function configFor(mode: string, serverRender = false): UserConfig {
           notices.main,
           // Both builds open on the first screen drawn at build time.
           prerenderFirstScreen({
+            page: fileURLToPath(new URL('./index.html', import.meta.url)),
             entry: 'src/app/renderFirstScreen.tsx',
             serverConfig: () => configFor(mode, true),
             hideForTests: process.env.VITE_TEST_HARNESS === '1',
