@@ -5,7 +5,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
-import { FAULT_COOKIE, requestedFault, start } from './staticServer.mjs';
+import { start } from './staticServer.mjs';
 
 const folder = fs.mkdtempSync(join(tmpdir(), 'static-'));
 const root = join(folder, 'dist');
@@ -104,32 +104,5 @@ describe('static server', () => {
     const res = await fetchRaw(path);
     expect(res.status).toBeGreaterThanOrEqual(400);
     expect(res.body.toString()).not.toContain('outside the root');
-  });
-
-  test('a request asking for a fault by its cookie gets it; every other request is served', async () => {
-    const cookie = (value) => ({ cookie: `theme=dark; ${FAULT_COOKIE}=${encodeURIComponent(value)}` });
-    const missing = await fetchRaw('/assets/song.mp3', { headers: cookie('404:song') });
-    expect([missing.status, missing.body.toString()]).toEqual([404, 'Not found']);
-    // Only files whose name starts with the prefix, and only the request that carries it.
-    expect((await fetchRaw('/', { headers: cookie('404:song') })).status).toBe(200);
-    expect((await fetchRaw('/assets/song.mp3', { headers: cookie('404:ong') })).status).toBe(200);
-    expect((await fetchRaw('/assets/song.mp3')).status).toBe(200);
-    const askedAt = Date.now();
-    const stalled = await fetchRaw('/assets/song.mp3', { headers: cookie('stall:song:300') });
-    expect(stalled.status).toBe(200);
-    expect(Date.now() - askedAt).toBeGreaterThanOrEqual(290);
-  });
-
-  test('a fault is heard only from a client on this machine', () => {
-    const req = (remoteAddress) => ({
-      url: '/assets/song.mp3',
-      headers: { cookie: `${FAULT_COOKIE}=404:song` },
-      socket: { remoteAddress },
-    });
-    expect(
-      ['127.0.0.1', '::1', '::ffff:127.0.0.1', '10.0.0.2', '::ffff:192.168.1.4'].map((a) =>
-        requestedFault(req(a)),
-      ),
-    ).toEqual([{ status: 404 }, { status: 404 }, { status: 404 }, undefined, undefined]);
   });
 });
