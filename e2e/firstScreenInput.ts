@@ -1,7 +1,7 @@
-// What the first-screen journeys need beyond the common driver face: a record of the user's input
-// against the moment the app took the drawn screen over, faults of the app's own static server
-// (asked for per browser context by a cookie), and real touch input.
-import { test, type Page } from '@playwright/test';
+// What the first-screen journeys need besides the face's finders: a record of the user's input
+// against the moment the app took the drawn screen over, and the app server's faults for this
+// browser's requests alone.
+import type { Page } from './face';
 
 /** One input event as the page saw it, and whether the drawn screen was still up then. */
 export interface SeenInput {
@@ -11,37 +11,41 @@ export interface SeenInput {
   readonly beforeTakeover: boolean;
 }
 
-interface InputWindow {
+export interface InputWindow {
   __inputSeen?: SeenInput[];
-  __takenOver?: boolean;
   __drawnKept?: () => boolean;
 }
 
 /**
- * Before any of the page's scripts: records each tap, key and touch with whether the root still
- * held the drawn first screen at that moment, and keeps the drawn markup's first element, to tell
- * afterwards whether the app took that markup over or drew its screen anew.
+ * Runs before the page's own scripts: records each tap, key, touch and scroll with whether the root
+ * still held the drawn first screen at that moment, and keeps the drawn markup's first element, to
+ * tell afterwards whether the app took that markup over or drew its screen anew.
  */
-export async function watchFirstScreenInput(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as InputWindow;
-    const seen: SeenInput[] = [];
-    w.__inputSeen = seen;
-    let drawn: Element | null = null;
-    const drawnUp = () => document.getElementById('root')?.hasAttribute('data-first-screen') === true;
-    for (const type of ['click', 'keydown', 'touchstart', 'pointercancel', 'scroll']) {
-      document.addEventListener(
-        type,
-        (event) => seen.push({ type, byUser: event.isTrusted, beforeTakeover: drawnUp() }),
-        true,
-      );
-    }
-    document.addEventListener('DOMContentLoaded', () => {
-      drawn = document.querySelector('#root[data-first-screen] > *');
-    });
-    w.__drawnKept = () => drawn !== null && drawn.isConnected;
+function recordInput() {
+  const w = window as unknown as InputWindow;
+  const seen: SeenInput[] = [];
+  w.__inputSeen = seen;
+  let drawn: Element | null = null;
+  const drawnUp = () => document.getElementById('root')?.hasAttribute('data-first-screen') === true;
+  for (const type of ['click', 'keydown', 'touchstart', 'pointercancel', 'scroll']) {
+    document.addEventListener(
+      type,
+      (event) => seen.push({ type, byUser: event.isTrusted, beforeTakeover: drawnUp() }),
+      true,
+    );
+  }
+  document.addEventListener('DOMContentLoaded', () => {
+    drawn = document.querySelector('#root[data-first-screen] > *');
   });
+  w.__drawnKept = () => drawn !== null && drawn.isConnected;
 }
+
+/** The recorder as the source of a script that runs before the page's own. */
+export const FIRST_SCREEN_INPUT_RECORDER = `(${recordInput.toString()})()`;
+
+/** From the next load on, the page records the user's input (see `inputSeen`). */
+export const watchFirstScreenInput = (page: Page) =>
+  page.servers.startScript('first-screen-input', FIRST_SCREEN_INPUT_RECORDER);
 
 export const inputSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as InputWindow).__inputSeen ?? []);
@@ -50,30 +54,18 @@ export const inputSeen = (page: Page) =>
 export const drawnMarkupKept = (page: Page) =>
   page.evaluate(() => (window as unknown as InputWindow).__drawnKept?.() ?? false);
 
-async function askForFault(page: Page, value: string | undefined): Promise<void> {
-  const name = 'static-fault';
-  if (value === undefined) await page.context().clearCookies({ name });
-  else {
-    const url = String(test.info().project.use.baseURL);
-    await page.context().addCookies([{ name, value: encodeURIComponent(value), url }]);
-  }
-}
+const ENTRY = '/assets/index-';
 
-/** The app's static server answers the files whose name starts with `prefix` with 404. */
-export const failFiles = (page: Page, prefix: string) => askForFault(page, `404:${prefix}`);
-/** The app's static server answers the files whose name starts with `prefix` `ms` later. */
-export const stallFiles = (page: Page, prefix: string, ms: number) =>
-  askForFault(page, `stall:${prefix}:${ms}`);
-export const clearFileFaults = (page: Page) => askForFault(page, undefined);
+/** The page's entry script is held back until `releaseEntry`: the page shows only its drawing. */
+export const holdEntry = (page: Page) => page.servers.fault('app', { path: ENTRY, mode: 'hold' });
+export const releaseEntry = (page: Page) => page.servers.release('app', ENTRY);
 
-/** One finger on the screen at `x`, `y`, lifted after moving `dy` (none: a tap). */
-export async function touch(page: Page, x: number, y: number, dy = 0): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (offset: number) => [{ x, y: y + offset, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; dy !== 0 && step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((dy * step) / 10) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+/** The app's files whose name starts with `prefix` answer 404. */
+export const failFiles = (page: Page, prefix: string) =>
+  page.servers.fault('app', { path: `/assets/${prefix}`, mode: '404' });
+
+/** The app server answers as usual again; the page still records its input. */
+export async function clearFaults(page: Page): Promise<void> {
+  await page.servers.reset();
+  await watchFirstScreenInput(page);
 }

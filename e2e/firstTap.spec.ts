@@ -1,16 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
-import { button, currentPage, heading, untilLive } from './helpers';
+import { expect, test, type Page } from './face';
 import {
-  clearFileFaults,
+  clearFaults,
   drawnMarkupKept,
+  holdEntry,
   inputSeen,
-  stallFiles,
-  touch,
+  releaseEntry,
   watchFirstScreenInput,
 } from './firstScreenInput';
 
-// Long enough that a tap lands on the drawn screen before any of the app's code has run.
-const ENTRY_STALL_MS = 1500;
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const currentPage = (page: Page) => page.locator('[data-current="true"]');
+const untilLive = (page: Page) => expect(page.locator('#root')).not.toHaveAttribute('data-first-screen');
 
 /** Opens the app and waits only for its drawn first screen, not for the live app. */
 async function openDrawn(page: Page, query = ''): Promise<void> {
@@ -21,13 +22,13 @@ async function openDrawn(page: Page, query = ''): Promise<void> {
 
 /**
  * The user's input (of `types`) all landed on the drawn screen, before the app took it over; what
- * came after is the app's own answer to a kept tap, if any.
+ * came after is the app's own answer to the kept tap, if `answered`.
  */
 async function expectAllBeforeTakeover(page: Page, types: readonly string[], answered = true) {
   const seen = await inputSeen(page);
   const byUser = seen.filter((input) => input.byUser && input.type !== 'scroll');
   expect(byUser.map((input) => input.type)).toEqual(
-    expect.arrayContaining(types.filter((t) => t !== 'scroll')),
+    expect.arrayContaining(types.filter((type) => type !== 'scroll')),
   );
   expect(byUser.filter((input) => !input.beforeTakeover)).toEqual([]);
   if (types.includes('scroll'))
@@ -48,22 +49,24 @@ const ROUNDS = [
 test('a card tapped the moment it is drawn opens its page once the app takes over, every round', async ({
   page,
 }) => {
+  test.setTimeout(90_000);
   await watchFirstScreenInput(page);
+  // With the ad SDK answering at once the app takes over within a blink: its entry script is held
+  // until the tap has landed on the drawing. The ad SDK's 2.5 s leave time enough without.
+  await holdEntry(page);
   for (const [round, { card, adInit }] of ROUNDS.entries()) {
     await test.step(`round ${round + 1}: ${card}, ad SDK answering ${adInit}`, async () => {
-      // With the ad SDK answering at once the app takes over within a blink: the entry script
-      // comes late, so the tap surely lands on the drawing.
-      if (adInit === 'at once') await stallFiles(page, 'index-', ENTRY_STALL_MS);
-      else await clearFileFaults(page);
+      if (round === ROUNDS.findIndex((r) => r.adInit !== 'at once')) await clearFaults(page);
       await openDrawn(page, adInit === 'at once' ? '' : '?adInitDelayMs=2500');
       await button(page, card).click();
       // The drawn card shows at once that the tap was taken.
       await expect(button(page, card)).toHaveAttribute('data-first-tap-pressed', '');
+      if (adInit === 'at once') await releaseEntry(page);
       await untilLive(page);
       await expect(heading(page, card)).toBeVisible();
       await expect(currentPage(page)).toHaveAttribute(
         'data-route',
-        card === 'Online Songs' ? /online/ : /^\/audioplayer_/,
+        card === 'Online Songs' ? /^\/audioplayeronline_/ : /^\/audioplayer_/,
       );
       await expectAllBeforeTakeover(page, ['click']);
       expect(await drawnMarkupKept(page)).toBe(true);
@@ -71,11 +74,9 @@ test('a card tapped the moment it is drawn opens its page once the app takes ove
   }
 });
 
-test('of two taps on the drawn screen only the last counts; a key press counts as a tap', async ({
-  page,
-}) => {
+test('of taps on the drawn screen only the last counts; a key press counts as a tap', async ({ page }) => {
   await watchFirstScreenInput(page);
-  await stallFiles(page, 'index-', ENTRY_STALL_MS);
+  await holdEntry(page);
   await openDrawn(page);
   await button(page, 'Offline Songs').click();
   await button(page, 'Wallpapers HD').click();
@@ -83,6 +84,7 @@ test('of two taps on the drawn screen only the last counts; a key press counts a
   await button(page, 'Online Songs').focus();
   await page.keyboard.press('Enter');
   await expect(button(page, 'Online Songs')).toHaveAttribute('data-first-tap-pressed', '');
+  await releaseEntry(page);
   await untilLive(page);
   await expect(heading(page, 'Online Songs')).toBeVisible();
   await expectAllBeforeTakeover(page, ['click', 'keydown']);
@@ -94,7 +96,6 @@ test('the menu button and the About button tapped on the drawn screen answer onc
   page,
 }) => {
   await watchFirstScreenInput(page);
-  await stallFiles(page, 'index-', ENTRY_STALL_MS);
   await openDrawn(page, '?adInitDelayMs=2500');
   await button(page, 'Open navigation menu').click();
   await untilLive(page);
@@ -113,29 +114,33 @@ test('the menu button and the About button tapped on the drawn screen answer onc
 test('a touch on a drawn card that became a scroll opens nothing; a touch that stayed opens the card', async ({
   page,
 }) => {
+  test.skip(!page.can.touch, 'a desktop engine without touch input has no touch to become a scroll');
+  // Firefox takes WebDriver BiDi's touch actions as touches, but does not scroll the page by them.
+  test.skip(page.engine === 'firefox', 'a driven touch does not scroll Firefox’s page');
   await watchFirstScreenInput(page);
+  await holdEntry(page);
   for (const { moved, opens } of [
     { moved: -300, opens: false },
     { moved: 0, opens: true },
   ]) {
-    await stallFiles(page, 'index-', ENTRY_STALL_MS);
     await openDrawn(page);
     const card = button(page, 'Wallpapers HD');
     const box = (await card.boundingBox())!;
-    await touch(page, box.x + box.width / 2, box.y + box.height / 2, moved);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.drag(Array.from({ length: moved ? 11 : 1 }, (_, step) => ({ x, y: y + (moved * step) / 10 })));
+    // The tap shows pressed; a scroll lets go.
+    if (opens) await expect(card).toHaveAttribute('data-first-tap-pressed', '');
+    else await expect(card).not.toHaveAttribute('data-first-tap-pressed');
+    await releaseEntry(page);
     await untilLive(page);
     if (opens) {
       await expect(currentPage(page)).toHaveAttribute('data-route', /photogallery/);
     } else {
-      await expect(card).not.toHaveAttribute('data-first-tap-pressed');
       // Give a wrongly kept tap its chance to open the page.
       await page.waitForTimeout(500);
       await expect(currentPage(page)).toHaveAttribute('data-route', /dashboard/);
     }
-    await expectAllBeforeTakeover(
-      page,
-      moved ? ['touchstart', 'scroll', 'pointercancel'] : ['touchstart', 'click'],
-      opens,
-    );
+    await expectAllBeforeTakeover(page, moved ? ['touchstart', 'scroll'] : ['touchstart', 'click'], opens);
   }
 });

@@ -1,4 +1,4 @@
-import { drawnMarkupKept, watchFirstScreenInput } from '../firstScreenInput';
+import { FIRST_SCREEN_INPUT_RECORDER, type InputWindow } from '../firstScreenInput';
 import { expect, test } from './fixture';
 import { dashboardShown } from './journeys';
 
@@ -12,9 +12,9 @@ for (const androidSdk of [33, 19]) {
     platform,
   }) => {
     test.skip(platform !== 'android' && below20 !== '', 'API levels are Android’s');
-    await watchFirstScreenInput(page);
+    await page.addInitScript(FIRST_SCREEN_INPUT_RECORDER);
     await openPhone({ androidSdk });
     await dashboardShown(page);
-    expect(await drawnMarkupKept(page)).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as InputWindow).__drawnKept?.())).toBe(true);
   });
 }
