@@ -70,7 +70,7 @@ export function configFor(mode: string, serverRender = false): UserConfig {
         ],
     resolve: phone ? { extensions: EXTENSIONS.flatMap((ext) => [`.phone${ext}`, ext]) } : {},
     // The build-time render of the first screen bundles everything it draws with.
-    ssr: { noExternal: true },
+    ssr: mode === 'test' ? {} : { noExternal: true },
     worker: { format: 'es', plugins: () => [notices.worker()] },
     build: {
       // The phone build refuses syntax its oldest web views cannot run (see phoneEngines.mjs).

@@ -58,7 +58,7 @@ export class SimulatedPhone implements NativeSide {
   private readonly plugins: Map<string, SimulatedPlugin>;
   private page: Page | undefined;
   readonly app = new AppPlugin(this);
-  readonly admob = new AdMobPlugin(this);
+  readonly admob = new AdMobPlugin(this, this.app);
   readonly launcher = new AppLauncherPlugin(this);
   readonly mediaSession = new MediaSessionPlugin(this);
   /** Files handed to the share sheet, as the receiving app read them. */
