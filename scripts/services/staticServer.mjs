@@ -5,9 +5,17 @@ import { resolve } from 'node:path';
 import serveStatic from 'serve-static';
 import { listen } from './loopback.mjs';
 
-export function start({ host, port, root }) {
+// `handle` may answer a request itself first (it returns true when it did).
+export function start({ host, port, root, handle }) {
   const serve = serveStatic(resolve(root), { fallthrough: false, index: ['index.html'] });
-  const server = createServer((req, res) => {
+  const server = createServer(async (req, res) => {
+    const handled = handle
+      ? await Promise.resolve(handle(req, res)).catch(() => {
+          res.destroy();
+          return true;
+        })
+      : false;
+    if (handled) return;
     serve(req, res, (error) => {
       if (res.headersSent) return void res.destroy();
       const status = error?.statusCode ?? error?.status ?? 404;

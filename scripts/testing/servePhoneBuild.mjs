@@ -1,10 +1,13 @@
 // Serves the phone build (`dist-phone/`, made by `npm run build:phone-dev`) for the simulated phone's
-// web view. The local services the build talks to are served beside the browser build.
-import { existsSync } from 'node:fs';
+// web view, as the phone's host serves it: the app's page carries the simulated phone's start script
+// first, and /_capacitor_file_/ is the host's file server. The local services the build talks to are
+// served beside the browser build.
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HOST, PORTS } from '../services/ports.mjs';
 import { start } from '../services/staticServer.mjs';
+import { isHostFileRequest, serveHostFile, withStartScript } from './phoneHost.mjs';
 
 const root = join(fileURLToPath(new URL('../..', import.meta.url)), 'dist-phone');
 if (!existsSync(join(root, 'index.html'))) {
@@ -13,7 +16,22 @@ if (!existsSync(join(root, 'index.html'))) {
   );
   process.exit(1);
 }
-const { url } = await start({ host: HOST, port: PORTS.phoneApp, root });
+
+async function handle(req, res) {
+  const url = new URL(req.url ?? '/', 'http://host');
+  if (isHostFileRequest(url.pathname)) {
+    await serveHostFile(req, res, url.pathname);
+    return true;
+  }
+  if (url.pathname !== '/' && url.pathname !== '/index.html') return false;
+  // Read at every load: a rebuild while the server runs is served at once.
+  const page = withStartScript(readFileSync(join(root, 'index.html'), 'utf8'), url.search);
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
+  res.end(req.method === 'HEAD' ? undefined : page);
+  return true;
+}
+
+const { url } = await start({ host: HOST, port: PORTS.phoneApp, root, handle });
 console.log(`phone build: ${url}`);
 process.on('SIGINT', () => process.exit(0));
 process.on('SIGTERM', () => process.exit(0));
