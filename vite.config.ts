@@ -59,6 +59,7 @@ export function configFor(mode: string, serverRender = false): UserConfig {
           notices.main,
           // Both builds open on the first screen drawn at build time.
           prerenderFirstScreen({
+            page: fileURLToPath(new URL('./index.html', import.meta.url)),
             entry: 'src/app/renderFirstScreen.tsx',
             serverConfig: () => configFor(mode, true),
             hideForTests: process.env.VITE_TEST_HARNESS === '1',
@@ -66,7 +67,7 @@ export function configFor(mode: string, serverRender = false): UserConfig {
         ],
     resolve: phone ? { extensions: EXTENSIONS.flatMap((ext) => [`.phone${ext}`, ext]) } : {},
     // The build-time render of the first screen bundles everything it draws with.
-    ssr: { noExternal: true },
+    ssr: mode === 'test' ? {} : { noExternal: true },
     worker: { format: 'es', plugins: () => [notices.worker()] },
     build: {
       // The phone build refuses syntax its oldest web views cannot run (see phoneEngines.mjs).

@@ -14,7 +14,7 @@ const allSteps = [
   ['typecheck', 'npx', ['tsc', '-b', '--noEmit']],
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
-  ['unit tests', 'npx', ['vitest', 'run', '--project', 'unit']],
+  ['unit tests', 'npx', ['vitest', 'run', '--project', 'unit', '--project', 'scripts']],
   ['browser tests', 'npx', ['vitest', 'run', '--project', 'browser', '--passWithNoTests']],
   browserBuild,
   phoneBuild,

@@ -37,11 +37,14 @@ export function startUpChunks(bundle) {
 }
 
 /**
- * The plugin. `serverConfig` answers the configuration of the same build for the server render
- * (same mode, same adapters, without this plugin); `hideForTests` adds the hiding of the drawn
- * screen for the test configurations of a test build.
+ * The plugin. `page` is the app's own page: a build of any other page (a benchmark's, a harness's)
+ * shares the configuration but has no first screen, and is left as it is. `serverConfig` answers
+ * the configuration of the same build for the server render (same mode, same adapters, without this
+ * plugin); `hideForTests` adds the hiding of the drawn screen for the test configurations of a test
+ * build.
  */
-export function prerenderFirstScreen({ entry, serverConfig, hideForTests = false }) {
+export function prerenderFirstScreen({ page, entry, serverConfig, hideForTests = false }) {
+  let buildsApp = false;
   let outDir;
   let production = true;
   // The text fonts' faces of the page's style sheets, with addresses relative to the page.
@@ -51,11 +54,16 @@ export function prerenderFirstScreen({ entry, serverConfig, hideForTests = false
   return {
     name: 'prerender-first-screen',
     apply: (_config, env) => env.command === 'build' && !env.isSsrBuild,
+    buildStart(options) {
+      const inputs = typeof options.input === 'string' ? [options.input] : Object.values(options.input ?? {});
+      buildsApp = inputs.some((input) => resolve(input) === resolve(page));
+    },
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
       production = config.isProduction;
     },
     generateBundle(_options, bundle) {
+      if (!buildsApp) return;
       startChunks = startUpChunks(bundle);
       textFaces = '';
       for (const output of Object.values(bundle)) {
@@ -68,6 +76,7 @@ export function prerenderFirstScreen({ entry, serverConfig, hideForTests = false
       }
     },
     async closeBundle() {
+      if (!buildsApp) return;
       const serverDir = mkdtempSync(join(tmpdir(), 'first-screen-'));
       try {
         const base = serverConfig();

@@ -10,13 +10,13 @@
 //   POST /__control/fault     { "file": "<file name>" | "*", "mode": "404" | "cut" | "slow" | "none",
 //                               "afterBytes": N, "delayMs": N }
 //       "404": answer 404; "cut": send the headers, then N body bytes, then drop the connection;
-//       "slow": wait delayMs before the first byte; "none": remove the fault. A fault for a file wins
+//       "slow": wait delayMs (at most 2^31 - 1, a timer's limit) before the first byte; "none": remove the fault. A fault for a file wins
 //       over the "*" fault. Faults stay until reset.
 //   POST /__control/reset     removes every fault and clears the request log.
 //   GET  /__control/requests  the recorded song requests: [{ method, path, file, range }] in order
 //       (`file` is the decoded name or null, `range` the Range header or null).
-//   The control API answers only clients without an origin and pages served on loopback (403 for
-//   any other origin), so a web page open in a developer's browser cannot switch faults or read the log.
+//   The control API answers only clients without an origin and pages served on loopback, addressed
+//   to a loopback host name (403 for any other origin or Host), so a web page open in a developer's browser cannot switch faults or read the log.
 import { createReadStream, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,6 +32,8 @@ const CORS = {
   'access-control-expose-headers': 'content-range, content-length, accept-ranges',
 };
 const MODES = new Set(['404', 'cut', 'slow', 'none']);
+// The longest wait a timer can carry: a longer one fires after 1 ms.
+export const MAX_DELAY_MS = 2 ** 31 - 1;
 
 function songsIn(folder) {
   const songs = new Map();
@@ -110,7 +112,8 @@ export async function start({
         typeof file === 'string' &&
         MODES.has(fault.mode) &&
         (fault.afterBytes === undefined || (Number.isInteger(fault.afterBytes) && fault.afterBytes >= 0)) &&
-        (fault.delayMs === undefined || (Number.isFinite(fault.delayMs) && fault.delayMs >= 0));
+        (fault.delayMs === undefined ||
+          (Number.isFinite(fault.delayMs) && fault.delayMs >= 0 && fault.delayMs <= MAX_DELAY_MS));
       if (!valid) return sendJson(res, 400, { error: 'expected { file, mode, afterBytes?, delayMs? }' });
       if (file !== '*' && !songs.has(file)) return sendJson(res, 404, { error: 'no such file' });
       if (fault.mode === 'none') faults.delete(file);
