@@ -2,7 +2,7 @@
 // web view, as the phone's host serves it: the app's page carries the simulated phone's start script
 // first, and /_capacitor_file_/ is the host's file server. The local services the build talks to are
 // served beside the browser build.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HOST, PORTS } from '../services/ports.mjs';
@@ -19,19 +19,13 @@ if (!existsSync(join(root, 'index.html'))) {
 
 async function handle(req, res) {
   const url = new URL(req.url ?? '/', 'http://host');
-  if (isHostFileRequest(url.pathname)) {
-    await serveHostFile(req, res, url.pathname);
-    return true;
-  }
-  if (url.pathname !== '/' && url.pathname !== '/index.html') return false;
-  // Read at every load: a rebuild while the server runs is served at once.
-  const page = withStartScript(readFileSync(join(root, 'index.html'), 'utf8'), url.search);
-  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
-  res.end(req.method === 'HEAD' ? undefined : page);
+  if (!isHostFileRequest(url.pathname)) return false;
+  await serveHostFile(req, res, url.pathname);
   return true;
 }
 
-const { url } = await start({ host: HOST, port: PORTS.phoneApp, root, handle });
+const transformPage = (page, url) => withStartScript(page, url.search);
+const { url } = await start({ host: HOST, port: PORTS.phoneApp, root, handle, transformPage });
 console.log(`phone build: ${url}`);
 process.on('SIGINT', () => process.exit(0));
 process.on('SIGTERM', () => process.exit(0));
