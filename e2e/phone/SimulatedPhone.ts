@@ -32,6 +32,7 @@ import {
   type SharedFile,
 } from './plugins';
 import { builtInPlugins } from './plugins/builtIn';
+import { CapacitorHttpPlugin } from './plugins/http';
 import { HOST_PLUGINS } from './plugins/host';
 
 /** One message as the bridge posts it: a plugin call, or the page's uncaught error (debug builds). */
@@ -52,8 +53,10 @@ interface Listener {
 
 export class SimulatedPhone implements NativeSide {
   readonly calls: NativeCall[] = [];
-  /** The query fields of every tracking ping the web view sent, in order. */
+  /** The query fields of every tracking ping the app sent, in order. */
   readonly pings: Record<string, string>[] = [];
+  /** The addresses of every impression report the app sent, in order. */
+  readonly reports: string[] = [];
   /** Native calls ("Plugin.method") and tracking pings ("ping") in the order they left the page. */
   readonly timeline: string[] = [];
   /** What the page wrote to its console, as iOS's Console plugin received it (iOS only). */
@@ -73,6 +76,13 @@ export class SimulatedPhone implements NativeSide {
   readonly admob = new AdMobPlugin(this);
   readonly launcher = new AppLauncherPlugin(this);
   readonly mediaSession = new MediaSessionPlugin(this);
+  readonly http = new CapacitorHttpPlugin(this, (url) => {
+    if (url.pathname === '/v3/ping/') {
+      this.pings.push(Object.fromEntries(url.searchParams));
+      this.timeline.push('ping');
+    }
+    if (url.pathname === '/v3/event/') this.reports.push(url.href);
+  });
   /** Files handed to the share sheet, as the receiving app read them. */
   readonly shared: SharedFile[] = [];
 
@@ -88,6 +98,7 @@ export class SimulatedPhone implements NativeSide {
       this.admob,
       this.launcher,
       this.mediaSession,
+      this.http,
       ...builtInPlugins(this, this.consoleLines),
       ...statelessPlugins(this, this.shared),
     ];

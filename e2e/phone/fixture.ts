@@ -1,6 +1,6 @@
 // Journeys on the simulated phone: `openPhone` starts the phone build on a fresh simulated phone
 // of the project's platform and waits for its first screen.
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 import type { PhonePlatform } from './nativeHeaders';
 import type { PhoneOptions } from './bridgeTypes';
 import { SimulatedPhone } from './SimulatedPhone';
@@ -14,16 +14,6 @@ interface PhoneFixtures {
   openPhone(options?: PhoneOptions, address?: string): Promise<SimulatedPhone>;
 }
 
-/** Records the tracking pings the web view sends itself (Playwright's request events). */
-function recordPings(page: Page, phone: SimulatedPhone) {
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname !== '/v3/ping/') return;
-    phone.pings.push(Object.fromEntries(url.searchParams));
-    phone.timeline.push('ping');
-  });
-}
-
 export const test = base.extend<PhoneFixtureOptions & PhoneFixtures>({
   platform: ['android', { option: true }],
   openPhone: async ({ page, platform }, provide) => {
@@ -32,7 +22,6 @@ export const test = base.extend<PhoneFixtureOptions & PhoneFixtures>({
       const phone = new SimulatedPhone(platform, options);
       phones.push(phone);
       await phone.open();
-      recordPings(page, phone);
       await page.goto(phone.address(address));
       await expect(page.locator('#root')).not.toBeEmpty();
       // The first screen drawn into the page shows at once; taps count once the app has taken it over.
