@@ -73,7 +73,7 @@ export class SimulatedPhone implements NativeSide {
   private readonly channel: PhoneChannel;
   private port = 0;
   readonly app = new AppPlugin(this);
-  readonly admob = new AdMobPlugin(this);
+  readonly admob = new AdMobPlugin(this, this.app);
   readonly launcher = new AppLauncherPlugin(this);
   readonly mediaSession = new MediaSessionPlugin(this);
   readonly http = new CapacitorHttpPlugin(this, (url) => {
