@@ -113,9 +113,8 @@ export class CapacitorHttpPlugin implements SimulatedPlugin {
     const type = (response.headers.get('content-type') ?? '').toLowerCase();
     const json = type.includes('application/json') || options.responseType === 'json';
     const data = json ? (android ? androidJson(text) : iosJson(text)) : text;
-    const headers = Object.fromEntries(
-      [...response.headers].map(([key, value]) => [android ? key : key.toLowerCase(), value]),
-    );
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, key) => (headers[android ? key : key.toLowerCase()] = value));
     return {
       status: response.status,
       headers,
