@@ -158,7 +158,8 @@ describe('useCubitState and useCubitListener', () => {
       );
       await Promise.resolve();
       seen.push(`ready with ${drawn()} drawn`);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The views draw in the task after the next frame.
+      await new Promise((resolve) => setTimeout(resolve, 200));
     });
     expect(seen).toEqual(['ready with 0 drawn']);
     expect(drawn()).toBe('2');
