@@ -71,7 +71,14 @@ export function configFor(mode: string, serverRender = false): UserConfig {
     resolve: phone ? { extensions: EXTENSIONS.flatMap((ext) => [`.phone${ext}`, ext]) } : {},
     // The build-time render of the first screen bundles everything it draws with.
     ssr: mode === 'test' ? {} : { noExternal: true },
-    worker: { format: 'es', plugins: () => [notices.worker()] },
+    worker: {
+      format: 'es',
+      plugins: () => [notices.worker()],
+      // Each worker is one file. Split, a worker's lazily loaded chunks import what they share from
+      // the worker's own entry file, and WebKit then runs that file a second time as a module of its
+      // own: its classes are not the entry's (music-metadata's `instanceof EndOfStreamError` fails).
+      rolldownOptions: { output: { inlineDynamicImports: true } },
+    },
     build: {
       // The phone build refuses syntax its oldest web views cannot run (see phoneEngines.mjs).
       target: phone ? PHONE_BUILD_TARGET : 'es2022',
