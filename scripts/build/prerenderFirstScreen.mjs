@@ -7,7 +7,12 @@ import { tmpdir } from 'node:os';
 import { basename, join, posix, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
-import { fontFaceRules, injectFirstScreen, usedFontFiles } from './firstScreenPage.mjs';
+import {
+  FIRST_SCREEN_ATTRIBUTE,
+  fontFaceRules,
+  injectFirstScreen,
+  usedFontFiles,
+} from './firstScreenPage.mjs';
 
 // The faces' addresses point into the server build; the page names the same files of its own.
 const FONT_URL = /url\(\s*"?([^")]+\.woff2)"?\s*\)/g;
@@ -37,11 +42,14 @@ export function startUpChunks(bundle) {
 }
 
 /**
- * The plugin. `serverConfig` answers the configuration of the same build for the server render
- * (same mode, same adapters, without this plugin); `hideForTests` adds the hiding of the drawn
- * screen for the test configurations of a test build.
+ * The plugin. `page` is the app's own page: a build of any other page (a benchmark's, a harness's)
+ * shares the configuration but has no first screen, and is left as it is. `serverConfig` answers
+ * the configuration of the same build for the server render (same mode, same adapters, without this
+ * plugin); `hideForTests` adds the hiding of the drawn screen for the test configurations of a test
+ * build.
  */
-export function prerenderFirstScreen({ entry, serverConfig, hideForTests = false }) {
+export function prerenderFirstScreen({ page, entry, serverConfig, hideForTests = false }) {
+  let buildsApp = false;
   let outDir;
   let production = true;
   // The text fonts' faces of the page's style sheets, with addresses relative to the page.
@@ -51,11 +59,16 @@ export function prerenderFirstScreen({ entry, serverConfig, hideForTests = false
   return {
     name: 'prerender-first-screen',
     apply: (_config, env) => env.command === 'build' && !env.isSsrBuild,
+    buildStart(options) {
+      const inputs = typeof options.input === 'string' ? [options.input] : Object.values(options.input ?? {});
+      buildsApp = inputs.some((input) => resolve(input) === resolve(page));
+    },
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
       production = config.isProduction;
     },
     generateBundle(_options, bundle) {
+      if (!buildsApp) return;
       startChunks = startUpChunks(bundle);
       textFaces = '';
       for (const output of Object.values(bundle)) {
@@ -68,6 +81,7 @@ export function prerenderFirstScreen({ entry, serverConfig, hideForTests = false
       }
     },
     async closeBundle() {
+      if (!buildsApp) return;
       const serverDir = mkdtempSync(join(tmpdir(), 'first-screen-'));
       try {
         const base = serverConfig();
@@ -90,7 +104,7 @@ export function prerenderFirstScreen({ entry, serverConfig, hideForTests = false
             rollupOptions: { output: { entryFileNames: 'entry.mjs' } },
           },
         });
-        const { renderFirstScreen, iconFontFaces } = await import(
+        const { renderFirstScreen, iconFontFaces, firstScreenWatchScript, PRESSED_STYLE } = await import(
           pathToFileURL(join(serverDir, 'entry.mjs')).href
         );
         const screen = renderFirstScreen();
@@ -108,6 +122,7 @@ export function prerenderFirstScreen({ entry, serverConfig, hideForTests = false
           modules: startChunks,
           fonts: [...usedFontFiles(faces, screen.styles), ...usedFontFiles(textFaces, screen.styles)],
           hideForTests,
+          watch: { script: firstScreenWatchScript(FIRST_SCREEN_ATTRIBUTE), style: PRESSED_STYLE },
         });
         writeFileSync(indexFile, page);
       } finally {

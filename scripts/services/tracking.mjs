@@ -42,10 +42,12 @@ export function start({ host, port, signingKey = buildSetting('VITE_TRACKING_SIG
       'POST reply': async (req, res) => {
         // A JSON value to answer pings with, or {"status": n, "rawBody": "..."} for a broken reply.
         const value = JSON.parse((await readBody(req)).toString('utf8') || 'null');
-        reply =
-          value && typeof value === 'object' && 'rawBody' in value
-            ? { status: value.status ?? 200, body: String(value.rawBody) }
-            : { status: 200, body: JSON.stringify(value) };
+        const broken = value && typeof value === 'object' && 'rawBody' in value;
+        const status = broken ? (value.status ?? 200) : 200;
+        // A status HTTP cannot carry as a final answer would make every later ping fail instead.
+        if (!Number.isInteger(status) || status < 200 || status > 599)
+          return sendJson(res, 400, { error: 'status must be a whole number from 200 to 599' });
+        reply = broken ? { status, body: String(value.rawBody) } : { status, body: JSON.stringify(value) };
         sendJson(res, 200, { ok: true });
       },
       'GET requests': (_req, res) => sendJson(res, 200, requests),

@@ -222,6 +222,9 @@ abstract class PreviewInlineAd {
     this.draw();
   }
 
+  // Drawn inside its page, the preview ad is covered with it.
+  setOnTop(_onTop: boolean): void {}
+
   async dispose(): Promise<void> {
     this.disposed = true;
     this.container?.replaceChildren();
