@@ -58,8 +58,10 @@ export function Scaffold({ drawer, bottomNavigationBar, children }: ScaffoldProp
       }),
     [nav],
   );
+  // The drawer's route guards nothing, so it goes at once: the panel starts closing from where the
+  // finger let it go, in the same frame.
   const close = useCallback(() => {
-    if (openRoute.current && nav.top === openRoute.current) void nav.maybePop();
+    if (openRoute.current && nav.top === openRoute.current) nav.pop();
   }, [nav]);
   const handle = useMemo<ScaffoldHandle>(() => ({ openDrawer: drawer ? open : undefined }), [drawer, open]);
   const bottomArea = useBottomInsetVariable();

@@ -14,6 +14,10 @@ for (const [width, height] of [
     await page.setViewportSize({ width, height });
     await giveTouchScreen(page);
     const phone = await openPhone();
-    await drawerFollowsTheFinger(page, platform === 'android' ? () => phone.app.pressBack() : undefined);
+    await drawerFollowsTheFinger(
+      page,
+      width,
+      platform === 'android' ? () => phone.app.pressBack() : undefined,
+    );
   });
 }
