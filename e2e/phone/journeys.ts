@@ -1,6 +1,16 @@
 // What several phone journeys do.
-import { expect, type Page } from '@playwright/test';
+import axe from 'axe-core';
+import { expect, type Page } from '../face';
 import type { SimulatedPhone } from './SimulatedPhone';
+
+/**
+ * What the journeys find the phone build not yet doing in WebKit, the simulated iPhone's engine:
+ * each journey that meets one says so with its entry, and runs again once it is mended.
+ */
+export const WEBKIT_FAULTS = {
+  embeddedCover: 'WebKit reads no embedded cover picture of an offline track (End-Of-Stream)',
+  framedLinks: 'a tap on a phone, mail or message link of a shipped web page reaches no other app in WebKit',
+};
 
 export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -27,4 +37,33 @@ export async function openFromDrawer(page: Page, title: string) {
   const drawer = page.getByRole('navigation');
   await drawer.getByRole('button', { name: title, exact: true }).click();
   await expect(drawer).toBeHidden();
+}
+
+// What axe itself counts as a region besides the landmarks; a popup menu lies over the page behind
+// a modal backdrop, as a dialog does.
+const REGIONS = 'dialog, [role=dialog], [role=alertdialog], svg, [role=menu]';
+
+/**
+ * Runs axe-core in the app's page on any engine and expects no serious or critical finding and no
+ * content outside the landmarks (framed documents left out).
+ */
+export async function expectAccessible(page: Page, label = 'the page'): Promise<void> {
+  await page.evaluate(`(function () { if (!window.axe) { ${axe.source}\n } return true; })()`);
+  const findings = await page.evaluate(async (regionMatcher) => {
+    const { violations } = await (
+      window as unknown as {
+        axe: { run(context: unknown, options: unknown): Promise<{ violations: Violation[] }> };
+      }
+    ).axe.run({ exclude: [['iframe']] }, { checks: { region: { options: { regionMatcher } } } });
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }, REGIONS);
+  expect(findings, `accessibility findings on ${label}`).toEqual([]);
+}
+
+interface Violation {
+  readonly id: string;
+  readonly impact?: string | null;
+  readonly nodes: readonly { readonly target: readonly string[] }[];
 }
