@@ -7,6 +7,7 @@ import { PORTS } from './scripts/services/ports.mjs';
 // The journeys written on the face, which run on every engine.
 const FACE_JOURNEYS = [
   'smoke.spec.ts',
+  'audio.spec.ts',
   'firstTap.spec.ts',
   'failedStartUp.spec.ts',
   'firstScreenProfiles.spec.ts',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, developerLog, expectAccessible, heading } from './helpers';
+import { button, developerLog, expectAccessible, heading } from './helpersPlaywright';
 
 /** What a user sees of each element of the root: its kind, own text, picture and box. */
 interface Drawn {
