@@ -1,6 +1,7 @@
 import { offlineTracks } from '../../src/generated/content';
+import { expectAccessible } from '../helpers';
 import { expect, test } from './fixture';
-import { button, expectAccessible, openFromDrawer } from './journeys';
+import { button, openFromDrawer } from './journeys';
 
 test('Play fills the media notification, and its play, pause and next buttons drive the player', async ({
   page,

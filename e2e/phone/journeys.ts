@@ -1,5 +1,4 @@
 // What several phone journeys do.
-import axe from 'axe-core';
 import { expect, type Page } from '../face';
 import type { SimulatedPhone } from './SimulatedPhone';
 
@@ -37,33 +36,4 @@ export async function openFromDrawer(page: Page, title: string) {
   const drawer = page.getByRole('navigation');
   await drawer.getByRole('button', { name: title, exact: true }).click();
   await expect(drawer).toBeHidden();
-}
-
-// What axe itself counts as a region besides the landmarks; a popup menu lies over the page behind
-// a modal backdrop, as a dialog does.
-const REGIONS = 'dialog, [role=dialog], [role=alertdialog], svg, [role=menu]';
-
-/**
- * Runs axe-core in the app's page on any engine and expects no serious or critical finding and no
- * content outside the landmarks (framed documents left out).
- */
-export async function expectAccessible(page: Page, label = 'the page'): Promise<void> {
-  await page.evaluate(`(function () { if (!window.axe) { ${axe.source}\n } return true; })()`);
-  const findings = await page.evaluate(async (regionMatcher) => {
-    const { violations } = await (
-      window as unknown as {
-        axe: { run(context: unknown, options: unknown): Promise<{ violations: Violation[] }> };
-      }
-    ).axe.run({ exclude: [['iframe']] }, { checks: { region: { options: { regionMatcher } } } });
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  }, REGIONS);
-  expect(findings, `accessibility findings on ${label}`).toEqual([]);
-}
-
-interface Violation {
-  readonly id: string;
-  readonly impact?: string | null;
-  readonly nodes: readonly { readonly target: readonly string[] }[];
 }

@@ -1,5 +1,6 @@
+import { expectAccessible } from '../helpers';
 import { expect, test } from './fixture';
-import { dashboardShown, expectAccessible } from './journeys';
+import { dashboardShown } from './journeys';
 
 /** Where each entry first appears in the phone's timeline of native calls and pings. */
 function firstIndexes(timeline: readonly string[], entries: readonly string[]): number[] {
