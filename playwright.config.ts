@@ -48,9 +48,13 @@ export default defineConfig<PhoneFixtureOptions & FaceOptions>({
     { name: 'browser', testIgnore: 'phone/**', use: { engine: 'chromium' } },
     { name: 'browser-webkit', testMatch: FACE_JOURNEYS, testIgnore: 'phone/**', use: { engine: 'webkit' } },
     { name: 'browser-firefox', testMatch: FACE_JOURNEYS, testIgnore: 'phone/**', use: { engine: 'firefox' } },
-    // The phone build in a simulated phone (e2e/phone), on each platform.
-    { name: 'android', testDir: 'e2e/phone', use: { baseURL: phoneURL, platform: 'android' } },
-    { name: 'ios', testDir: 'e2e/phone', use: { baseURL: phoneURL, platform: 'ios' } },
+    // The phone build in a simulated phone (e2e/phone), on each platform, in its web view's engine.
+    {
+      name: 'android',
+      testDir: 'e2e/phone',
+      use: { baseURL: phoneURL, platform: 'android', engine: 'chromium' },
+    },
+    { name: 'ios', testDir: 'e2e/phone', use: { baseURL: phoneURL, platform: 'ios', engine: 'webkit' } },
   ],
   webServer: [
     {
