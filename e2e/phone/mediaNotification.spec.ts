@@ -27,18 +27,19 @@ test('a press on the lock screen or the notification acts once: Next moves one t
   await expect.poll(() => session.metadata.title).toBe(offlineTracks[0].title);
   await expect.poll(() => session.playbackState).toBe('playing');
 
-  await session.press('nexttrack');
-  await expect(title).toHaveText(offlineTracks[1].title);
-  await expect.poll(() => session.metadata.title).toBe(offlineTracks[1].title);
   await session.press('pause');
   await expect(button(page, 'Play')).toBeVisible();
   await session.press('play');
   await expect(button(page, 'Pause')).toBeVisible();
+  await session.press('nexttrack');
+  await expect(title).toHaveText(offlineTracks[1].title);
+  await expect.poll(() => session.metadata.title).toBe(offlineTracks[1].title);
   await session.press('previoustrack');
   await expect(title).toHaveText(offlineTracks[0].title);
-  // Each remote command reaches the app through one registration only.
-  for (const action of ['play', 'pause', 'nexttrack', 'previoustrack'])
-    expect(phone.platform === 'ios' ? session.targetsOf(action) : 1).toBe(1);
+  // Each remote command of iOS reaches the app through one registration only.
+  if (phone.platform === 'ios')
+    for (const action of ['play', 'pause', 'nexttrack', 'previoustrack'])
+      expect(session.targetsOf(action)).toBe(1);
 });
 
 for (const iosVersion of [undefined, 15]) {
