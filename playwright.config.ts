@@ -5,7 +5,13 @@ import { requireChromium } from './scripts/chromium.mjs';
 import { PORTS } from './scripts/services/ports.mjs';
 
 // The journeys written on the face, which run on every engine.
-const FACE_JOURNEYS = ['smoke.spec.ts'];
+const FACE_JOURNEYS = [
+  'smoke.spec.ts',
+  'audio.spec.ts',
+  'firstTap.spec.ts',
+  'failedStartUp.spec.ts',
+  'firstScreenProfiles.spec.ts',
+];
 
 const baseURL = `http://127.0.0.1:${PORTS.app}/`;
 const phoneURL = `http://127.0.0.1:${PORTS.phoneApp}/`;

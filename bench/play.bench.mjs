@@ -48,10 +48,22 @@ writeFileSync(
 // From the first moment of each document: the press's input event, the first play() call on any
 // media element after it, that element's first "playing", and the longest task in between.
 const OBSERVE = () => {
-  const seen = { pressAt: undefined, playCalledAt: undefined, playingAt: undefined, src: undefined };
+  const seen = {
+    pressAt: undefined,
+    clickAt: undefined,
+    playCalledAt: undefined,
+    playingAt: undefined,
+    src: undefined,
+  };
   const tasks = [];
   window.__play = {
-    arm: () => Object.assign(seen, { pressAt: undefined, playCalledAt: undefined, playingAt: undefined }),
+    arm: () =>
+      Object.assign(seen, {
+        pressAt: undefined,
+        clickAt: undefined,
+        playCalledAt: undefined,
+        playingAt: undefined,
+      }),
     read: () => ({
       ...seen,
       longestTask: tasks
@@ -64,6 +76,7 @@ const OBSERVE = () => {
       tasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   window.addEventListener('pointerdown', (event) => (seen.pressAt ??= event.timeStamp), { capture: true });
+  window.addEventListener('click', () => (seen.clickAt ??= performance.now()), { capture: true });
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (...args) {
     if (seen.pressAt !== undefined && seen.playCalledAt === undefined) {
@@ -101,6 +114,7 @@ async function pressAndTime(page, target) {
   const seen = await page.evaluate(() => window.__play.read());
   return {
     total: seen.playingAt - seen.pressAt,
+    toClick: seen.clickAt - seen.pressAt,
     toPlayCall: seen.playCalledAt - seen.pressAt,
     longestTask: seen.longestTask,
     src: seen.src,
@@ -174,15 +188,21 @@ try {
   console.log(
     `median of ${ROUNDS * 2} runs each, ${VIEWPORT.width}x${VIEWPORT.height}, CPU slowdown ${CPU_SLOWDOWN}x`,
   );
-  console.log('Play press to the first "playing" (press to play() call; longest task in between)\n');
+  console.log(
+    'Play press to the first "playing" (press to its click event, to the play() call; longest task in between)\n',
+  );
   for (const title of SONG_PAGES) {
     const bare = of(`${title} bare`, 'total');
     console.log(`${title}:`);
-    console.log(`  bare <audio> element ${ms(bare)} (${ms(of(`${title} bare`, 'toPlayCall'))} to play())`);
+    console.log(
+      `  bare <audio> element ${ms(bare)} (${ms(of(`${title} bare`, 'toClick'))} to click, ` +
+        `${ms(of(`${title} bare`, 'toPlayCall'))} to play())`,
+    );
     for (const press of ['first', 'second']) {
       const key = `${title} ${press}`;
       console.log(
-        `  ${`${press} press`.padEnd(20)} ${ms(of(key, 'total'))} (${ms(of(key, 'toPlayCall'))} to play(); ` +
+        `  ${`${press} press`.padEnd(20)} ${ms(of(key, 'total'))} (${ms(of(key, 'toClick'))} to click, ` +
+          `${ms(of(key, 'toPlayCall'))} to play(); ` +
           `longest task ${ms(of(key, 'longestTask'))})  ×${(of(key, 'total') / bare).toFixed(2)} of the bare element`,
       );
     }

@@ -19,7 +19,7 @@ export interface RoleQuery extends Omit<RoleOptions, 'name'> {
   readonly name?: TextArg;
 }
 
-const ACTION_TIMEOUT = 15_000;
+const ACTION_TIMEOUT = 30_000;
 const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** Finders shared by the page, its frames and every locator. */

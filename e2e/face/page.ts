@@ -131,6 +131,17 @@ export class FacePage extends Finders {
     return this.driver.call<R>(source, arg);
   }
 
+  /** Runs a classic script (a library's source, say) in the top document. */
+  async addScript(source: string): Promise<void> {
+    await this.driver.call(`() => { ${source}\n}`);
+  }
+
+  /** A page of its own in a new tab of the same browser, for a document to be seen alone. */
+  async openAlone(): Promise<FacePage> {
+    const tab = await this.driver.newTab();
+    return new FacePage(tab, this.baseURL, this.viewport, this.can, this.servers, this.clock, undefined);
+  }
+
   // What the page told and asked.
 
   /** The console messages of the page so far (of its current document, where the engine has no events). */

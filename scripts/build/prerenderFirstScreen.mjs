@@ -7,7 +7,12 @@ import { tmpdir } from 'node:os';
 import { basename, join, posix, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
-import { fontFaceRules, injectFirstScreen, usedFontFiles } from './firstScreenPage.mjs';
+import {
+  FIRST_SCREEN_ATTRIBUTE,
+  fontFaceRules,
+  injectFirstScreen,
+  usedFontFiles,
+} from './firstScreenPage.mjs';
 
 // The faces' addresses point into the server build; the page names the same files of its own.
 const FONT_URL = /url\(\s*"?([^")]+\.woff2)"?\s*\)/g;
@@ -99,7 +104,7 @@ export function prerenderFirstScreen({ page, entry, serverConfig, hideForTests =
             rollupOptions: { output: { entryFileNames: 'entry.mjs' } },
           },
         });
-        const { renderFirstScreen, iconFontFaces } = await import(
+        const { renderFirstScreen, iconFontFaces, firstScreenWatchScript, PRESSED_STYLE } = await import(
           pathToFileURL(join(serverDir, 'entry.mjs')).href
         );
         const screen = renderFirstScreen();
@@ -117,6 +122,7 @@ export function prerenderFirstScreen({ page, entry, serverConfig, hideForTests =
           modules: startChunks,
           fonts: [...usedFontFiles(faces, screen.styles), ...usedFontFiles(textFaces, screen.styles)],
           hideForTests,
+          watch: { script: firstScreenWatchScript(FIRST_SCREEN_ATTRIBUTE), style: PRESSED_STYLE },
         });
         writeFileSync(indexFile, page);
       } finally {

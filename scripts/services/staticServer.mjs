@@ -8,19 +8,30 @@ import serveStatic from 'serve-static';
 import { clientControls } from './clients.mjs';
 import { answerControl, listen } from './loopback.mjs';
 
-export function start({ host, port, root }) {
+// `handle` may answer a request itself first (it returns true when it did); `transformPage` gives
+// the app's page as this server serves it.
+export function start({ host, port, root, handle, transformPage }) {
   const serve = serveStatic(resolve(root), { fallthrough: false, index: ['index.html'] });
   const clients = clientControls();
   const server = createServer(async (req, res) => {
+    const handled = handle
+      ? await Promise.resolve(handle(req, res)).catch(() => {
+          res.destroy();
+          return true;
+        })
+      : false;
+    if (handled) return;
     const url = new URL(req.url ?? '/', `http://${host}`);
     try {
       if (url.pathname.startsWith('/__control/'))
         return await answerControl(req, res, clients.controls, url.pathname.slice('/__control/'.length));
       if (await clients.intercept(req, res, url.pathname + url.search)) return;
       const scripts = clients.startScripts(req);
-      if (scripts && req.method === 'GET' && (url.pathname === '/' || url.pathname === '/index.html')) {
-        const page = await readFile(join(resolve(root), 'index.html'), 'utf8');
-        const html = page.replace(/<head[^>]*>/i, (head) => head + scripts);
+      const pageRequest = req.method === 'GET' && (url.pathname === '/' || url.pathname === '/index.html');
+      if (pageRequest && (scripts || transformPage)) {
+        let page = await readFile(join(resolve(root), 'index.html'), 'utf8');
+        if (transformPage) page = transformPage(page, url);
+        const html = scripts ? page.replace(/<head[^>]*>/i, (head) => head + scripts) : page;
         return void res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(html);
       }
     } catch (error) {

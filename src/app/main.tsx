@@ -1,5 +1,6 @@
 import type { AppConfig } from '../modules/AppConfig';
 import type { NavigatorObserver } from '../navigation';
+import { showStartFailure } from './firstScreenHandoff';
 
 interface StartConfiguration {
   readonly config: AppConfig;
@@ -67,4 +68,16 @@ export async function main(): Promise<void> {
   startApp(config, extraObservers);
 }
 
-void main();
+/**
+ * Starts the program. Should a part of it fail to load or run before the root view takes over,
+ * the drawn first screen, whose taps would never be answered, gives way to a message with a way to
+ * try again; the failure itself stays uncaught, for crash reporting.
+ */
+function run(): void {
+  main().catch((error: unknown) => {
+    showStartFailure();
+    throw error;
+  });
+}
+
+run();

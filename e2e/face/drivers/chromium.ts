@@ -36,6 +36,7 @@ export function chromiumDriver(page: Page): Driver {
     },
     setViewport: (width, height) => page.setViewportSize({ width, height }),
     screenshot: () => page.screenshot(),
+    newTab: async () => chromiumDriver(await page.context().newPage()),
     close: () => page.close(),
   };
 }

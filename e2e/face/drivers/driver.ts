@@ -29,6 +29,8 @@ export interface Driver {
   screenshot(): Promise<Buffer>;
   /** The console messages and failed responses the engine reports, where it reports them. */
   readonly events?: { console: ConsoleMessage[]; failedResponses: string[] };
+  /** A new tab of the same browser session (its close() closes the tab alone). */
+  newTab(): Promise<Driver>;
   close(): Promise<void>;
 }
 

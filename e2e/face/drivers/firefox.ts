@@ -34,7 +34,11 @@ export async function firefoxDriver(
   viewport: { width: number; height: number },
 ): Promise<Driver> {
   const context = await browser.createBrowserContext();
-  const page: Page = await context.newPage();
+  const driver = await pageDriver(await context.newPage(), viewport);
+  return { ...driver, close: () => context.close() };
+}
+
+async function pageDriver(page: Page, viewport: { width: number; height: number }): Promise<Driver> {
   await page.setViewport(viewport);
   const events = { console: [] as ConsoleMessage[], failedResponses: [] as string[] };
   page.on('console', (message) => events.console.push({ type: message.type(), text: message.text() }));
@@ -71,6 +75,7 @@ export async function firefoxDriver(
     },
     setViewport: (width, height) => page.setViewport({ width, height }),
     screenshot: async () => Buffer.from(await page.screenshot()),
-    close: () => context.close(),
+    newTab: async () => pageDriver(await page.browserContext().newPage(), viewport),
+    close: () => page.close(),
   };
 }

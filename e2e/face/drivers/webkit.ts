@@ -73,15 +73,22 @@ export async function webkitDriver(
       },
     })
     .build();
-  const actions = () => driver.actions({ async: true });
-  const at = (p: { x: number; y: number }) => ({ x: Math.round(p.x), y: Math.round(p.y) });
 
   const setViewport = async (width: number, height: number) => {
     // The window holds a tool bar besides the page: size the window so that the page gets the size.
-    await driver
-      .manage()
-      .window()
-      .setRect({ width, height: height + 40 });
+    // A window just opened may not take a size yet.
+    for (let attempt = 0; ; attempt++) {
+      try {
+        await driver
+          .manage()
+          .window()
+          .setRect({ width, height: height + 40 });
+        break;
+      } catch (error) {
+        if (attempt === 20) throw error;
+        await new Promise((done) => setTimeout(done, 100));
+      }
+    }
     for (let attempt = 0; attempt < 3; attempt++) {
       const [innerWidth, innerHeight] = await driver.executeScript<[number, number]>(
         'return [innerWidth, innerHeight]',
@@ -95,7 +102,16 @@ export async function webkitDriver(
     }
   };
   await setViewport(viewport.width, viewport.height);
+  return sessionDriver(driver, setViewport, () => driver.quit());
+}
 
+function sessionDriver(
+  driver: WebDriver,
+  setViewport: (width: number, height: number) => Promise<void>,
+  close: () => Promise<void>,
+): Driver {
+  const actions = () => driver.actions({ async: true });
+  const at = (p: { x: number; y: number }) => ({ x: Math.round(p.x), y: Math.round(p.y) });
   return {
     engine: 'webkit',
     call: (source, arg) => driver.executeScript(`return (${source})(arguments[0])`, arg ?? null),
@@ -137,6 +153,14 @@ export async function webkitDriver(
     },
     setViewport,
     screenshot: async () => Buffer.from(await driver.takeScreenshot(), 'base64'),
-    close: () => driver.quit(),
+    newTab: async () => {
+      const from = await driver.getWindowHandle();
+      await driver.switchTo().newWindow('tab');
+      return sessionDriver(driver, setViewport, async () => {
+        await driver.close();
+        await driver.switchTo().window(from);
+      });
+    },
+    close,
   };
 }

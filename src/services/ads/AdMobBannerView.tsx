@@ -4,7 +4,8 @@ import { useIsRouteOnTop } from '../../navigation';
 import { adMob, STANDARD_BANNER, type BannerAd } from '../../platform/admob';
 
 export interface AdMobBannerViewProps {
-  readonly adUnitId: string;
+  /** None: the box alone, where a banner will be (the first frame draws it so). */
+  readonly adUnitId: string | undefined;
   readonly onImpression: (ad: BannerAd) => void;
 }
 
@@ -21,6 +22,7 @@ export function AdMobBannerView({ adUnitId, onImpression }: AdMobBannerViewProps
   onTopNow.current = onTop;
   const [ad, setAd] = useState<BannerAd | undefined>(undefined);
   useEffect(() => {
+    if (adUnitId === undefined) return;
     const created = adMob().createBannerAd({
       adUnitId,
       size: STANDARD_BANNER,
