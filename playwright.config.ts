@@ -42,8 +42,9 @@ export default defineConfig<PhoneFixtureOptions & FaceOptions>({
     // WebKitWebDriver, Firefox through WebDriver BiDi. A journey runs on the other two engines once
     // it is written on the face (FACE_JOURNEYS).
     { name: 'browser', testIgnore: 'phone/**', use: { engine: 'chromium' } },
-    { name: 'browser-webkit', testMatch: FACE_JOURNEYS, use: { engine: 'webkit' } },
-    { name: 'browser-firefox', testMatch: FACE_JOURNEYS, use: { engine: 'firefox' } },
+    // (The file names alone would also match the phone journeys of the same names.)
+    { name: 'browser-webkit', testMatch: FACE_JOURNEYS, testIgnore: 'phone/**', use: { engine: 'webkit' } },
+    { name: 'browser-firefox', testMatch: FACE_JOURNEYS, testIgnore: 'phone/**', use: { engine: 'firefox' } },
     // The phone build in a simulated phone (e2e/phone), on each platform.
     { name: 'android', testDir: 'e2e/phone', use: { baseURL: phoneURL, platform: 'android' } },
     { name: 'ios', testDir: 'e2e/phone', use: { baseURL: phoneURL, platform: 'ios' } },
