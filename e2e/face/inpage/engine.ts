@@ -208,7 +208,12 @@ function activeElementOf(doc: Document): Element | null {
   return active;
 }
 
-const frame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
+// A frame, or 50 ms where the engine draws no frame (a page it holds as hidden).
+const frame = () =>
+  new Promise((done) => {
+    requestAnimationFrame(() => done(undefined));
+    setTimeout(() => done(undefined), 50);
+  });
 
 function describe(el: Element): string {
   const html = el.outerHTML;
