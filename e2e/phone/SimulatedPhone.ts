@@ -25,6 +25,7 @@ import {
   AdMobPlugin,
   AppLauncherPlugin,
   AppPlugin,
+  BrowserPlugin,
   MediaSessionPlugin,
   statelessPlugins,
   type SharedFile,
@@ -60,6 +61,7 @@ export class SimulatedPhone implements NativeSide {
   readonly app = new AppPlugin(this);
   readonly admob = new AdMobPlugin(this);
   readonly launcher = new AppLauncherPlugin(this);
+  readonly browser = new BrowserPlugin(this);
   readonly mediaSession = new MediaSessionPlugin(this);
   /** Files handed to the share sheet, as the receiving app read them. */
   readonly shared: SharedFile[] = [];
@@ -74,6 +76,7 @@ export class SimulatedPhone implements NativeSide {
       this.app,
       this.admob,
       this.launcher,
+      this.browser,
       this.mediaSession,
       ...statelessPlugins(this, this.shared),
     ];
