@@ -10,7 +10,7 @@ import {
   openApp,
   openModule,
   tapByName,
-} from './helpers';
+} from './helpersPlaywright';
 
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const nativeAdCard = (page: Page) => page.getByRole('region', { name: 'Sponsored' });

@@ -9,7 +9,7 @@ import {
   swipeFromStartEdge,
   tapByName,
   untilLive,
-} from './helpers';
+} from './helpersPlaywright';
 
 const MODULES = ['Listen Now!!', 'Offline Songs', 'Online Songs', 'Wallpapers HD', 'Privacy Policy'];
 

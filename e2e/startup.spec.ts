@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HOST, PORTS } from '../scripts/services/ports.mjs';
-import { expectAccessible, heading, probe } from './helpers';
+import { expectAccessible, heading, probe } from './helpersPlaywright';
 
 const TRACKING = `http://${HOST}:${PORTS.tracking}`;
 const CRASH_SINK = `http://${HOST}:${PORTS.crashSink}`;

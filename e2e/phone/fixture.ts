@@ -21,8 +21,8 @@ export const test = base.extend<PhoneFixtureOptions & PhoneFixtures>({
     await provide(async (options = {}, address = '/') => {
       const phone = new SimulatedPhone(platform, options);
       phones.push(phone);
-      await phone.install(page);
-      await page.goto(address);
+      await phone.open();
+      await page.goto(phone.address(address));
       await expect(page.locator('#root')).not.toBeEmpty();
       // The first screen drawn into the page shows at once; taps count once the app has taken it over.
       await expect(page.locator('#root')).not.toHaveAttribute('data-first-screen');

@@ -1,4 +1,4 @@
-import { expectAccessible } from '../helpers';
+import { expectAccessible } from '../helpersPlaywright';
 import { expect, test } from './fixture';
 import { dashboardShown } from './journeys';
 

@@ -85,7 +85,7 @@ export function startService({ host, port, controls, serve, preflight }) {
 }
 
 /** Where every control request of every service is answered. */
-async function answerControl(req, res, controls, name) {
+export async function answerControl(req, res, controls, name) {
   if (!fromLoopbackOrigin(req) || !toLoopbackHost(req))
     return sendJson(res, 403, { error: 'control is for loopback pages only' });
   allowLoopbackOrigin(req, res);

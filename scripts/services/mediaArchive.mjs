@@ -13,8 +13,13 @@
 //       "unsized": send the whole file without its length and without ranges, then keep the
 //       connection open, as a live stream is sent (a player then never learns a duration);
 //       "slow": wait delayMs (at most 2^31 - 1, a timer's limit) before the first byte; "none": remove the fault. A fault for a file wins
-//       over the "*" fault. Faults stay until reset.
+//       over the "*" fault. Faults stay until reset. "cut" with "ofFile": true cuts the file itself at
+//       byte N, so that no range request gets past it (an engine that resumes a cut download with a
+//       range request gets nothing more).
 //   POST /__control/reset     removes every fault and clears the request log.
+//   A fault or reset with "client": "<name>" holds only for the requests of the browser whose user
+//   agent carries that client's mark (clients.mjs), and wins over a fault for every browser; a
+//   request log read with ?client=<name> lists only that browser's requests.
 //   GET  /__control/requests  the recorded song requests: [{ method, path, file, range }] in order
 //       (`file` is the decoded name or null, `range` the Range header or null).
 //   The control API answers only clients without an origin and pages served on loopback, addressed
@@ -23,6 +28,7 @@ import { createReadStream, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import rangeParser from 'range-parser';
+import { clientOf } from './clients.mjs';
 import { sendJson, startService } from './loopback.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -96,10 +102,25 @@ export async function start({
   };
 
   const controls = {
-    'GET requests': (_req, res) => sendJson(res, 200, requests),
-    'POST reset': (_req, res) => {
-      faults.clear();
-      requests.length = 0;
+    'GET requests': (req, res) => {
+      const client = new URL(req.url, 'http://local').searchParams.get('client');
+      const listed = client === null ? requests : requests.filter((r) => r.client === client);
+      sendJson(
+        res,
+        200,
+        listed.map(({ client: _, ...entry }) => entry),
+      );
+    },
+    'POST reset': async (req, res) => {
+      const client = (await readJson(req).catch(() => null))?.client;
+      if (typeof client !== 'string') {
+        faults.clear();
+        requests.length = 0;
+      } else {
+        for (const key of [...faults.keys()]) if (key.startsWith(`${client}\u0000`)) faults.delete(key);
+        for (let i = requests.length - 1; i >= 0; i--)
+          if (requests[i].client === client) requests.splice(i, 1);
+      }
       sendJson(res, 200, { ok: true });
     },
     'POST fault': async (req, res) => {
@@ -118,11 +139,13 @@ export async function start({
           (Number.isFinite(fault.delayMs) && fault.delayMs >= 0 && fault.delayMs <= MAX_DELAY_MS));
       if (!valid) return sendJson(res, 400, { error: 'expected { file, mode, afterBytes?, delayMs? }' });
       if (file !== '*' && !songs.has(file)) return sendJson(res, 404, { error: 'no such file' });
-      if (fault.mode === 'none') faults.delete(file);
+      const key = typeof fault.client === 'string' ? `${fault.client}\u0000${file}` : file;
+      if (fault.mode === 'none') faults.delete(key);
       else
-        faults.set(file, {
+        faults.set(key, {
           mode: fault.mode,
           afterBytes: fault.afterBytes ?? 0,
+          ofFile: fault.ofFile === true,
           delayMs: fault.delayMs ?? 0,
         });
       sendJson(res, 200, { ok: true });
@@ -160,14 +183,15 @@ export async function start({
     if (fault?.mode === 'cut') {
       // The headers promise the whole body; the connection drops after the given bytes.
       const drop = () => res.destroy();
-      if (fault.afterBytes === 0) {
+      const left = fault.ofFile ? fault.afterBytes - first : fault.afterBytes;
+      if (left <= 0) {
         res.flushHeaders();
         setImmediate(drop);
         return;
       }
       const stream = createReadStream(file.path, {
         start: first,
-        end: Math.min(last, first + fault.afterBytes - 1),
+        end: Math.min(last, first + left - 1),
       });
       stream.on('data', (chunk) => res.write(chunk));
       stream.on('end', () => res.write('', drop));
@@ -190,13 +214,23 @@ export async function start({
       }
     }
     const isSong = req.method === 'GET' || req.method === 'HEAD';
-    requests.push({ method: req.method, path: url.pathname, file: name, range: req.headers.range ?? null });
+    const client = clientOf(req);
+    requests.push({
+      method: req.method,
+      path: url.pathname,
+      file: name,
+      range: req.headers.range ?? null,
+      client,
+    });
     const file = isSong && itemName === item && name !== null ? songs.get(name) : undefined;
     if (!file) {
       res.writeHead(404, { 'content-type': 'text/plain', ...CORS }).end('Not found');
       return;
     }
-    const fault = faults.get(name) ?? faults.get('*');
+    const fault =
+      (client && (faults.get(`${client}\u0000${name}`) ?? faults.get(`${client}\u0000*`))) ??
+      faults.get(name) ??
+      faults.get('*');
     if (fault?.mode === '404') {
       res.writeHead(404, { 'content-type': 'text/plain', ...CORS }).end('Not found');
       return;

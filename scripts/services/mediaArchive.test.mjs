@@ -173,6 +173,12 @@ describe('fault mode', () => {
     const ranged = await fetchRaw(songPath(target), { headers: { range: 'bytes=1000-' } });
     expect([ranged.status, ranged.complete, ranged.body.length]).toEqual([206, false, 4096]);
     expect(ranged.body.equals(full.subarray(1000, 5096))).toBe(true);
+    // Cut in the file itself: a range past the cut gets nothing, one before it stops at the cut.
+    await control('fault', { file: target, mode: 'cut', afterBytes: 4096, ofFile: true });
+    const past = await fetchRaw(songPath(target), { headers: { range: 'bytes=5000-' } });
+    expect([past.complete, past.body.length]).toEqual([false, 0]);
+    const before = await fetchRaw(songPath(target), { headers: { range: 'bytes=1000-' } });
+    expect([before.complete, before.body.equals(full.subarray(1000, 4096))]).toEqual([false, true]);
     const none = await control('fault', { file: target, mode: 'cut', afterBytes: 0 });
     expect(none.status).toBe(200);
     const empty = await fetchRaw(songPath(target));

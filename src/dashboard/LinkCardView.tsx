@@ -6,5 +6,5 @@ import { ContentCardView } from './ContentCardView';
 export function LinkCardView({ card }: { readonly card: LinkCard }) {
   // Not awaited: an address that cannot be opened surfaces as an uncaught error, for crash reporting.
   const onTap = () => void launchExternalUrl(card.url);
-  return <ContentCardView card={card} onTap={onTap} />;
+  return <ContentCardView card={card} onTap={onTap} tapKey={`link:${card.url}`} />;
 }

@@ -1,0 +1,2 @@
+// Placeholder: the served fake clock.
+export {};
