@@ -1,5 +1,5 @@
 // The screens the texts and rules journeys look at, each opened as a user reaches it.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './face';
 import { button, currentPage, heading, openApp, openModule, tapByName } from './helpers';
 import { ratePromptDue, setNetwork } from './screenConditions';
 

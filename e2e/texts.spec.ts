@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './face';
 import { onlineTracks } from '../src/generated/content';
-import { button, currentPage, openApp, openModule, probe, tapByName, webPage } from './helpers';
-import { archiveFault, resetArchive } from './mediaArchive';
-import { setNetwork } from './screenConditions';
+import { button, currentPage, openApp, openModule, probe, tapByName } from './helpers';
+import { archiveOf } from './mediaArchive';
+import { canSwitchNetwork, setNetwork } from './screenConditions';
 import {
   openAbout,
   openCropScreen,
@@ -12,6 +12,8 @@ import {
   openViewer,
   pictureGrid,
 } from './screens';
+
+const OFFLINE = "the engine's driver cannot take the network away";
 
 /**
  * The text as the screen draws it: letter case and line breaks as shown, not as written (a
@@ -82,6 +84,7 @@ for (const { screen, open, texts } of screens) {
   test(`${screen} shows ${texts.map((t) => `"${t.shown}"`).join(', ')} in the letter case written`, async ({
     page,
   }) => {
+    test.skip(open === openGalleryOffline && !canSwitchNetwork(page), OFFLINE);
     const on = await open(page);
     for (const { find, shown } of texts) {
       const item = find(on);
@@ -96,6 +99,7 @@ for (const { screen, open, texts } of screens) {
 test('the gallery error panel breaks its network message over two lines, and "Try again" loads again', async ({
   page,
 }) => {
+  test.skip(!canSwitchNetwork(page), OFFLINE);
   const panel = await openGalleryOffline(page);
   const message = panel.getByText(/^Failed to download pictures/);
   expect(await shownText(message)).toBe(
@@ -107,11 +111,12 @@ test('the gallery error panel breaks its network message over two lines, and "Tr
 });
 
 test.describe('a stream whose length is not known', () => {
-  test.beforeEach(async ({ request }) => resetArchive(request));
-  test.afterEach(async ({ request }) => resetArchive(request));
+  test.beforeEach(async ({ page }) => archiveOf(page).reset());
+  test.afterEach(async ({ page }) => archiveOf(page).reset());
 
-  test('shows the time played on both sides and keeps the slider at its start', async ({ page, request }) => {
-    await archiveFault(request, onlineTracks[0].fileName, { mode: 'unsized' });
+  test('shows the time played on both sides and keeps the slider at its start', async ({ page }) => {
+    test.skip(page.engine === 'firefox', 'Firefox reads the duration from the stream itself: it is known');
+    await archiveOf(page).fault(onlineTracks[0].fileName, { mode: 'unsized' });
     await openApp(page, { ads: 'nofill' });
     await openModule(page, 'Online Songs');
     await tapByName(page, 'Play');
@@ -131,11 +136,17 @@ test.describe('app links by the letter case of their scheme', () => {
   const galleryId = 'photogallery_1642258961_ba05064f6a';
   const navigations = (page: Page) =>
     probe(page, (w) => (w.__testProbe?.events() ?? []).filter((e) => e.name === 'v3-navigation'));
+  const frame = (page: Page) => currentPage(page).locator('iframe');
+  // The shown page's heading, read in its document (a frame of the app's own origin).
+  const frameHeading = (page: Page) =>
+    frame(page).evaluate(
+      (element) => (element as HTMLIFrameElement).contentDocument?.querySelector('h1')?.textContent,
+    );
 
   test.beforeEach(async ({ page }) => {
     await openApp(page, { testConfig: 'website', ads: 'nofill' });
     await openModule(page, 'Privacy Policy');
-    await expect(webPage(page).getByRole('heading', { name: 'Privacy at a glance' })).toBeVisible();
+    await expect.poll(() => frameHeading(page)).toBe('Privacy at a glance');
   });
 
   for (const [scheme, appLink] of [
@@ -147,17 +158,19 @@ test.describe('app links by the letter case of their scheme', () => {
     test(`${scheme} ${appLink ? 'opens the module' : 'is no app link: the view tries to load it'}`, async ({
       page,
     }) => {
-      // A link of the page as its author wrote it.
-      await currentPage(page)
-        .locator('iframe')
-        .evaluate((frame, href) => {
-          const doc = (frame as HTMLIFrameElement).contentDocument!;
-          const link = doc.createElement('a');
-          link.setAttribute('href', href);
-          link.textContent = 'The wallpapers, by a link of this case';
-          doc.body.prepend(link);
-        }, `${scheme}${galleryId}`);
-      await webPage(page).getByRole('link', { name: 'The wallpapers, by a link of this case' }).click();
+      test.fail(
+        page.engine === 'webkit',
+        "WebKit: a framed page's links do not reach the app's link handling",
+      );
+      // A link of the page as its author wrote it, followed by a click in its page.
+      await frame(page).evaluate((element, href) => {
+        const doc = (element as HTMLIFrameElement).contentDocument!;
+        const link = doc.createElement('a');
+        link.setAttribute('href', href);
+        link.textContent = 'The wallpapers, by a link of this case';
+        doc.body.prepend(link);
+        link.click();
+      }, `${scheme}${galleryId}`);
       if (appLink) {
         await expect(currentPage(page)).toHaveAttribute('data-route', `/${galleryId}`);
         expect(await navigations(page)).toContainEqual({
@@ -165,9 +178,7 @@ test.describe('app links by the letter case of their scheme', () => {
           parameters: { to: 'GalleryConfig' },
         });
       } else {
-        await expect(
-          webPage(page).getByRole('heading', { name: 'This page could not be loaded' }),
-        ).toBeVisible();
+        await expect.poll(() => frameHeading(page)).toBe('This page could not be loaded');
         await expect(currentPage(page)).toHaveAttribute('data-route', websiteRoute);
         expect(await navigations(page)).not.toContainEqual(
           expect.objectContaining({ parameters: { to: 'GalleryConfig' } }),
