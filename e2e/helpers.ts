@@ -212,8 +212,9 @@ export async function dragSlider(page: Page, name: string, from: number, to: num
 }
 
 /** The crash reports the local crash sink received whose message contains `text`. */
-export async function crashReportsMentioning(text: string): Promise<Record<string, unknown>[]> {
-  const response = await fetch(`http://${HOST}:${PORTS.crashSink}/__control/envelopes`);
+export async function crashReportsMentioning(page: Page, text: string): Promise<Record<string, unknown>[]> {
+  const client = encodeURIComponent(page.servers.client);
+  const response = await fetch(`http://${HOST}:${PORTS.crashSink}/__control/envelopes?client=${client}`);
   const envelopes: { items: { header: { type?: string }; payload: Record<string, unknown> }[] }[] =
     await response.json();
   return envelopes
