@@ -17,6 +17,8 @@ const FACE_JOURNEYS = [
   'firstTap.spec.ts',
   'failedStartUp.spec.ts',
   'firstScreenProfiles.spec.ts',
+  'texts.spec.ts',
+  'rules.spec.ts',
 ];
 
 const baseURL = `http://127.0.0.1:${PORTS.app}/`;
