@@ -4,13 +4,21 @@ import type { PhoneFixtureOptions } from './e2e/phone/fixture';
 import { requireChromium } from './scripts/chromium.mjs';
 import { PORTS } from './scripts/services/ports.mjs';
 
-// The journeys written on the face, which run on every engine.
+// The journeys written on the face that pass on every engine, which run on all three. (access.spec.ts
+// and firstScreen.spec.ts are on the face, and run on Chromium alone until what WebKit and Firefox
+// show there is mended.)
 const FACE_JOURNEYS = [
   'smoke.spec.ts',
   'audio.spec.ts',
+  'navigation.spec.ts',
+  'dashboard.spec.ts',
+  'startup.spec.ts',
+  'frame.spec.ts',
   'firstTap.spec.ts',
   'failedStartUp.spec.ts',
   'firstScreenProfiles.spec.ts',
+  'texts.spec.ts',
+  'rules.spec.ts',
   'drawerTouch.spec.ts',
 ];
 
@@ -43,11 +51,15 @@ export default defineConfig<PhoneFixtureOptions & FaceOptions>({
     // WebKitWebDriver, Firefox through WebDriver BiDi. A journey runs on the other two engines once
     // it is written on the face (FACE_JOURNEYS).
     { name: 'browser', testIgnore: 'phone/**', use: { engine: 'chromium' } },
-    { name: 'browser-webkit', testMatch: FACE_JOURNEYS, use: { engine: 'webkit' } },
-    { name: 'browser-firefox', testMatch: FACE_JOURNEYS, use: { engine: 'firefox' } },
-    // The phone build in a simulated phone (e2e/phone), on each platform.
-    { name: 'android', testDir: 'e2e/phone', use: { baseURL: phoneURL, platform: 'android' } },
-    { name: 'ios', testDir: 'e2e/phone', use: { baseURL: phoneURL, platform: 'ios' } },
+    { name: 'browser-webkit', testMatch: FACE_JOURNEYS, testIgnore: 'phone/**', use: { engine: 'webkit' } },
+    { name: 'browser-firefox', testMatch: FACE_JOURNEYS, testIgnore: 'phone/**', use: { engine: 'firefox' } },
+    // The phone build in a simulated phone (e2e/phone), on each platform, in its web view's engine.
+    {
+      name: 'android',
+      testDir: 'e2e/phone',
+      use: { baseURL: phoneURL, platform: 'android', engine: 'chromium' },
+    },
+    { name: 'ios', testDir: 'e2e/phone', use: { baseURL: phoneURL, platform: 'ios', engine: 'webkit' } },
   ],
   webServer: [
     {

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { button, heading, probe } from './helpersPlaywright';
+import { expect, test, type Page } from './face';
+import { button, heading, probe } from './helpers';
 
 const probeLog = (page: Page) => probe(page, (w) => w.__testProbe!.log.slice());
 const appState = (page: Page) => probe(page, (w) => w.__testProbe!.appState());

@@ -108,7 +108,7 @@ export class Locator extends Finders {
     try {
       return await this.page.run(this.steps, op);
     } catch (error) {
-      return { ok: false, reason: String((error as Error)?.message ?? error).split('\n')[0] };
+      return { ok: false, reason: String(error).split('\n')[0] };
     }
   }
 

@@ -2,7 +2,8 @@
 // tell browsers apart by the mark in their user agent: scripts/services/clients.mjs).
 import { PORTS } from '../../scripts/services/ports.mjs';
 
-export type ServerName = 'app' | 'privacyPage';
+// The app's page comes from `app` (the browser build) or `phoneApp` (the phone build).
+export type ServerName = 'app' | 'privacyPage' | 'phoneApp';
 
 export interface ClientFault {
   /** A regular expression for the request's path and query. */
@@ -23,7 +24,7 @@ async function post(server: ServerName, name: string, body: unknown): Promise<vo
 }
 
 export class ServerControls {
-  private readonly faults: Record<ServerName, ClientFault[]> = { app: [], privacyPage: [] };
+  private readonly faults: Record<ServerName, ClientFault[]> = { app: [], privacyPage: [], phoneApp: [] };
   private readonly scripts = new Map<string, string>();
 
   constructor(
@@ -35,7 +36,7 @@ export class ServerControls {
     return post(server, 'client', {
       client: this.client,
       faults: this.faults[server],
-      scripts: server === 'app' ? [...this.scripts.values()] : [],
+      scripts: server === 'privacyPage' ? [] : [...this.scripts.values()],
     });
   }
 
@@ -43,8 +44,9 @@ export class ServerControls {
   async reset(): Promise<void> {
     this.faults.app = [];
     this.faults.privacyPage = [];
+    this.faults.phoneApp = [];
     this.scripts.clear();
-    await Promise.all([this.push('app'), this.push('privacyPage')]);
+    await Promise.all([this.push('app'), this.push('privacyPage'), this.push('phoneApp')]);
   }
 
   /** Makes `server` fail on purpose for this browser's requests whose path matches. */
@@ -64,7 +66,7 @@ export class ServerControls {
    */
   async startScript(key: string, source: string): Promise<void> {
     this.scripts.set(key, source);
-    await this.push('app');
+    await Promise.all([this.push('app'), this.push('phoneApp')]);
   }
 
   /** This browser's requests to `server`, with their answers' status. */

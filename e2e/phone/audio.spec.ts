@@ -1,5 +1,5 @@
 import { offlineTracks } from '../../src/generated/content';
-import { expectAccessible } from '../helpersPlaywright';
+import { expectAccessible } from '../helpers';
 import { expect, test } from './fixture';
 import { button, openFromDrawer } from './journeys';
 

@@ -12,7 +12,7 @@ for (const androidSdk of [33, 19]) {
     platform,
   }) => {
     test.skip(platform !== 'android' && below20 !== '', 'API levels are Android’s');
-    await page.addInitScript(FIRST_SCREEN_INPUT_RECORDER);
+    await page.servers.startScript('first-screen-input', FIRST_SCREEN_INPUT_RECORDER);
     await openPhone({ androidSdk });
     await dashboardShown(page);
     expect(await page.evaluate(() => (window as unknown as InputWindow).__drawnKept?.())).toBe(true);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
+import type { Page } from '../face';
 import { expect, test } from './fixture';
 import { button, heading, openFromDrawer } from './journeys';
-import type { Page } from '@playwright/test';
 
 const GALLERY = 'assets/downloaded_assets/photogallery_1642258961_ba05064f6a';
 const PICTURE = { title: 'Nova Reyes backstage in Valmora', file: 'file_1652067024271.jpg' };

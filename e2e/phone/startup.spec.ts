@@ -1,4 +1,4 @@
-import { expectAccessible } from '../helpersPlaywright';
+import { expectAccessible } from '../helpers';
 import { expect, test } from './fixture';
 import { dashboardShown } from './journeys';
 

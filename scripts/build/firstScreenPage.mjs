@@ -41,6 +41,11 @@ export function fontFaceRules(css) {
   return [...css.matchAll(/@font-face\s*\{[^}]*\}/g)].map(([rule]) => rule).join('');
 }
 
+/** A style sheet without its `@font-face` rules. */
+export function withoutFontFaces(css) {
+  return css.replace(/@font-face\s*\{[^}]*\}/g, '');
+}
+
 /**
  * The built page with the drawn screen in its root and what it paints with in its head; `watch`
  * is the page's own script (and its style) that keeps taps and start failures until the app runs.

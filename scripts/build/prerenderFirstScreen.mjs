@@ -12,14 +12,19 @@ import {
   fontFaceRules,
   injectFirstScreen,
   usedFontFiles,
+  withoutFontFaces,
 } from './firstScreenPage.mjs';
 
 // The faces' addresses point into the server build; the page names the same files of its own.
 const FONT_URL = /url\(\s*"?([^")]+\.woff2)"?\s*\)/g;
 
+// Loaded by start-up itself before the takeover, from inside its parts: the crash-reporting
+// client, which starts before the services do.
+const LOADED_AT_START = /[\\/]src[\\/]platform[\\/]crashReporting[\\/]\w+SentryApi\.ts$/;
+
 /**
  * The chunks that the entry imports while the app starts (every import of the entry chunk itself
- * but a test configuration's), with what they import in turn.
+ * but a test configuration's, and the crash-reporting client's code), with what they import in turn.
  */
 export function startUpChunks(bundle) {
   const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
@@ -35,6 +40,7 @@ export function startUpChunks(bundle) {
   for (const file of entry?.dynamicImports ?? []) {
     if (!/[\\/]src[\\/]testing[\\/]/.test(byFile.get(file)?.facadeModuleId ?? '')) visit(file);
   }
+  for (const chunk of chunks) if (LOADED_AT_START.test(chunk.facadeModuleId ?? '')) visit(chunk.fileName);
   // The entry itself, and what it imports statically, load with the page anyway.
   if (entry) found.delete(entry.fileName);
   for (const file of entry?.imports ?? []) found.delete(file);
@@ -74,10 +80,14 @@ export function prerenderFirstScreen({ page, entry, serverConfig, hideForTests =
       for (const output of Object.values(bundle)) {
         if (output.type !== 'asset' || !output.fileName.endsWith('.css')) continue;
         const dir = posix.dirname(output.fileName);
-        textFaces += fontFaceRules(String(output.source)).replace(
+        const css = String(output.source);
+        textFaces += fontFaceRules(css).replace(
           /url\(\s*["']?([^"')]+\.woff2)["']?\s*\)/g,
           (_match, url) => `url("${posix.normalize(posix.join(dir, url))}")`,
         );
+        // The page declares these faces once for the whole run; a second declaration of the same
+        // face by a style sheet would be a face of its own, and fetch its file again.
+        output.source = withoutFontFaces(css);
       }
     },
     async closeBundle() {

@@ -2,6 +2,7 @@
 // of every impression report with the build's signing key. Tests drive it through /__control/.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { buildSetting } from './buildSettings.mjs';
+import { clientOf } from './clients.mjs';
 import { readBody, sendJson, startService } from './loopback.mjs';
 
 const DEFAULT_REPLY = { isEnabled: true };
@@ -50,7 +51,11 @@ export function start({ host, port, signingKey = buildSetting('VITE_TRACKING_SIG
         reply = broken ? { status, body: String(value.rawBody) } : { status, body: JSON.stringify(value) };
         sendJson(res, 200, { ok: true });
       },
-      'GET requests': (_req, res) => sendJson(res, 200, requests),
+      // ?client=<name>: only the requests of the browser with that client's mark (clients.mjs).
+      'GET requests': (req, res) => {
+        const client = new URL(req.url, 'http://local').searchParams.get('client');
+        sendJson(res, 200, client === null ? requests : requests.filter((r) => r.client === client));
+      },
       'POST reset': (_req, res) => {
         requests = [];
         reply = { status: 200, body: JSON.stringify(DEFAULT_REPLY) };
@@ -59,13 +64,13 @@ export function start({ host, port, signingKey = buildSetting('VITE_TRACKING_SIG
     },
     serve(req, res, url) {
       if (url.pathname === '/v3/ping/' && req.method === 'GET') {
-        record('ping', url);
+        record('ping', url, { client: clientOf(req) });
         res.writeHead(reply.status, { 'content-type': 'application/json' }).end(reply.body);
         return;
       }
       if (url.pathname === '/v3/event/' && req.method === 'GET') {
         const verified = signatureMatches(signingKey, [...url.searchParams]);
-        record('event', url, { verified });
+        record('event', url, { verified, client: clientOf(req) });
         sendJson(res, verified ? 200 : 403, verified ? {} : { error: 'bad signature' });
         return;
       }

@@ -45,8 +45,12 @@ export async function runGuardedBody(
  * started: the user is told the app could not start instead.
  */
 export function runAppServices(config: AppConfig, testObservers: readonly NavigatorObserver[] = []): void {
+  performance.mark('start-up: crash reporting ready');
   void initServices(config).then(
-    () => onServicesReady(config, testObservers),
+    () => {
+      performance.mark('start-up: services ready');
+      onServicesReady(config, testObservers);
+    },
     (error: unknown) => {
       showStartFailure();
       throw error;

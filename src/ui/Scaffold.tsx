@@ -109,8 +109,12 @@ export function useBottomInsetVariable() {
     const layer = element?.closest<HTMLElement>('[data-route]');
     if (!element || !layer) return;
     const publish = () => layer.style.setProperty(BOTTOM_INSET_VARIABLE, `${element.offsetHeight}px`);
-    publish();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      publish();
+      return;
+    }
+    // The observer's first report comes with the page's first layout, before it is painted:
+    // reading the height here would lay the page out once more, and alone.
     const observer = new ResizeObserver(publish);
     observer.observe(element);
     return () => observer.disconnect();

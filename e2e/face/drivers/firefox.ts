@@ -25,6 +25,8 @@ export async function launchFirefox(env: Record<string, string>, userAgentMark: 
       'browser.safebrowsing.malware.enabled': false,
       'browser.safebrowsing.phishing.enabled': false,
       'dom.w3c_touch_events.enabled': 1,
+      // Scroll bars over the page, as on a phone: they take no width of it.
+      'ui.useOverlayScrollbars': 1,
     },
   });
 }

@@ -53,7 +53,22 @@ const KEYS: Record<string, string> = {
 };
 const keyOf = (name: string) => KEYS[name] ?? name;
 
+/** A new MiniBrowser session; one whose window takes no size (now and then, at its start) is replaced. */
 export async function webkitDriver(
+  serverUrl: string,
+  viewport: { width: number; height: number },
+  userAgentMark: string,
+): Promise<Driver> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await webkitSession(serverUrl, viewport, userAgentMark);
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
+async function webkitSession(
   serverUrl: string,
   viewport: { width: number; height: number },
   userAgentMark: string,
@@ -74,34 +89,37 @@ export async function webkitDriver(
     })
     .build();
 
-  const setViewport = async (width: number, height: number) => {
-    // The window holds a tool bar besides the page: size the window so that the page gets the size.
-    // A window just opened may not take a size yet.
+  // A window just opened may not take a size yet, nor tell its page's size.
+  const setRect = async (rect: { width: number; height: number }) => {
     for (let attempt = 0; ; attempt++) {
       try {
-        await driver
-          .manage()
-          .window()
-          .setRect({ width, height: height + 40 });
-        break;
+        return await driver.manage().window().setRect(rect);
       } catch (error) {
-        if (attempt === 20) throw error;
+        if (attempt === 30) throw error;
         await new Promise((done) => setTimeout(done, 100));
       }
     }
-    for (let attempt = 0; attempt < 3; attempt++) {
+  };
+  const setViewport = async (width: number, height: number) => {
+    // The window holds a tool bar besides the page: size the window so that the page gets the size.
+    await setRect({ width, height: height + 40 });
+    for (let attempt = 0; attempt < 20; attempt++) {
       const [innerWidth, innerHeight] = await driver.executeScript<[number, number]>(
         'return [innerWidth, innerHeight]',
       );
       if (innerWidth === width && innerHeight === height) return;
       const rect = await driver.manage().window().getRect();
-      await driver
-        .manage()
-        .window()
-        .setRect({ width: rect.width + width - innerWidth, height: rect.height + height - innerHeight });
+      if (innerWidth > 0 && innerHeight > 0 && rect.width > 0)
+        await setRect({ width: rect.width + width - innerWidth, height: rect.height + height - innerHeight });
+      else await new Promise((done) => setTimeout(done, 100));
     }
   };
-  await setViewport(viewport.width, viewport.height);
+  try {
+    await setViewport(viewport.width, viewport.height);
+  } catch (error) {
+    await driver.quit().catch(() => {});
+    throw error;
+  }
   return sessionDriver(driver, setViewport, () => driver.quit());
 }
 
@@ -114,7 +132,14 @@ function sessionDriver(
   const at = (p: { x: number; y: number }) => ({ x: Math.round(p.x), y: Math.round(p.y) });
   return {
     engine: 'webkit',
-    call: (source, arg) => driver.executeScript(`return (${source})(arguments[0])`, arg ?? null),
+    // Results come back as JSON, as Playwright's do: WebDriver would give undefined properties as null.
+    call: async <T>(source: string, arg?: unknown) => {
+      const text = await driver.executeScript<string | null>(
+        `return Promise.resolve((${source})(arguments[0])).then((r) => (r === undefined ? null : JSON.stringify(r)))`,
+        arg ?? null,
+      );
+      return (text === null ? undefined : JSON.parse(text)) as T;
+    },
     navigate: async (url) => {
       await driver.get(url);
     },

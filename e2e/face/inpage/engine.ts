@@ -25,6 +25,10 @@ function matcher(match: TextMatch, exact = false): (text: string) => boolean {
 
 type Root = Document | Element;
 
+// A framed document's nodes belong to its own window, where this window's classes do not match.
+const isDocument = (node: Root): node is Document => node.nodeType === Node.DOCUMENT_NODE;
+const isElement = (node: Root): node is Element => node.nodeType === Node.ELEMENT_NODE;
+
 const SKIPPED = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE', 'HEAD', 'TITLE']);
 
 /** An element's text as a text query reads it: buttons of the input kind by their value. */
@@ -47,9 +51,9 @@ function byText(root: Root, test: (text: string) => boolean): Element[] {
     }
     return false;
   };
-  const start = root instanceof Document ? root.body : root;
+  const start = isDocument(root) ? root.body : root;
   if (!start) return [];
-  if (root instanceof Document) visit(start);
+  if (isDocument(root)) visit(start);
   else for (const child of Array.from(start.children)) visit(child);
   return found;
 }
@@ -125,7 +129,7 @@ function findIn(root: Root, step: Step): Element[] {
     case 'css':
       return all(root, step.s);
     case 'xpath': {
-      const doc = root instanceof Document ? root : root.ownerDocument;
+      const doc = isDocument(root) ? root : root.ownerDocument;
       const result = doc.evaluate(step.s, root, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
       const out: Element[] = [];
       for (let i = 0; i < result.snapshotLength; i++) out.push(result.snapshotItem(i) as Element);
@@ -150,7 +154,7 @@ function findIn(root: Root, step: Step): Element[] {
         const test = matcher(name, exact);
         options.name = (_: string, el: Element) => test(computeAccessibleName(el));
       }
-      const container = root instanceof Document ? root.documentElement : root;
+      const container = isDocument(root) ? root.documentElement : root;
       let found = queryAllByRole(container as HTMLElement, step.role, options) as Element[];
       if (wantDisabled !== undefined) found = found.filter((el) => disabled(el) === wantDisabled);
       return found;
@@ -162,7 +166,7 @@ function findIn(root: Root, step: Step): Element[] {
 function resolve(steps: readonly Step[]): Element[] {
   let roots: Root[] = [document];
   for (const step of steps) roots = apply(roots, step);
-  return roots.filter((r): r is Element => r instanceof Element);
+  return roots.filter(isElement);
 }
 
 function visible(el: Element): boolean {
@@ -204,7 +208,12 @@ function activeElementOf(doc: Document): Element | null {
   return active;
 }
 
-const frame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
+// A frame, or 50 ms where the engine draws no frame (a page it holds as hidden).
+const frame = () =>
+  new Promise((done) => {
+    requestAnimationFrame(() => done(undefined));
+    setTimeout(() => done(undefined), 50);
+  });
 
 function describe(el: Element): string {
   const html = el.outerHTML;
