@@ -2,9 +2,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { AxeResults, RunOptions } from 'axe-core';
 import { HOST, PORTS } from '../scripts/services/ports.mjs';
-import type { Page as PlaywrightPage } from '@playwright/test';
 import { expect, type Locator, type Page } from './face';
-import { giveTouchScreen, swipe } from './touchInput';
+import { giveTouchScreen, swipe, type TouchPage } from './touchInput';
 
 /** The emulated phone a journey runs on (query parameters of the app's address). */
 export interface DeviceOptions {
@@ -178,7 +177,7 @@ export async function pullDown(page: Page, x: number, fromY: number, toY: number
 }
 
 /** A finger's swipe from the screen's start edge towards its middle, as it opens a drawer. */
-export async function swipeFromStartEdge(page: PlaywrightPage, y = 400): Promise<void> {
+export async function swipeFromStartEdge(page: TouchPage, y = 400): Promise<void> {
   await giveTouchScreen(page);
   await swipe(page, { x: 4, y }, { x: 220, y }, 500);
 }

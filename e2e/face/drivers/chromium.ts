@@ -42,11 +42,18 @@ export function chromiumDriver(page: Page): Driver {
   };
 }
 
-/** A finger through one CDP session, kept for the page's life (a context made with touch). */
+/** A finger through one CDP session, kept for the page's life. */
 function chromiumFinger(page: Page): NonNullable<Driver['finger']> {
   let session: Promise<CDPSession> | undefined;
   const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) => {
-    session ??= page.context().newCDPSession(page);
+    // The touch screen is turned on with the session (a context made without touch has none).
+    session ??= page
+      .context()
+      .newCDPSession(page)
+      .then(async (cdp) => {
+        await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+        return cdp;
+      });
     const touchPoints = at ? [{ x: at.x, y: at.y, id: 1 }] : [];
     await (await session).send('Input.dispatchTouchEvent', { type, touchPoints });
   };
