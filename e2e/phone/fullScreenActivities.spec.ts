@@ -12,12 +12,20 @@ test('the store and the share sheet cover the app: each return to it pings once 
   await dashboardShown(page);
   await expect.poll(() => phone.pings).toEqual([expect.objectContaining({ l: '1', f: '0' })]);
 
-  // The store app comes over this one on either phone.
+  // The store app comes over this one on Android; iOS shows the store's web page in the in-app
+  // browser sheet, over the app, which stays active.
   await button(page, 'Rate Us').scrollIntoViewIfNeeded();
   await button(page, 'Rate Us').click();
-  await expect.poll(() => phone.launcher.opened.length).toBe(1);
-  await expect.poll(() => phone.pings.length).toBe(2);
-  expect(phone.pings[1]).toMatchObject({ l: '0', f: '1' });
+  if (platform === 'android') {
+    await expect.poll(() => phone.launcher.opened.length).toBe(1);
+    await expect.poll(() => phone.pings.length).toBe(2);
+    expect(phone.pings[1]).toMatchObject({ l: '0', f: '1' });
+  } else {
+    await expect.poll(() => phone.browser.opened.length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(phone.pings).toHaveLength(1);
+    await phone.browser.closeSheet();
+  }
   expect(phone.callsOf('App', 'getState')).toEqual([]);
 
   // Android's chooser is an activity of its own; iOS's sheet lies over the app, which stays active.
@@ -34,7 +42,7 @@ test('the store and the share sheet cover the app: each return to it pings once 
     expect(phone.pings[2]).toMatchObject({ l: '0', f: '1' });
   } else {
     await page.waitForTimeout(500);
-    expect(phone.pings).toHaveLength(2);
+    expect(phone.pings).toHaveLength(1);
   }
   await expect(heading(page, PICTURE)).toBeVisible();
 });
