@@ -4,7 +4,9 @@ import type { PhoneFixtureOptions } from './e2e/phone/fixture';
 import { requireChromium } from './scripts/chromium.mjs';
 import { PORTS } from './scripts/services/ports.mjs';
 
-// The journeys written on the face, which run on every engine.
+// The journeys written on the face that pass on every engine, which run on all three. (access.spec.ts
+// and firstScreen.spec.ts are on the face, and run on Chromium alone until what WebKit and Firefox
+// show there is mended.)
 const FACE_JOURNEYS = [
   'smoke.spec.ts',
   'audio.spec.ts',
@@ -15,6 +17,8 @@ const FACE_JOURNEYS = [
   'firstTap.spec.ts',
   'failedStartUp.spec.ts',
   'firstScreenProfiles.spec.ts',
+  'texts.spec.ts',
+  'rules.spec.ts',
 ];
 
 const baseURL = `http://127.0.0.1:${PORTS.app}/`;

@@ -243,7 +243,12 @@ const CONTROLS =
  * hit it (a point off the screen is left out). Answers what was measured, to show it ran.
  */
 export async function expectTouchTargets(page: Page, label = 'the page'): Promise<number> {
-  const report = await page.evaluate((selector) => {
+  const report = await page.evaluate(async (selector) => {
+    // What slides, fades or grows in is measured where it comes to rest (a spinning ring never does).
+    const ending = document
+      .getAnimations()
+      .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity));
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => {})));
     const half = 23.5;
     const offsets = [-half, 0, half];
     const faults: string[] = [];

@@ -27,6 +27,7 @@ import {
   AdMobPlugin,
   AppLauncherPlugin,
   AppPlugin,
+  BrowserPlugin,
   MediaSessionPlugin,
   SharePlugin,
   statelessPlugins,
@@ -77,6 +78,7 @@ export class SimulatedPhone implements NativeSide {
   readonly app = new AppPlugin(this);
   readonly admob = new AdMobPlugin(this, this.app);
   readonly launcher = new AppLauncherPlugin(this, this.app);
+  readonly browser = new BrowserPlugin(this);
   readonly mediaSession = new MediaSessionPlugin(this);
   readonly http = new CapacitorHttpPlugin(this, (url) => {
     if (url.pathname === '/v3/ping/') {
@@ -105,6 +107,7 @@ export class SimulatedPhone implements NativeSide {
       this.app,
       this.admob,
       this.launcher,
+      this.browser,
       this.mediaSession,
       this.http,
       ...builtInPlugins(this, this.consoleLines),

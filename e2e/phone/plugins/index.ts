@@ -5,6 +5,7 @@ import { systemPlugins } from './system';
 export { AdMobPlugin } from './admob';
 export { AppPlugin } from './app';
 export { AppLauncherPlugin } from './appLauncher';
+export { BrowserPlugin } from './browser';
 export { MediaSessionPlugin } from './mediaSession';
 export { SharePlugin, type SharedFile } from './share';
 
