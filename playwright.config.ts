@@ -19,6 +19,7 @@ const FACE_JOURNEYS = [
   'firstScreenProfiles.spec.ts',
   'texts.spec.ts',
   'rules.spec.ts',
+  'drawerTouch.spec.ts',
 ];
 
 const baseURL = `http://127.0.0.1:${PORTS.app}/`;
