@@ -5,7 +5,8 @@ import { requireChromium } from './scripts/chromium.mjs';
 import { PORTS } from './scripts/services/ports.mjs';
 
 // The journeys written on the face that pass on every engine, which run on all three. (access.spec.ts
-// is on the face, and runs on Chromium alone until what WebKit and Firefox show there is mended.)
+// and firstScreen.spec.ts are on the face, and run on Chromium alone until what WebKit and Firefox
+// show there is mended.)
 const FACE_JOURNEYS = [
   'smoke.spec.ts',
   'audio.spec.ts',
@@ -18,6 +19,7 @@ const FACE_JOURNEYS = [
   'firstScreenProfiles.spec.ts',
   'texts.spec.ts',
   'rules.spec.ts',
+  'drawerTouch.spec.ts',
 ];
 
 const baseURL = `http://127.0.0.1:${PORTS.app}/`;

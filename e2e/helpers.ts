@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import type { AxeResults, RunOptions } from 'axe-core';
 import { HOST, PORTS } from '../scripts/services/ports.mjs';
 import { expect, type Locator, type Page } from './face';
+import { giveTouchScreen, swipe, type TouchPage } from './touchInput';
 
 /** The emulated phone a journey runs on (query parameters of the app's address). */
 export interface DeviceOptions {
@@ -175,12 +176,10 @@ export async function pullDown(page: Page, x: number, fromY: number, toY: number
   await page.drag(path);
 }
 
-/** A swipe from the screen's start edge towards its middle, as a finger opens a drawer. */
-export async function swipeFromStartEdge(page: Page, y = 400): Promise<void> {
-  await page.mouse.move(4, y);
-  await page.mouse.down();
-  for (const x of [20, 60, 120, 200]) await page.mouse.move(x, y);
-  await page.mouse.up();
+/** A finger's swipe from the screen's start edge towards its middle, as it opens a drawer. */
+export async function swipeFromStartEdge(page: TouchPage, y = 400): Promise<void> {
+  await giveTouchScreen(page);
+  await swipe(page, { x: 4, y }, { x: 220, y }, 500);
 }
 
 /** What the browser's media session shows as the current item. */
