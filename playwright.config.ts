@@ -21,6 +21,7 @@ const FACE_JOURNEYS = [
   'rules.spec.ts',
   'drawerTouch.spec.ts',
   'seekTrackTaps.spec.ts',
+  'menuLandmarks.spec.ts',
 ];
 
 const baseURL = `http://127.0.0.1:${PORTS.app}/`;
