@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { doubleTap, tapThen } from '../touchInput';
+import { expect, test } from './fixture';
+import { button, dashboardShown, heading, openFromDrawer } from './journeys';
+
+const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const grid = (page: Page) => page.getByRole('list', { name: 'Pictures' });
+const tile = (page: Page, title: string) => grid(page).getByRole('button', { name: title, exact: true });
+const pager = (page: Page) => page.getByTestId('picture-pager');
+const PICTURE = 'Nova Reyes backstage in Valmora';
+const settle = (page: Page) => page.waitForTimeout(1000);
+
+for (const width of [360, 412]) {
+  test.describe(`${width} px wide`, () => {
+    test.use({ viewport: { width, height: width === 360 ? 780 : 915 } });
+
+    test('a double tap opens one page and hands a store address on once', async ({ page, openPhone }) => {
+      const phone = await openPhone({ adFill: false });
+      await doubleTap(page, card(page, 'Wallpapers HD'));
+      await expect(grid(page).getByRole('listitem')).toHaveCount(20);
+      await settle(page);
+      await expect(pager(page)).toHaveCount(0);
+
+      await doubleTap(page, button(page, 'Back'));
+      await dashboardShown(page);
+      await settle(page);
+      await expect(page.getByRole('navigation')).toHaveCount(0);
+
+      await card(page, 'Rate Us').scrollIntoViewIfNeeded();
+      await doubleTap(page, card(page, 'Rate Us'));
+      await expect.poll(() => phone.callsOf('AppLauncher', 'openUrl').length).toBe(1);
+      await settle(page);
+      expect(phone.callsOf('AppLauncher', 'openUrl')).toHaveLength(1);
+    });
+
+    test('a tap on a picture followed at once by the back key opens nothing', async ({
+      page,
+      openPhone,
+      platform,
+    }) => {
+      test.skip(platform !== 'android', 'iOS has no back key');
+      const phone = await openPhone({ adFill: false });
+      await openFromDrawer(page, 'Wallpapers HD');
+      await expect(grid(page).getByRole('listitem')).toHaveCount(20);
+      await tapThen(page, tile(page, PICTURE), () => phone.app.pressBack());
+      await dashboardShown(page);
+      await settle(page);
+      await expect(pager(page)).toHaveCount(0);
+      await dashboardShown(page);
+    });
+  });
+}
+
+for (const gapMs of [0, 60, 300])
+  test(`back-key presses ${gapMs} ms apart each pop one page, also during the viewer's flight`, async ({
+    page,
+    openPhone,
+    platform,
+  }) => {
+    test.skip(platform !== 'android', 'iOS has no back key');
+    const phone = await openPhone({ adFill: false });
+    await openFromDrawer(page, 'Wallpapers HD');
+    await tile(page, PICTURE).click();
+    await expect(heading(page, PICTURE)).toBeVisible();
+    await expect(page.getByTestId('hero-flight')).toHaveCount(0);
+    // Viewer, gallery, then the dashboard, where the next press leaves the app.
+    for (let i = 0; i < 3; i++) {
+      if (i > 0 && gapMs > 0) await page.waitForTimeout(gapMs);
+      await phone.app.pressBack();
+    }
+    await expect.poll(() => phone.app.leftApp).toBe('minimized');
+    await dashboardShown(page);
+    await expect(grid(page)).toHaveCount(0);
+  });
