@@ -12,6 +12,17 @@ const PICTURE = 'Nova Reyes backstage in Valmora';
 // Long enough for anything a stray tap or a dropped request would have started to show.
 const settle = (page: Page) => page.waitForTimeout(1000);
 
+/**
+ * Back came before the viewer's push (the gallery is gone and nothing opens over the dashboard),
+ * or, on a slower machine, after it (Back closed the viewer): never a viewer left open.
+ */
+async function settleAfterTapAndBack(page: Page) {
+  await expect(heading(page, DASHBOARD).or(heading(page, 'Wallpapers HD'))).toBeVisible();
+  await settle(page);
+  await expect(pager(page)).toHaveCount(0);
+  await expect(heading(page, DASHBOARD).or(heading(page, 'Wallpapers HD'))).toBeVisible();
+}
+
 async function openPicture(page: Page) {
   await openModule(page, 'Wallpapers HD');
   await expect(grid(page).getByRole('listitem')).toHaveCount(20);
@@ -74,10 +85,7 @@ for (const width of [360, 412]) {
       await openModule(page, 'Wallpapers HD');
       await expect(grid(page).getByRole('listitem')).toHaveCount(20);
       await tapThen(page, tile(page, PICTURE), () => pressBrowserBack(page));
-      await expect(heading(page, DASHBOARD)).toBeVisible();
-      await settle(page);
-      await expect(pager(page)).toHaveCount(0);
-      await expect(heading(page, DASHBOARD)).toBeVisible();
+      await settleAfterTapAndBack(page);
     });
   });
 }

@@ -43,10 +43,13 @@ for (const width of [360, 412]) {
       await openFromDrawer(page, 'Wallpapers HD');
       await expect(grid(page).getByRole('listitem')).toHaveCount(20);
       await tapThen(page, tile(page, PICTURE), () => phone.app.pressBack());
-      await dashboardShown(page);
+      // Back came before the viewer's push (nothing opens over the dashboard), or, on a slower
+      // machine, after it (Back closed the viewer): never a viewer left open.
+      const settled = heading(page, 'Make Your Chioice >').or(heading(page, 'Wallpapers HD'));
+      await expect(settled).toBeVisible();
       await settle(page);
       await expect(pager(page)).toHaveCount(0);
-      await dashboardShown(page);
+      await expect(settled).toBeVisible();
     });
   });
 }
