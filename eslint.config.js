@@ -51,13 +51,12 @@ export default tseslint.config(
     settings: {
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
       'import/extensions': ['.ts', '.tsx', '.js'],
-      // Cycles are looked for in our own code only; parsing the libraries would triple lint time.
+      // The floors are our own code's: the libraries are not parsed.
       'import/ignore': ['node_modules'],
     },
     rules: {
       'import/no-restricted-paths': ['error', { zones: floorZones() }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
-      // The same check with type-only imports counted, which import/no-cycle passes over.
+      // No two files import each other, however long the way round, type-only imports included.
       'local/no-import-circle': ['error', { root: 'src', skip: ['(^|/)testing(/|$)', '\\.test\\.tsx?$'] }],
     },
   },

@@ -1,17 +1,31 @@
 import { defineConfig } from '@playwright/test';
+import type { FaceOptions } from './e2e/face';
 import type { PhoneFixtureOptions } from './e2e/phone/fixture';
 import { requireChromium } from './scripts/chromium.mjs';
 import { PORTS } from './scripts/services/ports.mjs';
 
+// The journeys written on the face, which run on every engine.
+const FACE_JOURNEYS = [
+  'smoke.spec.ts',
+  'audio.spec.ts',
+  'navigation.spec.ts',
+  'dashboard.spec.ts',
+  'startup.spec.ts',
+  'frame.spec.ts',
+  'firstTap.spec.ts',
+  'failedStartUp.spec.ts',
+  'firstScreenProfiles.spec.ts',
+];
+
 const baseURL = `http://127.0.0.1:${PORTS.app}/`;
 const phoneURL = `http://127.0.0.1:${PORTS.phoneApp}/`;
 
-export default defineConfig<PhoneFixtureOptions>({
+export default defineConfig<PhoneFixtureOptions & FaceOptions>({
   testDir: 'e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 2,
+  workers: 3,
   retries: 0,
   reporter: [['list']],
   use: {
@@ -28,10 +42,19 @@ export default defineConfig<PhoneFixtureOptions>({
     trace: 'off',
   },
   projects: [
-    { name: 'browser', testIgnore: 'phone/**' },
-    // The phone build in a simulated phone (e2e/phone), on each platform.
-    { name: 'android', testDir: 'e2e/phone', use: { baseURL: phoneURL, platform: 'android' } },
-    { name: 'ios', testDir: 'e2e/phone', use: { baseURL: phoneURL, platform: 'ios' } },
+    // The browser journeys on each engine (e2e/face): Chromium through Playwright, WebKit through
+    // WebKitWebDriver, Firefox through WebDriver BiDi. A journey runs on the other two engines once
+    // it is written on the face (FACE_JOURNEYS).
+    { name: 'browser', testIgnore: 'phone/**', use: { engine: 'chromium' } },
+    { name: 'browser-webkit', testMatch: FACE_JOURNEYS, testIgnore: 'phone/**', use: { engine: 'webkit' } },
+    { name: 'browser-firefox', testMatch: FACE_JOURNEYS, testIgnore: 'phone/**', use: { engine: 'firefox' } },
+    // The phone build in a simulated phone (e2e/phone), on each platform, in its web view's engine.
+    {
+      name: 'android',
+      testDir: 'e2e/phone',
+      use: { baseURL: phoneURL, platform: 'android', engine: 'chromium' },
+    },
+    { name: 'ios', testDir: 'e2e/phone', use: { baseURL: phoneURL, platform: 'ios', engine: 'webkit' } },
   ],
   webServer: [
     {

@@ -10,6 +10,7 @@ import { PHONE_BUILD_TARGET } from './scripts/build/phoneEngines.mjs';
 import { releaseSettings } from './scripts/build/releaseSettings.mjs';
 import { thirdPartyNotices } from './scripts/build/thirdPartyNotices.mjs';
 import { prerenderFirstScreen } from './scripts/build/prerenderFirstScreen.mjs';
+import { compileHints } from './scripts/build/compileHints.mjs';
 import { PORTS, serviceEnv } from './scripts/services/ports.mjs';
 
 /** The build for the native host: its output is the folder the host loads (`webDir`). */
@@ -55,10 +56,13 @@ export function configFor(mode: string, serverRender = false): UserConfig {
           ...(phone ? [] : [chunkModules()]),
           // A release phone build stops on development settings.
           ...(mode === PHONE_MODE ? [releaseSettings({ devMode: PHONE_DEV_MODE })] : []),
+          // The song pages' chunk is compiled whole as it loads ahead of a tap.
+          compileHints({ entries: [/\/src\/audio_utilities\/page\/AudioPlayerPage\.tsx$/] }),
           // Both builds ship the licences and notices of the packages in them.
           notices.main,
           // Both builds open on the first screen drawn at build time.
           prerenderFirstScreen({
+            page: fileURLToPath(new URL('./index.html', import.meta.url)),
             entry: 'src/app/renderFirstScreen.tsx',
             serverConfig: () => configFor(mode, true),
             hideForTests: process.env.VITE_TEST_HARNESS === '1',
@@ -66,8 +70,15 @@ export function configFor(mode: string, serverRender = false): UserConfig {
         ],
     resolve: phone ? { extensions: EXTENSIONS.flatMap((ext) => [`.phone${ext}`, ext]) } : {},
     // The build-time render of the first screen bundles everything it draws with.
-    ssr: { noExternal: true },
-    worker: { format: 'es', plugins: () => [notices.worker()] },
+    ssr: mode === 'test' ? {} : { noExternal: true },
+    worker: {
+      format: 'es',
+      plugins: () => [notices.worker()],
+      // Each worker is one file. Split, a worker's lazily loaded chunks import what they share from
+      // the worker's own entry file, and WebKit then runs that file a second time as a module of its
+      // own: its classes are not the entry's (music-metadata's `instanceof EndOfStreamError` fails).
+      rolldownOptions: { output: { inlineDynamicImports: true } },
+    },
     build: {
       // The phone build refuses syntax its oldest web views cannot run (see phoneEngines.mjs).
       target: phone ? PHONE_BUILD_TARGET : 'es2022',

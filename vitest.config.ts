@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { configFor } from './vite.config.ts';
@@ -17,6 +18,17 @@ const chromiumCheck: Plugin = {
   },
 };
 
+// The ad plugin's modules point at source maps whose sources it does not ship: loaded without
+// that pointer, they leave no warning per module in the test log.
+const withoutDanglingSourceMaps: Plugin = {
+  name: 'without-dangling-source-maps',
+  enforce: 'pre',
+  load(id) {
+    if (!/node_modules\/@capacitor-community\/admob\/dist\/esm\/.*\.js$/.test(id)) return null;
+    return readFileSync(id, 'utf8').replace(/^\/\/# sourceMappingURL=.*$/m, '');
+  },
+};
+
 export default mergeConfig(
   configFor('test'),
   defineConfig({
@@ -27,15 +39,28 @@ export default mergeConfig(
       projects: [
         {
           extends: true,
+          plugins: [withoutDanglingSourceMaps],
           test: {
             name: 'unit',
             globals: false,
             // Cases that load the app's whole module graph take seconds on a busy machine.
             testTimeout: 15_000,
             environment: 'jsdom',
-            include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+            include: ['src/**/*.test.{ts,tsx}'],
             exclude: ['src/**/*.browser.test.{ts,tsx}', 'node_modules/**'],
             setupFiles: ['./src/testing/setupUnit.ts'],
+          },
+        },
+        {
+          extends: true,
+          // The project's own tooling runs on Node, so its tests do too: with its libraries loaded
+          // by Node as they are when the tools run, not transformed for a page.
+          test: {
+            name: 'scripts',
+            globals: false,
+            testTimeout: 15_000,
+            environment: 'node',
+            include: ['scripts/**/*.test.{ts,mjs}'],
           },
         },
         {

@@ -3,6 +3,8 @@
 // the time from the play command to the media element's first "playing" event for a shipped
 // track, through the playback handler and on a bare <audio> element (the baseline), and how many
 // states per second of playback reach the track player state holder. Prints figures; asserts nothing.
+// This is the handler's own share only, warmed up and without a tap, a state holder or a render:
+// what a user's press costs is measured by play.bench.mjs.
 import { createServer } from 'vite';
 import { chromium } from 'playwright';
 import { requireChromium } from '../scripts/chromium.mjs';
@@ -41,7 +43,7 @@ try {
   console.log(`play command to first "playing", median of ${RUNS} runs:`);
   console.log(`  bare <audio> element: ${bare.toFixed(1)} ms`);
   console.log(`  playback handler:     ${handler.toFixed(1)} ms`);
-  console.log(`  ratio: ${(handler / bare).toFixed(2)}x (goal: within 1.2x)`);
+  console.log(`  ratio: ${(handler / bare).toFixed(2)}x (the handler alone, warmed up)`);
   console.log(`states reaching the track player state holder: ${result.rate.states.toFixed(1)} per second`);
   console.log(`  of which position changes: ${result.rate.positions.toFixed(1)} per second`);
 } finally {

@@ -4,7 +4,10 @@
 // in the same run. Prints the medians and their ratios; asserts nothing.
 //
 // Goals: LCP at most 3x the trivial page's, TBT under 100 ms, no layout shift (CLS 0), first-load
-// JS + CSS under 170 KB gzip, the page itself (its drawn first screen and inline styles) counted in.
+// JS + CSS under 170 KB gzip, the page itself (its drawn first screen and inline styles) counted in;
+// the app live on its first screen (the takeover of the drawn screen, from when a tap counts) at
+// most 6x the trivial page's LCP, with no task of the takeover over 50 ms. The takeover is broken
+// down into the page's timing marks, the arrival of each script and the long tasks before it.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -84,12 +87,25 @@ async function measure(browser, url, root) {
     { polling: 100, timeout: 60_000 },
   );
   const seen = await page.evaluate(() => window.__coldStart);
+  // When the app took the drawn screen over, and what led there: the page's own timing marks and
+  // the arrival of each script (named without its content hash), in ms after navigation.
+  const timeline = await page.evaluate(() => {
+    const mark = performance.getEntriesByName('first-screen-live')[0];
+    const steps = {};
+    for (const entry of performance.getEntriesByType('mark')) steps[`mark ${entry.name}`] = entry.startTime;
+    for (const entry of performance.getEntriesByType('resource')) {
+      const file = new URL(entry.name).pathname.split('/').pop();
+      if (!file.endsWith('.js')) continue;
+      steps[`loaded ${file.replace(/-[\w-]{8}\.js$/, '.js')}`] = entry.responseEnd;
+    }
+    return { live: mark?.startTime, steps };
+  });
   // The first load is what the page asked for until the app was live on its first screen; the
   // pages fetched ahead of a tap come after.
-  const liveAt = await page.evaluate(() => {
-    const mark = performance.getEntriesByName('first-screen-live')[0];
-    return mark ? performance.timeOrigin + mark.startTime : Infinity;
-  });
+  const liveAt =
+    timeline.live === undefined
+      ? Infinity
+      : (await page.evaluate(() => performance.timeOrigin)) + timeline.live;
   await context.close();
   if (process.env.COLDSTART_TASKS)
     console.log(
@@ -111,7 +127,20 @@ async function measure(browser, url, root) {
     else if (file.endsWith('.html')) bytes.html += gz;
     else bytes.js += gz;
   }
-  return { fcp: seen.fcp, lcp: seen.lcp, cls: seen.cls, tbt, ...bytes };
+  const beforeLive = seen.longTasks.filter(
+    (task) => timeline.live === undefined || task.start < timeline.live,
+  );
+  return {
+    fcp: seen.fcp,
+    lcp: seen.lcp,
+    cls: seen.cls,
+    tbt,
+    ...bytes,
+    live: timeline.live ?? NaN,
+    steps: timeline.steps,
+    takeoverTasks: beforeLive.length,
+    takeoverLongest: beforeLive.reduce((m, task) => Math.max(m, task.duration), 0),
+  };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -134,6 +163,9 @@ try {
     html: median(runs[key].map((r) => r.html)),
     js: median(runs[key].map((r) => r.js)),
     css: median(runs[key].map((r) => r.css)),
+    live: median(runs[key].map((r) => r.live)),
+    takeoverTasks: median(runs[key].map((r) => r.takeoverTasks)),
+    takeoverLongest: median(runs[key].map((r) => r.takeoverLongest)),
   });
   const a = figures('app');
   const t = figures('trivial');
@@ -151,6 +183,19 @@ try {
     `  FCP ×${(a.fcp / t.fcp).toFixed(2)}, LCP ×${(a.lcp / t.lcp).toFixed(2)} of the trivial page (goal ≤ 3)`,
   );
   console.log(`  TBT ${ms(a.tbt)} (goal < 100 ms), CLS ${a.cls.toFixed(3)} (goal 0)`);
+  console.log(
+    `live (takeover of the drawn screen) at ${ms(a.live)}: ×${(a.live / t.lcp).toFixed(2)} of the trivial page's LCP (goal ≤ 6)`,
+  );
+  console.log(
+    `  long tasks before it: ${a.takeoverTasks}, longest ${ms(a.takeoverLongest)} (goal: none over 50 ms)`,
+  );
+  console.log('  breakdown up to it, ms after navigation (medians of the runs that have each step):');
+  const steps = new Map();
+  for (const run of runs.app)
+    for (const [step, at] of Object.entries(run.steps)) steps.set(step, [...(steps.get(step) ?? []), at]);
+  const ordered = [...steps].map(([step, ats]) => [step, median(ats)]).sort(([, x], [, y]) => x - y);
+  for (const [step, at] of [['first contentful paint', a.fcp], ...ordered].sort(([, x], [, y]) => x - y))
+    if (at <= a.live) console.log(`    ${at.toFixed(0).padStart(5)}  ${step}`);
 } finally {
   await browser.close();
   await app.close();

@@ -4,7 +4,7 @@
 // measured the same way and interleaved in the same run. Prints each page's median and its ratio
 // to the one-button page; asserts nothing.
 //
-// Goal: every page within 16x of the one-button page.
+// Goal: every page within 10x of the one-button page.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
@@ -126,7 +126,7 @@ try {
   for (const target of PAGES) {
     const ms = median(runs[target.name]);
     console.log(
-      `${target.name.padEnd(15)} tap to paint ${ms.toFixed(0).padStart(5)} ms  ×${(ms / base).toFixed(1)} (goal ≤ 16)`,
+      `${target.name.padEnd(15)} tap to paint ${ms.toFixed(0).padStart(5)} ms  ×${(ms / base).toFixed(1)} (goal ≤ 10)`,
     );
   }
 } finally {

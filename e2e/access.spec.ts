@@ -9,7 +9,7 @@ import {
   focused,
   heading,
   openApp,
-} from './helpers';
+} from './helpersPlaywright';
 
 /** Presses `key` until `target` has the focus, as a keyboard user does. */
 async function pressTo(page: Page, target: Locator, key: string): Promise<void> {

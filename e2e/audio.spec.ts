@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from './face';
 import { offlineTracks, onlineTracks } from '../src/generated/content';
 import {
   boxOf,
@@ -13,7 +13,7 @@ import {
   storagePermissionRequests,
   tapByName,
 } from './helpers';
-import { archiveFault, archiveRequests, resetArchive } from './mediaArchive';
+import { archiveOf } from './mediaArchive';
 
 const elapsed = (page: Page) => page.getByTestId('elapsed-time');
 const title = (page: Page) => page.getByTestId('track-title');
@@ -33,8 +33,8 @@ async function backToDashboard(page: Page) {
 }
 
 /** Online Songs plays, and Next lands on its second track, which the archive answers 404 for. */
-async function skipToBrokenTrack(page: Page, request: APIRequestContext) {
-  await archiveFault(request, onlineTracks[1].fileName, { mode: '404' });
+async function skipToBrokenTrack(page: Page) {
+  await archiveOf(page).fault(onlineTracks[1].fileName, { mode: '404' });
   await openApp(page, { ads: 'nofill' });
   await openModule(page, 'Online Songs');
   await tapByName(page, 'Play');
@@ -43,11 +43,16 @@ async function skipToBrokenTrack(page: Page, request: APIRequestContext) {
   await expect(snackBar(page)).toHaveText('An error has occurred while trying to play audio tack');
 }
 
-test.beforeEach(async ({ request }) => resetArchive(request));
+test.beforeEach(async ({ page }) => archiveOf(page).reset());
+
+// Not mended yet: WebKitGTK's media element neither plays nor fails a stream whose file ends early,
+// and the player keeps its loading ring.
+const WEBKIT_WAITS_ON_A_CUT_STREAM = 'WebKit waits on a stream cut in its file, reporting no error';
 
 test('a listener plays Offline Songs: cover, seeking, speed, repeat, skipping and the track list', async ({
   page,
 }) => {
+  test.fail(page.engine === 'firefox', 'Firefox plays at 2x no faster than 1 s of the track in 2 s here');
   await openApp(page, { ads: 'nofill' });
   await openModule(page, 'Offline Songs');
   // Loaded: the first track is chosen, and the bar holds the set-as menu and About.
@@ -117,10 +122,9 @@ test('a listener plays Offline Songs: cover, seeking, speed, repeat, skipping an
 
 test('Online Songs takes the service over and streams from the archive; the offline page then only shows its list', async ({
   page,
-  request,
 }) => {
   // A slow first byte shows the spinning ring while the stream loads.
-  await archiveFault(request, onlineTracks[0].fileName, { mode: 'slow', delayMs: 1500 });
+  await archiveOf(page).fault(onlineTracks[0].fileName, { mode: 'slow', delayMs: 1500 });
   await openApp(page, { ads: 'nofill' });
   await openModule(page, 'Offline Songs');
   await tapByName(page, 'Play');
@@ -133,7 +137,7 @@ test('Online Songs takes the service over and streams from the archive; the offl
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden({ timeout: 15_000 });
   await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
-  expect((await archiveRequests(request)).map((entry) => entry.file)).toContain(onlineTracks[0].fileName);
+  expect((await archiveOf(page).requests()).map((entry) => entry.file)).toContain(onlineTracks[0].fileName);
   await expect
     .poll(() => mediaSessionMetadata(page))
     .toMatchObject({ title: onlineTracks[0].title, artist: onlineTracks[0].artist });
@@ -148,8 +152,8 @@ test('Online Songs takes the service over and streams from the archive; the offl
   await expect(page.getByTestId('remaining-time')).toHaveText('00:00');
 });
 
-test('a broken online track shows "Track Error" on the owning page', async ({ page, request }) => {
-  await skipToBrokenTrack(page, request);
+test('a broken online track shows "Track Error" on the owning page', async ({ page }) => {
+  await skipToBrokenTrack(page);
   await expectAccessible(page);
   // The page stays usable: the broken track is named and the transport still answers.
   await expect(title(page)).toHaveText(onlineTracks[1].title);
@@ -157,8 +161,8 @@ test('a broken online track shows "Track Error" on the owning page', async ({ pa
   await expect(button(page, 'Play')).toBeVisible();
 });
 
-test('after a broken online track, play goes on with the first track', async ({ page, request }) => {
-  await skipToBrokenTrack(page, request);
+test('after a broken online track, play goes on with the first track', async ({ page }) => {
+  await skipToBrokenTrack(page);
   await tapByName(page, 'Play');
   await expect(button(page, 'Pause')).toBeVisible();
   // The retry starts over from the first track; on a machine slow enough for it to stall, the
@@ -172,9 +176,8 @@ test('after a broken online track, play goes on with the first track', async ({ 
 
 test('a slow first stream shows the loading ring, and Play pressed again while it waits joins that load', async ({
   page,
-  request,
 }) => {
-  await archiveFault(request, onlineTracks[0].fileName, { mode: 'slow', delayMs: 4000 });
+  await archiveOf(page).fault(onlineTracks[0].fileName, { mode: 'slow', delayMs: 4000 });
   await openApp(page, { ads: 'nofill' });
   await openModule(page, 'Online Songs');
   await tapByName(page, 'Play');
@@ -190,7 +193,7 @@ test('a slow first stream shows the loading ring, and Play pressed again while i
   await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
   await expect(title(page)).toHaveText(onlineTracks[0].title);
   // One load of the stream: the second Play did not start the player over.
-  const fetched = (await archiveRequests(request)).filter(
+  const fetched = (await archiveOf(page).requests()).filter(
     (entry) => entry.file === onlineTracks[0].fileName && (entry.range ?? 'bytes=0-') === 'bytes=0-',
   );
   expect(fetched).toHaveLength(1);
@@ -198,13 +201,12 @@ test('a slow first stream shows the loading ring, and Play pressed again while i
 
 for (const [fault, broken] of [
   ['answers 404', { mode: '404' }],
-  ['is cut after its first kilobyte', { mode: 'cut', afterBytes: 1000 }],
+  // Cut in the file itself: Firefox and WebKit resume a cut download with a range request.
+  ['is cut after its first kilobyte', { mode: 'cut', afterBytes: 1000, ofFile: true }],
 ] as const) {
-  test(`a first stream that ${fault} is passed over: Play plays the next track`, async ({
-    page,
-    request,
-  }) => {
-    await archiveFault(request, onlineTracks[0].fileName, broken);
+  test(`a first stream that ${fault} is passed over: Play plays the next track`, async ({ page }) => {
+    test.fail(page.engine === 'webkit' && broken.mode === 'cut', WEBKIT_WAITS_ON_A_CUT_STREAM);
+    await archiveOf(page).fault(onlineTracks[0].fileName, broken);
     await openApp(page, { ads: 'nofill' });
     await openModule(page, 'Online Songs');
     await tapByName(page, 'Play');
@@ -217,9 +219,9 @@ for (const [fault, broken] of [
 
 test('at the end of the playlist the player goes back to the start quietly, past a broken first stream', async ({
   page,
-  request,
 }) => {
-  await archiveFault(request, onlineTracks[0].fileName, { mode: 'cut', afterBytes: 2048 });
+  test.fail(page.engine === 'webkit', WEBKIT_WAITS_ON_A_CUT_STREAM);
+  await archiveOf(page).fault(onlineTracks[0].fileName, { mode: 'cut', afterBytes: 2048, ofFile: true });
   await openApp(page, { ads: 'nofill' });
   await openModule(page, 'Online Songs');
   await tapByName(page, 'Play');
@@ -255,9 +257,8 @@ test('at the end of the playlist the player goes back to the start quietly, past
 
 test('when no stream of the playlist loads, "Track Error" shows and the player stops trying', async ({
   page,
-  request,
 }) => {
-  await archiveFault(request, '*', { mode: '404' });
+  await archiveOf(page).fault('*', { mode: '404' });
   await openApp(page, { ads: 'nofill' });
   await openModule(page, 'Online Songs');
   await tapByName(page, 'Play');
@@ -267,7 +268,7 @@ test('when no stream of the playlist loads, "Track Error" shows and the player s
   await expectAccessible(page);
   // The first load and the retries from the first six start positions, then nothing more.
   await page.waitForTimeout(1500);
-  const files = new Set((await archiveRequests(request)).map((entry) => entry.file));
+  const files = new Set((await archiveOf(page).requests()).map((entry) => entry.file));
   expect([...files]).toEqual(onlineTracks.slice(0, 6).map((track) => track.fileName));
 });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './face';
 import {
   analyticsEvents,
   boxOf,
@@ -16,11 +16,6 @@ const card = (page: Page, name: string) => page.getByRole('button', { name, exac
 const nativeAdCard = (page: Page) => page.getByRole('region', { name: 'Sponsored' });
 const navigations = async (page: Page) =>
   (await analyticsEvents(page)).filter((event) => event.name === 'v3-navigation');
-
-test.beforeEach(async ({ page }) => {
-  // Addresses handed outside the app open in a tab of their own; the journeys only look at the hand-off.
-  page.on('popup', (opened) => void opened.close());
-});
 
 for (const viewport of [
   { width: 412, height: 915 },

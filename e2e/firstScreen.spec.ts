@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, developerLog, expectAccessible, heading } from './helpers';
+import { button, developerLog, expectAccessible, heading } from './helpersPlaywright';
 
 /** What a user sees of each element of the root: its kind, own text, picture and box. */
 interface Drawn {
@@ -90,7 +90,7 @@ test('the dashboard shows before any script runs, and the app takes it over unch
   );
   await expectAccessible(page, 'the drawn first screen');
 
-  // A tap before the app is live does nothing.
+  // A tap before the app is live is kept for it.
   await button(page, 'Offline Songs').click();
 
   release();
@@ -107,9 +107,7 @@ test('the dashboard shows before any script runs, and the app takes it over unch
   // The app took the drawn markup over rather than drawing it anew.
   expect((await developerLog(page)).filter((entry) => entry.message.includes('first screen'))).toEqual([]);
 
-  // The earlier tap opened nothing; a tap now does.
-  await expect(page.locator('[data-current="true"]')).toHaveAttribute('data-route', /dashboard/);
-  await button(page, 'Offline Songs').click();
+  // The live app answers the earlier tap.
   await expect(heading(page, 'Offline Songs')).toBeVisible();
   await expect(page).toHaveTitle('Nova Reyes');
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './face';
 import {
   analyticsEvents,
   button,
@@ -66,8 +66,6 @@ test('the drawer opens by its button and by a swipe, lists every module and Abou
 test('a module page shows its banner strip under the page with a test banner that reports one impression', async ({
   page,
 }) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
   await openApp(page, { analytics: 'record' });
   const impressions = async () => (await analyticsEvents(page)).filter((e) => e.name === 'v3-imp-banner-ad');
   // The start screen has its own banner; wait for it so the count below is the module page's.
@@ -97,7 +95,9 @@ test('a module page shows its banner strip under the page with a test banner tha
     name: 'v3-imp-banner-ad',
     parameters: { name: 'adMobBanner' },
   });
-  expect(lines).toContain('Admob banner imp BannerAd(preview) loaded: PreviewAdNetworkAdapter');
+  expect((await page.consoleMessages()).map((message) => message.text)).toContain(
+    'Admob banner imp BannerAd(preview) loaded: PreviewAdNetworkAdapter',
+  );
 
   // The About page has no banner at all.
   await tapByName(page, 'About');

@@ -11,7 +11,7 @@ import {
   openModule,
   wallpaperCalls,
   type DeviceOptions,
-} from './helpers';
+} from './helpersPlaywright';
 
 const GALLERY = 'assets/downloaded_assets/photogallery_1642258961_ba05064f6a';
 // The first pictures of the gallery, in grid order, with their asset files.

@@ -1,7 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { RunOptions } from 'axe-core';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { AxeResults, RunOptions } from 'axe-core';
 import { HOST, PORTS } from '../scripts/services/ports.mjs';
+import { expect, type Locator, type Page } from './face';
 
 /** The emulated phone a journey runs on (query parameters of the app's address). */
 export interface DeviceOptions {
@@ -102,24 +103,33 @@ const LANDMARK_RULES = new Set(['region']);
 // What axe itself counts as a region besides the landmarks.
 const AXE_REGIONS = 'dialog, [role=dialog], [role=alertdialog], svg';
 
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
 /**
  * Serious and critical axe-core findings on `page`, leaving framed documents out, and, for a
  * screen of the app (not a framed document on its own, which the app shows inside its page's
- * main landmark), landmark findings.
+ * main landmark), landmark findings. axe-core's own source runs in the page, on every engine.
  */
 async function graveFindings(page: Page, screen = true): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .exclude('iframe')
-    // A popup menu lies over the page behind a modal backdrop, as a dialog does: axe counts
-    // dialogs as regions of their own, and a menu is counted the same way.
-    // Run options carry check options too, though axe's types leave them out.
-    .options({
-      checks: { region: { options: { regionMatcher: `${AXE_REGIONS}, [role=menu]` } } },
-    } as RunOptions)
-    .analyze();
-  return results.violations
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScript(AXE_SOURCE);
+  // A popup menu lies over the page behind a modal backdrop, as a dialog does: axe counts
+  // dialogs as regions of their own, and a menu is counted the same way.
+  // Run options carry check options too, though axe's types leave them out.
+  const options = {
+    checks: { region: { options: { regionMatcher: `${AXE_REGIONS}, [role=menu]` } } },
+  } as RunOptions;
+  const violations = await page.evaluate(async (runOptions) => {
+    const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<AxeResults> } }).axe;
+    const results = await axe.run({ exclude: [['iframe']] }, runOptions);
+    return results.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact ?? null,
+      targets: v.nodes.map((n) => n.target.join(' ')),
+    }));
+  }, options);
+  return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical' || (screen && LANDMARK_RULES.has(v.id)))
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    .map((v) => `${v.id}: ${v.targets.join(', ')}`);
 }
 
 /**
@@ -129,12 +139,18 @@ async function graveFindings(page: Page, screen = true): Promise<string[]> {
  */
 export async function expectAccessible(page: Page, label = 'the page'): Promise<void> {
   expect(await graveFindings(page), `accessibility findings on ${label}`).toEqual([]);
-  const framed = page
-    .frames()
-    .filter((frame) => frame !== page.mainFrame() && /^https?:/.test(frame.url()))
-    .map((frame) => frame.url());
+  // A frame of another origin tells its address only by its element.
+  const framed = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('iframe'), (frame) => {
+      try {
+        return frame.contentWindow?.location.href ?? frame.src;
+      } catch {
+        return frame.src;
+      }
+    }).filter((url) => /^https?:/.test(url)),
+  );
   for (const url of framed) {
-    const alone = await page.context().newPage();
+    const alone = await page.openAlone();
     try {
       await alone.goto(url);
       expect(await graveFindings(alone, false), url).toEqual([]);
@@ -151,19 +167,12 @@ export const currentPage = (page: Page) => page.locator('[data-current="true"]')
 export const webPage = (page: Page) => currentPage(page).frameLocator('iframe');
 
 /**
- * Drags one finger down from `fromY` to `toY` (viewport coordinates) as touch input, the way a
- * user pulls a page to refresh it.
+ * Drags one finger down from `fromY` to `toY` (viewport coordinates), the way a user pulls a page
+ * to refresh it (touch input where the engine has it: see `page.drag`).
  */
 export async function pullDown(page: Page, x: number, fromY: number, toY: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-  for (let step = 1; step <= 8; step++) {
-    const y = fromY + ((toY - fromY) * step) / 8;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const path = Array.from({ length: 9 }, (_, step) => ({ x, y: fromY + ((toY - fromY) * step) / 8 }));
+  await page.drag(path);
 }
 
 /** A swipe from the screen's start edge towards its middle, as a finger opens a drawer. */
@@ -204,7 +213,8 @@ export async function dragSlider(page: Page, name: string, from: number, to: num
 
 /** The crash reports the local crash sink received whose message contains `text`. */
 export async function crashReportsMentioning(page: Page, text: string): Promise<Record<string, unknown>[]> {
-  const response = await page.request.get(`http://${HOST}:${PORTS.crashSink}/__control/envelopes`);
+  const client = encodeURIComponent(page.servers.client);
+  const response = await fetch(`http://${HOST}:${PORTS.crashSink}/__control/envelopes?client=${client}`);
   const envelopes: { items: { header: { type?: string }; payload: Record<string, unknown> }[] }[] =
     await response.json();
   return envelopes

@@ -5,7 +5,7 @@ const archive = `http://127.0.0.1:${PORTS.mediaArchive}`;
 
 export type ArchiveFault =
   | { readonly mode: '404' | 'none' }
-  | { readonly mode: 'cut'; readonly afterBytes: number }
+  | { readonly mode: 'cut'; readonly afterBytes: number; readonly ofFile?: boolean }
   | { readonly mode: 'slow'; readonly delayMs: number };
 
 /** Makes the local media archive fail on purpose for one file (or "*"). */
@@ -27,4 +27,26 @@ export async function archiveRequests(
   request: APIRequestContext,
 ): Promise<{ method: string; path: string; file: string; range: string | null }[]> {
   return (await request.get(`${archive}/__control/requests`)).json();
+}
+
+/**
+ * The archive's faults and request log for one browser of the face alone (journeys of parallel
+ * workers each have their own).
+ */
+export function archiveOf(page: { readonly servers: { readonly client: string } }) {
+  const client = page.servers.client;
+  const post = async (name: string, body: unknown) => {
+    const response = await fetch(`${archive}/__control/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${name} refused: ${response.status}`);
+  };
+  return {
+    fault: (file: string, fault: ArchiveFault) => post('fault', { file, client, ...fault }),
+    reset: () => post('reset', { client }),
+    requests: async (): Promise<{ method: string; path: string; file: string; range: string | null }[]> =>
+      (await fetch(`${archive}/__control/requests?client=${encodeURIComponent(client)}`)).json(),
+  };
 }

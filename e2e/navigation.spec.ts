@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './face';
 import { button, heading, probe } from './helpers';
 
 const probeLog = (page: Page) => probe(page, (w) => w.__testProbe!.log.slice());

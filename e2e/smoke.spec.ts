@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './face';
 
 test('the app starts on the dashboard of the generated configuration, titled with the artist', async ({
   page,
@@ -12,14 +12,6 @@ test('the app starts on the dashboard of the generated configuration, titled wit
 test('the page shows the app icon as its own icon, and its load asks for nothing that is missing', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  const missing: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('response', (response) => {
-    if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
-  });
   await page.goto('/');
   await expect(page.getByText('Listen Now!!')).toBeVisible();
 
@@ -28,14 +20,14 @@ test('the page shows the app icon as its own icon, and its load asks for nothing
     return link && { href: link.href, type: link.type };
   });
   expect(icon?.type).toBe('image/png');
-  const answer = await page.request.get(icon!.href);
-  expect(answer.status()).toBe(200);
-  expect([...(await answer.body()).subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  const answer = await fetch(icon!.href);
+  expect(answer.status).toBe(200);
+  expect([...new Uint8Array(await answer.arrayBuffer()).subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
 
   // The browser fetches a page's icon on its own, outside the page's requests: without one it asks
-  // for /favicon.ico, and only its console tells of the 404.
+  // for /favicon.ico, which the app server's log of this browser's requests shows as a 404.
   await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
   await page.waitForTimeout(500);
-  expect(missing).toEqual([]);
-  expect(errors).toEqual([]);
+  expect(await page.failedRequests()).toEqual([]);
+  expect(await page.consoleErrors()).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './face';
 import { HOST, PORTS } from '../scripts/services/ports.mjs';
 import { expectAccessible, heading, probe } from './helpers';
 
@@ -27,14 +27,20 @@ test.beforeEach(() => {
   startedAt = Date.now();
 });
 
+/** What this browser sent the tracking service. */
 async function trackingRequests(page: Page, kind: TrackingRequest['kind']): Promise<TrackingRequest[]> {
-  const all: TrackingRequest[] = await (await page.request.get(`${TRACKING}/__control/requests`)).json();
+  const client = encodeURIComponent(page.servers.client);
+  const all: TrackingRequest[] = await (
+    await fetch(`${TRACKING}/__control/requests?client=${client}`)
+  ).json();
   return all.filter((r) => r.kind === kind && r.query.a === APP_KEY && r.at >= startedAt);
 }
 
+/** What this browser sent the crash sink. */
 async function crashEvents(page: Page): Promise<Record<string, unknown>[]> {
+  const client = encodeURIComponent(page.servers.client);
   const envelopes: { items: EnvelopeItem[] }[] = await (
-    await page.request.get(`${CRASH_SINK}/__control/envelopes`)
+    await fetch(`${CRASH_SINK}/__control/envelopes?client=${client}`)
   ).json();
   return envelopes
     .flatMap((envelope) => envelope.items)
@@ -53,8 +59,6 @@ async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
 test('start-up pings the tracking service as a launch, and as a return after the page was hidden', async ({
   page,
 }) => {
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto('/?testConfig=startup');
   await expect(heading(page, 'Home')).toBeVisible();
   await expect.poll(async () => (await trackingRequests(page, 'ping')).length).toBe(1);
@@ -68,6 +72,7 @@ test('start-up pings the tracking service as a launch, and as a return after the
   const [, back] = await trackingRequests(page, 'ping');
   expect(back.query).toMatchObject({ l: '0', f: '1' });
 
+  const consoleLines = (await page.consoleMessages()).map((message) => message.text);
   expect(consoleLines.some((line) => line.startsWith('Ping url -> '))).toBe(true);
   for (const line of consoleLines) expect(line).not.toContain(APP_KEY);
 });

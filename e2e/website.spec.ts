@@ -9,7 +9,7 @@ import {
   probe,
   pullDown,
   webPage,
-} from './helpers';
+} from './helpersPlaywright';
 
 const websiteRoute = '/website_1638743054_6bdb53b86c';
 const galleryRoute = '/photogallery_1642258961_ba05064f6a';

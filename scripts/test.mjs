@@ -10,11 +10,11 @@ const browserBuild = ['build', 'npx', ['vite', 'build']];
 const phoneBuild = ['phone build', 'npm', ['run', 'build:phone-dev']];
 
 const allSteps = [
-  ['chromium', 'node', ['scripts/ensure-chromium.mjs']],
+  ['browsers', 'node', ['scripts/ensure-engines.mjs']],
   ['typecheck', 'npx', ['tsc', '-b', '--noEmit']],
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
-  ['unit tests', 'npx', ['vitest', 'run', '--project', 'unit']],
+  ['unit tests', 'npx', ['vitest', 'run', '--project', 'unit', '--project', 'scripts']],
   ['browser tests', 'npx', ['vitest', 'run', '--project', 'browser', '--passWithNoTests']],
   browserBuild,
   phoneBuild,

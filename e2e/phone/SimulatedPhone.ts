@@ -1,14 +1,16 @@
-// The native side of a Capacitor host, simulated for the phone build running in Chromium. The web
-// view gets Capacitor's own bridge script and the plugin headers, as on a device; every call the
-// bridge posts arrives here, is recorded in order, and is answered by the simulated plugin the way
-// that plugin's native code answers it.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// The native side of a Capacitor host, simulated for the phone build running in a browser engine
+// (Chromium for Android's web view, WebKit for WKWebView). The web view gets the host's scripts,
+// Capacitor's own bridge script and the plugin headers, as on a device; every call the bridge posts
+// arrives here over a loopback channel, is recorded in order, and is answered by the simulated
+// plugin the way that plugin's native code answers it.
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import { PHONE_PARAM, PHONES_ROOT } from '../../scripts/testing/phoneHost.mjs';
+import { PhoneChannel } from './channel';
+import { startScript } from './hostScripts';
 import {
+  builtInPluginHeaders,
   hostPluginHeader,
-  nativeBridgeScript,
   publishedPluginHeaders,
   type PhonePlatform,
 } from './nativeHeaders';
@@ -29,14 +31,18 @@ import {
   statelessPlugins,
   type SharedFile,
 } from './plugins';
+import { builtInPlugins } from './plugins/builtIn';
+import { CapacitorHttpPlugin } from './plugins/http';
 import { HOST_PLUGINS } from './plugins/host';
 
-/** One call as the bridge posts it. */
+/** One message as the bridge posts it: a plugin call, or the page's uncaught error (debug builds). */
 interface PostedCall {
+  readonly type?: string;
   readonly callbackId: string;
   readonly pluginId: string;
   readonly methodName: string;
   readonly options: Record<string, unknown>;
+  readonly error?: unknown;
 }
 
 interface Listener {
@@ -47,20 +53,36 @@ interface Listener {
 
 export class SimulatedPhone implements NativeSide {
   readonly calls: NativeCall[] = [];
-  /** The query fields of every tracking ping the web view sent, in order. */
+  /** The query fields of every tracking ping the app sent, in order. */
   readonly pings: Record<string, string>[] = [];
+  /** The addresses of every impression report the app sent, in order. */
+  readonly reports: string[] = [];
   /** Native calls ("Plugin.method") and tracking pings ("ping") in the order they left the page. */
   readonly timeline: string[] = [];
+  /** What the page wrote to its console, as iOS's Console plugin received it (iOS only). */
+  readonly consoleLines: { readonly level: string; readonly message: string }[] = [];
+  /** The page's uncaught errors, as the bridge of a debug build reports them to the host. */
+  readonly pageErrors: unknown[] = [];
+  /** Calls the host never answers: no such plugin or method on this platform. */
+  readonly unanswered: NativeCall[] = [];
   /** The app's Cache directory on the simulated phone: a real folder, removed after the journey. */
   readonly cacheDir: string;
   private readonly root: string;
   private readonly listeners: Listener[] = [];
   private readonly plugins: Map<string, SimulatedPlugin>;
-  private page: Page | undefined;
+  private readonly channel: PhoneChannel;
+  private port = 0;
   readonly app = new AppPlugin(this);
-  readonly admob = new AdMobPlugin(this);
+  readonly admob = new AdMobPlugin(this, this.app);
   readonly launcher = new AppLauncherPlugin(this);
   readonly mediaSession = new MediaSessionPlugin(this);
+  readonly http = new CapacitorHttpPlugin(this, (url) => {
+    if (url.pathname === '/v3/ping/') {
+      this.pings.push(Object.fromEntries(url.searchParams));
+      this.timeline.push('ping');
+    }
+    if (url.pathname === '/v3/event/') this.reports.push(url.href);
+  });
   /** Files handed to the share sheet, as the receiving app read them. */
   readonly shared: SharedFile[] = [];
 
@@ -68,66 +90,56 @@ export class SimulatedPhone implements NativeSide {
     readonly platform: PhonePlatform,
     readonly options: PhoneOptions = {},
   ) {
-    this.root = mkdtempSync(join(tmpdir(), 'simulated-phone-'));
+    mkdirSync(PHONES_ROOT, { recursive: true });
+    this.root = mkdtempSync(join(PHONES_ROOT, `${platform}-`));
     this.cacheDir = join(this.root, platform === 'android' ? 'cache' : 'Library/Caches');
     const plugins = [
       this.app,
       this.admob,
       this.launcher,
       this.mediaSession,
+      this.http,
+      ...builtInPlugins(this, this.consoleLines),
       ...statelessPlugins(this, this.shared),
     ];
     this.plugins = new Map(plugins.map((plugin) => [plugin.name, plugin]));
+    this.channel = new PhoneChannel({
+      startScript: (channel) => this.startScript(channel),
+      receive: (message) => void this.receive(message),
+      newDocument: () => this.listeners.splice(0),
+    });
   }
 
   get androidSdk(): number {
     return this.options.androidSdk ?? 34;
   }
 
-  /** Prepares `page` as the host's web view: call before the app's address is opened. */
-  async install(page: Page): Promise<void> {
-    this.page = page;
+  /** Starts the phone's side of the channel: call before the app's address is opened. */
+  async open(): Promise<void> {
+    this.port = await this.channel.open();
+  }
+
+  /** The app's address (a path with an optional query) as this phone's web view opens it. */
+  address(path = '/'): string {
+    const url = new URL(path, 'http://app.invalid');
+    url.searchParams.set(PHONE_PARAM, String(this.port));
+    return `${url.pathname}${url.search}${url.hash}`;
+  }
+
+  private startScript(channel: string): string {
     const hostPlugins = this.options.hostPlugins ?? true;
     const headers = [
+      ...builtInPluginHeaders(this.platform),
       ...publishedPluginHeaders(this.platform),
       ...(hostPlugins ? HOST_PLUGINS.map(({ name, methods }) => hostPluginHeader(name, methods)) : []),
     ];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname !== '/v3/ping/') return;
-      this.pings.push(Object.fromEntries(url.searchParams));
-      this.timeline.push('ping');
-    });
-    await page.exposeBinding('__simulatedNative', (_source, message: string) => this.receive(message));
-    const postFromAndroid = `window.androidBridge = { postMessage: (json) => window.__simulatedNative(json) };`;
-    const postFromIos = `window.webkit = { messageHandlers: { bridge: { postMessage: (data) => window.__simulatedNative(JSON.stringify(data)) } } };`;
-    // The host injects its scripts into the app's own document only, not into framed pages.
-    await page.addInitScript(
-      [
-        'if (window.top === window) {',
-        this.platform === 'android' ? postFromAndroid : postFromIos,
-        'window.WEBVIEW_SERVER_URL = location.origin;',
-        nativeBridgeScript(this.platform),
-        `window.Capacitor.PluginHeaders = ${JSON.stringify(headers)};`,
-        '}',
-      ].join('\n'),
-    );
-    // The host's local server hands the web view files of the app's folders under this path.
-    await page.route(/\/_capacitor_file_\//, async (route) => {
-      const path = decodeURIComponent(
-        new URL(route.request().url()).pathname.replace(/^\/_capacitor_file_/, ''),
-      );
-      if (!path.startsWith(`${this.root}/`)) return route.fulfill({ status: 404 });
-      try {
-        await route.fulfill({ status: 200, body: readFileSync(path) });
-      } catch {
-        await route.fulfill({ status: 404 });
-      }
-    });
+    // The journeys run a debug build; capacitor.config.json's loggingBehavior is "none".
+    return startScript(this.platform, channel, headers, { debug: true, loggingEnabled: false });
   }
 
-  /** Removes the phone's folders. */
+  /** Closes the channel and removes the phone's folders. */
   dispose(): void {
+    this.channel.close();
     rmSync(this.root, { recursive: true, force: true });
   }
 
@@ -156,6 +168,10 @@ export class SimulatedPhone implements NativeSide {
 
   private async receive(message: string): Promise<void> {
     const posted = JSON.parse(message) as PostedCall;
+    if (posted.type === 'js.error') {
+      this.pageErrors.push(posted.error);
+      return;
+    }
     const call: NativeCall = {
       plugin: posted.pluginId,
       method: posted.methodName,
@@ -182,15 +198,22 @@ export class SimulatedPhone implements NativeSide {
         if (this.listeners[i].plugin === call.plugin) this.listeners.splice(i, 1);
       return this.answer(posted, {});
     }
-    const method = this.plugins.get(call.plugin)?.methods[call.method];
+    const plugin = this.plugins.get(call.plugin);
+    const method = plugin?.methods[call.method];
     const pluginCall: PluginCall = {
       ...call,
       callbackId: posted.callbackId,
       resolve: (data) => void this.answer(posted, data ?? {}, true),
     };
     try {
-      if (!method)
-        throw new NativeError(`The simulated phone has no answer for ${call.plugin}.${call.method}`);
+      if (!method) {
+        // Android's bridge answers a call of a plugin it has not registered; a method the plugin
+        // lacks, and on iOS any unknown call, is only logged natively and never answered.
+        this.unanswered.push(call);
+        if (!plugin && this.platform === 'android')
+          throw new NativeError(`unable to find plugin : ${call.plugin}`);
+        return;
+      }
       const result = await method(pluginCall);
       if (result !== KEEP_CALL) await this.answer(posted, result ?? {});
     } catch (error) {
@@ -217,13 +240,6 @@ export class SimulatedPhone implements NativeSide {
   }
 
   private async deliver(result: Record<string, unknown>): Promise<void> {
-    const page = this.page;
-    if (!page || page.isClosed()) return;
-    await page
-      .evaluate(
-        (r) => (window as unknown as { Capacitor: { fromNative(r: unknown): void } }).Capacitor.fromNative(r),
-        result,
-      )
-      .catch(() => undefined);
+    this.channel.send(result);
   }
 }

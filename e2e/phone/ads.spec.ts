@@ -35,10 +35,6 @@ test('an interstitial covers the app before a later module page, and closing it 
   openPhone,
 }) => {
   const phone = await openPhone();
-  const reports: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/v3/event/') reports.push(request.url());
-  });
   await dashboardShown(page);
   // The first interstitial comes before the second to the fifth module navigation.
   for (let opened = 0; opened < 6 && phone.callsOf('AdMob', 'showInterstitial').length === 0; opened++) {
@@ -49,8 +45,8 @@ test('an interstitial covers the app before a later module page, and closing it 
   expect(phone.callsOf('AdMob', 'showInterstitial')).toHaveLength(1);
   expect(phone.admob.interstitialShowing).toBe(false);
   await expect.poll(() => analyticsEvents(phone, 'v3-imp-interstitial-ad').length).toBe(1);
-  await expect.poll(() => reports.length).toBe(1);
-  expect(new URL(reports[0]).searchParams.get('n')).toBe('admob');
+  await expect.poll(() => phone.reports.length).toBe(1);
+  expect(new URL(phone.reports[0]).searchParams.get('n')).toBe('admob');
   // The shown ad is replaced by a new one for the next time.
   expect(phone.callsOf('AdMob', 'prepareInterstitial').length).toBeGreaterThanOrEqual(2);
 });

@@ -38,6 +38,10 @@ export interface SimulatedPlugin {
 export interface PhoneOptions {
   /** Android's API level (SDK_INT); ignored on iOS. */
   readonly androidSdk?: number;
+  /** The iOS major version (17 when unset); ignored on Android. */
+  readonly iosVersion?: number;
+  /** Milliseconds the ad network takes to answer a banner request (250 when unset). */
+  readonly bannerLoadMs?: number;
   /** Whether the host app carries its own four plugins (analytics, native ads, wallpaper, ringtone). */
   readonly hostPlugins?: boolean;
   /** Whether the ad network fills banner, interstitial and native-ad requests. */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
+import type { Page } from '../face';
 import { expect, test } from './fixture';
 import { button, heading, openFromDrawer } from './journeys';
-import type { Page } from '@playwright/test';
 
 const GALLERY = 'assets/downloaded_assets/photogallery_1642258961_ba05064f6a';
 const PICTURE = { title: 'Nova Reyes backstage in Valmora', file: 'file_1652067024271.jpg' };
@@ -25,7 +25,7 @@ test('share writes the picture to the cache folder and hands its address to the 
   await button(page, 'Share').click();
   await expect.poll(() => phone.shared.length).toBe(1);
   const [shared] = phone.shared;
-  expect(shared.url).toBe(`file://${phone.cacheDir}/${PICTURE.title}.jpg`);
+  expect(shared.url).toBe(`file://${phone.cacheDir}/${encodeURIComponent(PICTURE.title)}.jpg`);
   expect(shared.bytes.equals(readFileSync(`${GALLERY}/${PICTURE.file}`))).toBe(true);
   const writes = phone.callsOf('Filesystem', 'writeFile');
   expect(writes.map((call) => call.options.path)).toContain(`${PICTURE.title}.jpg`);

@@ -36,8 +36,8 @@ function withBase(name: string, methods: PluginHeader['methods']): PluginHeader 
   return { name, methods: [...methods, ...BASE_METHODS.filter((m) => !own.has(m.name))] };
 }
 
-function androidHeaders(pkgDir: string): PluginHeader[] {
-  return sourceFiles(join(pkgDir, 'android/src/main'), /\.(java|kt)$/)
+function androidHeaders(sourceDir: string): PluginHeader[] {
+  return sourceFiles(sourceDir, /\.(java|kt)$/)
     .map((file) => readFileSync(file, 'utf8'))
     .filter((text) => text.includes('@CapacitorPlugin'))
     .map((text) => {
@@ -60,8 +60,8 @@ function androidHeaders(pkgDir: string): PluginHeader[] {
     });
 }
 
-function iosHeaders(pkgDir: string): PluginHeader[] {
-  return sourceFiles(join(pkgDir, 'ios'), /\.swift$/)
+function iosHeaders(sourceDir: string): PluginHeader[] {
+  return sourceFiles(sourceDir, /\.swift$/)
     .map((file) => readFileSync(file, 'utf8'))
     .filter((text) => text.includes('CAPBridgedPlugin'))
     .map((text) => {
@@ -90,7 +90,30 @@ export function publishedPluginHeaders(platform: PhonePlatform): PluginHeader[] 
       capacitor?: Record<string, unknown>;
     };
     if (manifest.capacitor?.[platform] === undefined) return [];
-    return platform === 'android' ? androidHeaders(dir) : iosHeaders(dir);
+    return platform === 'android'
+      ? androidHeaders(join(dir, 'android/src/main'))
+      : iosHeaders(join(dir, 'ios'));
+  });
+}
+
+// The plugins every Capacitor host registers itself, before the app's, in the host's order.
+const BUILT_IN_ORDER = {
+  android: ['CapacitorCookies', 'WebView', 'CapacitorHttp', 'SystemBars'],
+  ios: ['CapacitorHttp', 'Console', 'WebView', 'CapacitorCookies', 'SystemBars'],
+};
+
+/** The headers of the host's own plugins (Console only on iOS, where the bridge forwards the console). */
+export function builtInPluginHeaders(platform: PhonePlatform): PluginHeader[] {
+  const headers =
+    platform === 'android'
+      ? androidHeaders(
+          join(CHECKOUT, 'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/plugin'),
+        )
+      : iosHeaders(join(CHECKOUT, 'node_modules/@capacitor/ios/Capacitor/Capacitor/Plugins'));
+  return BUILT_IN_ORDER[platform].map((name) => {
+    const header = headers.find((h) => h.name === name);
+    if (!header) throw new Error(`Capacitor's ${platform} host has no plugin ${name}`);
+    return header;
   });
 }
 

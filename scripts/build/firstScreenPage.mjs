@@ -41,10 +41,18 @@ export function fontFaceRules(css) {
   return [...css.matchAll(/@font-face\s*\{[^}]*\}/g)].map(([rule]) => rule).join('');
 }
 
-/** The built page with the drawn screen in its root and what it paints with in its head. */
+/** A style sheet without its `@font-face` rules. */
+export function withoutFontFaces(css) {
+  return css.replace(/@font-face\s*\{[^}]*\}/g, '');
+}
+
+/**
+ * The built page with the drawn screen in its root and what it paints with in its head; `watch`
+ * is the page's own script (and its style) that keeps taps and start failures until the app runs.
+ */
 export function injectFirstScreen(
   page,
-  { html, styles, faces, textFaces = '', pictures, fonts, modules = [], hideForTests },
+  { html, styles, faces, textFaces = '', pictures, fonts, modules = [], hideForTests, watch },
 ) {
   const attr = (value) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
   const head = [
@@ -58,6 +66,7 @@ export function injectFirstScreen(
     // the first paint, and the drawn screen must draw its texts in them from the start.
     ...(textFaces ? [`<style data-text-fonts>${textFaces}</style>`] : []),
     styles,
+    ...(watch ? [`<style data-first-tap>${watch.style}</style>`, `<script>${watch.script}</script>`] : []),
     // A test configuration draws a first screen of its own: the app's stays hidden until cleared.
     ...(hideForTests
       ? [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fontFaceRules, injectFirstScreen, usedFontFiles } from './firstScreenPage.mjs';
+import { fontFaceRules, injectFirstScreen, usedFontFiles, withoutFontFaces } from './firstScreenPage.mjs';
 
 const PAGE = '<!doctype html><html><head><title>x</title></head><body><div id="root"></div></body></html>';
 const FACES =
@@ -43,6 +43,8 @@ describe('the first screen drawn into the page', () => {
     const head = injectFirstScreen(PAGE, { ...screen, textFaces }).split('</head>')[0];
     expect(head).toContain(`<style data-text-fonts>${textFaces}</style>`);
     expect(injectFirstScreen(PAGE, screen)).not.toContain('data-text-fonts');
+    // The style sheets keep the rest: the page alone declares the faces.
+    expect(withoutFontFaces(css)).toBe('.a{color:red}.b{font-family:Roboto}');
   });
 
   it('keeps "$" sequences of the markup as they are', () => {

@@ -7,14 +7,24 @@ import { tmpdir } from 'node:os';
 import { basename, join, posix, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
-import { fontFaceRules, injectFirstScreen, usedFontFiles } from './firstScreenPage.mjs';
+import {
+  FIRST_SCREEN_ATTRIBUTE,
+  fontFaceRules,
+  injectFirstScreen,
+  usedFontFiles,
+  withoutFontFaces,
+} from './firstScreenPage.mjs';
 
 // The faces' addresses point into the server build; the page names the same files of its own.
 const FONT_URL = /url\(\s*"?([^")]+\.woff2)"?\s*\)/g;
 
+// Loaded by start-up itself before the takeover, from inside its parts: the crash-reporting
+// client, which starts before the services do.
+const LOADED_AT_START = /[\\/]src[\\/]platform[\\/]crashReporting[\\/]\w+SentryApi\.ts$/;
+
 /**
  * The chunks that the entry imports while the app starts (every import of the entry chunk itself
- * but a test configuration's), with what they import in turn.
+ * but a test configuration's, and the crash-reporting client's code), with what they import in turn.
  */
 export function startUpChunks(bundle) {
   const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
@@ -30,6 +40,7 @@ export function startUpChunks(bundle) {
   for (const file of entry?.dynamicImports ?? []) {
     if (!/[\\/]src[\\/]testing[\\/]/.test(byFile.get(file)?.facadeModuleId ?? '')) visit(file);
   }
+  for (const chunk of chunks) if (LOADED_AT_START.test(chunk.facadeModuleId ?? '')) visit(chunk.fileName);
   // The entry itself, and what it imports statically, load with the page anyway.
   if (entry) found.delete(entry.fileName);
   for (const file of entry?.imports ?? []) found.delete(file);
@@ -37,11 +48,14 @@ export function startUpChunks(bundle) {
 }
 
 /**
- * The plugin. `serverConfig` answers the configuration of the same build for the server render
- * (same mode, same adapters, without this plugin); `hideForTests` adds the hiding of the drawn
- * screen for the test configurations of a test build.
+ * The plugin. `page` is the app's own page: a build of any other page (a benchmark's, a harness's)
+ * shares the configuration but has no first screen, and is left as it is. `serverConfig` answers
+ * the configuration of the same build for the server render (same mode, same adapters, without this
+ * plugin); `hideForTests` adds the hiding of the drawn screen for the test configurations of a test
+ * build.
  */
-export function prerenderFirstScreen({ entry, serverConfig, hideForTests = false }) {
+export function prerenderFirstScreen({ page, entry, serverConfig, hideForTests = false }) {
+  let buildsApp = false;
   let outDir;
   let production = true;
   // The text fonts' faces of the page's style sheets, with addresses relative to the page.
@@ -51,23 +65,33 @@ export function prerenderFirstScreen({ entry, serverConfig, hideForTests = false
   return {
     name: 'prerender-first-screen',
     apply: (_config, env) => env.command === 'build' && !env.isSsrBuild,
+    buildStart(options) {
+      const inputs = typeof options.input === 'string' ? [options.input] : Object.values(options.input ?? {});
+      buildsApp = inputs.some((input) => resolve(input) === resolve(page));
+    },
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
       production = config.isProduction;
     },
     generateBundle(_options, bundle) {
+      if (!buildsApp) return;
       startChunks = startUpChunks(bundle);
       textFaces = '';
       for (const output of Object.values(bundle)) {
         if (output.type !== 'asset' || !output.fileName.endsWith('.css')) continue;
         const dir = posix.dirname(output.fileName);
-        textFaces += fontFaceRules(String(output.source)).replace(
+        const css = String(output.source);
+        textFaces += fontFaceRules(css).replace(
           /url\(\s*["']?([^"')]+\.woff2)["']?\s*\)/g,
           (_match, url) => `url("${posix.normalize(posix.join(dir, url))}")`,
         );
+        // The page declares these faces once for the whole run; a second declaration of the same
+        // face by a style sheet would be a face of its own, and fetch its file again.
+        output.source = withoutFontFaces(css);
       }
     },
     async closeBundle() {
+      if (!buildsApp) return;
       const serverDir = mkdtempSync(join(tmpdir(), 'first-screen-'));
       try {
         const base = serverConfig();
@@ -90,7 +114,7 @@ export function prerenderFirstScreen({ entry, serverConfig, hideForTests = false
             rollupOptions: { output: { entryFileNames: 'entry.mjs' } },
           },
         });
-        const { renderFirstScreen, iconFontFaces } = await import(
+        const { renderFirstScreen, iconFontFaces, firstScreenWatchScript, PRESSED_STYLE } = await import(
           pathToFileURL(join(serverDir, 'entry.mjs')).href
         );
         const screen = renderFirstScreen();
@@ -108,6 +132,7 @@ export function prerenderFirstScreen({ entry, serverConfig, hideForTests = false
           modules: startChunks,
           fonts: [...usedFontFiles(faces, screen.styles), ...usedFontFiles(textFaces, screen.styles)],
           hideForTests,
+          watch: { script: firstScreenWatchScript(FIRST_SCREEN_ATTRIBUTE), style: PRESSED_STYLE },
         });
         writeFileSync(indexFile, page);
       } finally {

@@ -1,6 +1,8 @@
 // A phone build made for release refuses the development defaults of `.env`: an address on this
 // machine (the local services) or one of the ad network's public test ids would ship to every
 // phone. The development phone build (`npm run build:phone-dev`) keeps them on purpose.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { loadEnv } from 'vite';
 
 // The ad network's public test publisher: every sample ad unit and test app id is one of its own.
@@ -36,11 +38,43 @@ export function developmentValue(value) {
   return undefined;
 }
 
-/** One line per build setting that holds a development value, by name. */
-export function developmentSettings(env) {
+// Settings whose committed value is this app's own, not a development account's: the app's name
+// and id (which the native projects carry and `npm run cap` checks), its store, its developer
+// name there and its item in the media archive.
+const APP_OWN_SETTINGS = new Set([
+  'VITE_APP_NAME',
+  'VITE_APPLICATION_ID',
+  'VITE_STORE_HOST',
+  'VITE_DEVELOPER_ID',
+  'VITE_ONLINE_TRACKS_ITEM',
+]);
+
+/** The settings of the committed `.env` in `dir` (plain `NAME=value` lines), by name. */
+export function committedSettings(dir) {
+  const file = join(dir, '.env');
+  if (!existsSync(file)) return {};
+  const lines = readFileSync(file, 'utf8').split(/\r?\n/);
+  return Object.fromEntries(
+    lines
+      .map((line) => /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=(.*)$/.exec(line))
+      .filter((match) => match !== null)
+      .map((match) => [match[1], match[2].trim()]),
+  );
+}
+
+/**
+ * One line per build setting that holds a development value, by name: an address on this machine,
+ * a test id of the ad network, or a key or id still as `.env` commits it (`committed`).
+ */
+export function developmentSettings(env, committed = {}) {
+  const reason = (name, value) =>
+    developmentValue(value) ??
+    (!APP_OWN_SETTINGS.has(name) && committed[name] === value.trim() && value.trim() !== ''
+      ? 'the development value of .env'
+      : undefined);
   return Object.entries(env)
     .filter(([name, value]) => PREFIXES.some((p) => name.startsWith(p)) && typeof value === 'string')
-    .map(([name, value]) => [name, value, developmentValue(value)])
+    .map(([name, value]) => [name, value, reason(name, value)])
     .filter(([, , reason]) => reason !== undefined)
     .sort(([a], [b]) => a.localeCompare(b))
     .map(([name, value, reason]) => `${name}=${value} (${reason})`);
@@ -61,7 +95,8 @@ export function releaseSettings({ devMode }) {
     name: 'release-settings',
     apply: 'build',
     configResolved(config) {
-      const problems = developmentSettings(loadEnv(config.mode, config.envDir || config.root, PREFIXES));
+      const dir = config.envDir || config.root;
+      const problems = developmentSettings(loadEnv(config.mode, dir, PREFIXES), committedSettings(dir));
       if (problems.length === 0) return;
       const error = new Error(releaseMessage(problems, config.mode, devMode));
       // The list is the whole story: no stack under it.

@@ -86,16 +86,43 @@ describe('the release phone build', () => {
       'VITE_ADMOB_BANNER_ID',
       'VITE_ADMOB_INTERSTITIAL_ID',
       'VITE_ADMOB_NATIVE_ID',
+      'VITE_ANALYTICS_KEY_ANDROID',
+      'VITE_ANALYTICS_KEY_IOS',
       'VITE_CRASH_DSN',
+      'VITE_CRASH_USER_ID',
       'VITE_HUB_HOST',
+      'VITE_HUB_ID',
       'VITE_ONLINE_TRACKS_HOST',
       'VITE_PRIVACY_POLICY_URL',
+      'VITE_PROJECT_ID',
+      'VITE_TRACKING_APP_KEY',
       'VITE_TRACKING_BASE_URL',
+      'VITE_TRACKING_SIGNING_KEY',
     ]);
+    expect(message).toContain(
+      'VITE_ANALYTICS_KEY_ANDROID=DEVANDROIDKEY0000001 (the development value of .env)',
+    );
+  });
+
+  it("refuses the committed keys and ids however they reach it, and takes the app's own settings as they are", () => {
+    const committed = { VITE_TRACKING_SIGNING_KEY: '3fa9c21e', VITE_APP_NAME: 'Nova Reyes' };
+    expect(
+      developmentSettings(
+        { VITE_TRACKING_SIGNING_KEY: ' 3fa9c21e ', VITE_APP_NAME: 'Nova Reyes', VITE_HUB_ID: 'abc' },
+        committed,
+      ),
+    ).toEqual(['VITE_TRACKING_SIGNING_KEY= 3fa9c21e  (the development value of .env)']);
   });
 
   it("passes with the publisher's values in .env.phone.local, and names what is still left", () => {
     const release = [
+      'VITE_ANALYTICS_KEY_ANDROID=PUBANDROIDKEY0000001',
+      'VITE_ANALYTICS_KEY_IOS=PUBIOSKEY00000000001',
+      'VITE_TRACKING_APP_KEY=7a1b2c3d-0000-4000-8000-000000000001',
+      'VITE_TRACKING_SIGNING_KEY=9e8d7c6b',
+      'VITE_CRASH_USER_ID=9001',
+      'VITE_PROJECT_ID=3141592',
+      'VITE_HUB_ID=0f1e2d3c4b5a69788796a5b4c3d2e1f0',
       'VITE_TRACKING_BASE_URL=https://track.novareyes.example',
       'VITE_CRASH_DSN=https://abc@o1.ingest.sentry.io/7',
       'VITE_ONLINE_TRACKS_HOST=https://archive.example.org',

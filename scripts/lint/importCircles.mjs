@@ -1,5 +1,5 @@
-// A lint rule against circles of imports among the app's own modules. Unlike import/no-cycle it
-// counts type-only imports too: two files whose types name each other are still tied together.
+// A lint rule against circles of imports among the app's own modules. It counts type-only and
+// dynamic imports too: two files whose types name each other are still tied together.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';

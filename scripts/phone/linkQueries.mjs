@@ -6,6 +6,8 @@ import { join } from 'node:path';
 
 /** Browser, store, mail, phone and messages: what the link cards, About and web pages hand off. */
 export const LINK_SCHEMES = ['https', 'http', 'mailto', 'tel', 'sms', 'market'];
+/** iOS has no app for Android's store addresses ("market:"): it is asked for the others only. */
+export const IOS_LINK_SCHEMES = LINK_SCHEMES.filter((scheme) => scheme !== 'market');
 
 export const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 export const INFO_PLIST = 'ios/App/App/Info.plist';
@@ -32,14 +34,14 @@ export function queriedUrlSchemes(plist) {
 /** One line per native project that does not declare every link scheme; empty when both do. */
 export function checkLinkQueries(root) {
   const problems = [];
-  for (const [file, read] of [
-    [MANIFEST, queriedViewSchemes],
-    [INFO_PLIST, queriedUrlSchemes],
+  for (const [file, read, schemes] of [
+    [MANIFEST, queriedViewSchemes, LINK_SCHEMES],
+    [INFO_PLIST, queriedUrlSchemes, IOS_LINK_SCHEMES],
   ]) {
     const path = join(root, file);
     if (!existsSync(path)) continue;
     const declared = read(readFileSync(path, 'utf8'));
-    const missing = LINK_SCHEMES.filter((scheme) => !declared.includes(scheme));
+    const missing = schemes.filter((scheme) => !declared.includes(scheme));
     if (missing.length > 0) problems.push(`${file} does not declare the link schemes ${missing.join(', ')}`);
   }
   return problems;

@@ -8,7 +8,14 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkNativePlugins, projectPlugins } from './nativePlugins.mjs';
 import { checkNativeSettings } from './nativeSettings.mjs';
-import { checkLinkQueries, INFO_PLIST, LINK_SCHEMES, MANIFEST } from './linkQueries.mjs';
+import {
+  checkLinkQueries,
+  INFO_PLIST,
+  IOS_LINK_SCHEMES,
+  LINK_SCHEMES,
+  MANIFEST,
+  queriedUrlSchemes,
+} from './linkQueries.mjs';
 
 const CHECKOUT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -56,6 +63,27 @@ describe('the committed native projects', () => {
     );
     expect(lists['android/capacitor.settings.gradle']).toContain('@capacitor/preferences');
     expect(checkNativePlugins(CHECKOUT)).toEqual([]);
+  });
+
+  it('ask for nothing the app does not use', () => {
+    const text = (file) => readFileSync(join(CHECKOUT, file), 'utf8').replace(/<!--[\s\S]*?-->/g, '');
+    // The media notification belongs to a media session, which needs no notification permission.
+    const permissions = [...text(MANIFEST).matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map(
+      (m) => m[1],
+    );
+    expect(permissions).not.toContain('android.permission.POST_NOTIFICATIONS');
+    // Shared pictures are written to the cache: the file provider opens that folder alone.
+    const paths = [...text('android/app/src/main/res/xml/file_paths.xml').matchAll(/<([a-z-]+-path)\s/g)].map(
+      (m) => m[1],
+    );
+    expect(paths).toEqual(['cache-path']);
+    // "market" addresses are Android's store; iOS has no app for them.
+    expect(queriedUrlSchemes(text(INFO_PLIST))).not.toContain('market');
+    // Plugin settings only for plugins the app builds in.
+    const { dependencies } = JSON.parse(text('package.json'));
+    const configured = Object.keys(JSON.parse(text('capacitor.config.json')).plugins ?? {});
+    const pluginPackages = { SplashScreen: '@capacitor/splash-screen' };
+    for (const plugin of configured) expect(dependencies).toHaveProperty([pluginPackages[plugin] ?? plugin]);
   });
 
   it('carry the application id, display name, ad application ids and version of the app', () => {
@@ -149,6 +177,7 @@ describe('the link-query check', () => {
   const manifestLacks = (schemes) => `${MANIFEST} does not declare the link schemes ${schemes}`;
   const plistLacks = (schemes) => `${INFO_PLIST} does not declare the link schemes ${schemes}`;
   const all = LINK_SCHEMES.join(', ');
+  const allOfIos = IOS_LINK_SCHEMES.join(', ');
   it.each([
     ['a scheme left out', MANIFEST, [['<data android:scheme="tel" />', '']], manifestLacks('tel')],
     [
@@ -176,7 +205,7 @@ describe('the link-query check', () => {
       'the list under another key',
       INFO_PLIST,
       [['<key>LSApplicationQueriesSchemes</key>', '<key>CFBundleURLSchemes</key>']],
-      plistLacks(all),
+      plistLacks(allOfIos),
     ],
   ])('finds %s in %s', (_case, file, edits, problem) => {
     expect(checkLinkQueries(fixture)).toEqual([]);

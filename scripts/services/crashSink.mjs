@@ -2,6 +2,7 @@
 // (POST /api/<project>/envelope/) and keeps them, parsed, for tests (GET /__control/envelopes).
 import { promisify } from 'node:util';
 import { gunzip } from 'node:zlib';
+import { clientOf } from './clients.mjs';
 import { readBody, sendJson, startService } from './loopback.mjs';
 
 /** Largest envelope kept, before and after inflating: a small body may inflate without bound. */
@@ -75,7 +76,11 @@ export function start({ host, port }) {
     host,
     port,
     controls: {
-      'GET envelopes': (_req, res) => sendJson(res, 200, envelopes),
+      // ?client=<name>: only the envelopes of the browser with that client's mark (clients.mjs).
+      'GET envelopes': (req, res) => {
+        const client = new URL(req.url, 'http://local').searchParams.get('client');
+        sendJson(res, 200, client === null ? envelopes : envelopes.filter((e) => e.client === client));
+      },
       'POST reset': (_req, res) => {
         envelopes = [];
         sendJson(res, 200, { ok: true });
@@ -85,7 +90,12 @@ export function start({ host, port }) {
       const envelopeRoute = /^\/api\/(\d+)\/envelope\/?$/.exec(url.pathname);
       if (envelopeRoute && req.method === 'POST') {
         const body = await envelopeBody(req);
-        envelopes.push({ project: envelopeRoute[1], receivedAt: Date.now(), ...parseEnvelope(body) });
+        envelopes.push({
+          project: envelopeRoute[1],
+          receivedAt: Date.now(),
+          client: clientOf(req),
+          ...parseEnvelope(body),
+        });
         sendJson(res, 200, { id: envelopes.at(-1).header?.event_id ?? null });
         return;
       }

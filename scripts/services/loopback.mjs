@@ -10,6 +10,19 @@ export function fromLoopbackOrigin(req) {
   return origin === undefined || LOOPBACK_ORIGIN.test(origin);
 }
 
+// Names of this machine, with an optional port: 127.x.x.x, localhost and [::1].
+const LOOPBACK_HOST = /^(127(\.\d{1,3}){3}|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * A request addressed to this machine by one of its loopback names. A page under a name of its
+ * own that a DNS server rebinds to 127.0.0.1 is same-origin with the service, so the Origin check
+ * alone would let it read the controls.
+ */
+export function toLoopbackHost(req) {
+  const host = req.headers.host;
+  return typeof host === 'string' && LOOPBACK_HOST.test(host);
+}
+
 /** Allows the app's own origin when it is on this machine; any other origin gets no CORS grant. */
 export function allowLoopbackOrigin(req, res) {
   const origin = req.headers.origin;
@@ -48,7 +61,8 @@ const CONTROL_PREFIX = '/__control/';
 /**
  * The skeleton of a local service. A request for `/__control/<name>` is a test's control: it goes
  * to `controls["<METHOD> <name>"]`, and only from a page served on loopback (or from no page), since
- * a control changes what the service answers or reads what it recorded. Any other request goes to `serve(req, res, url)`, with the
+ * a control changes what the service answers or reads what it recorded; and only when the request
+ * names this machine by a loopback host name. Any other request goes to `serve(req, res, url)`, with the
  * loopback CORS grant, unless `preflight` holds the CORS headers of a service open to every page
  * (OPTIONS then answers with them, and `serve` sets its own). An error thrown while answering is
  * answered as JSON `{ error }` with the error's `status`, or 400.
@@ -71,8 +85,9 @@ export function startService({ host, port, controls, serve, preflight }) {
 }
 
 /** Where every control request of every service is answered. */
-async function answerControl(req, res, controls, name) {
-  if (!fromLoopbackOrigin(req)) return sendJson(res, 403, { error: 'control is for loopback pages only' });
+export async function answerControl(req, res, controls, name) {
+  if (!fromLoopbackOrigin(req) || !toLoopbackHost(req))
+    return sendJson(res, 403, { error: 'control is for loopback pages only' });
   allowLoopbackOrigin(req, res);
   if (req.method === 'OPTIONS') return void res.writeHead(204).end();
   const key = `${req.method} ${name}`;

@@ -10,17 +10,23 @@
 //   POST /__control/fault     { "file": "<file name>" | "*", "mode": "404" | "cut" | "slow" | "none",
 //                               "afterBytes": N, "delayMs": N }
 //       "404": answer 404; "cut": send the headers, then N body bytes, then drop the connection;
-//       "slow": wait delayMs before the first byte; "none": remove the fault. A fault for a file wins
-//       over the "*" fault. Faults stay until reset.
+//       "slow": wait delayMs (at most 2^31 - 1, a timer's limit) before the first byte; "none": remove the fault. A fault for a file wins
+//       over the "*" fault. Faults stay until reset. "cut" with "ofFile": true cuts the file itself at
+//       byte N, so that no range request gets past it (an engine that resumes a cut download with a
+//       range request gets nothing more).
 //   POST /__control/reset     removes every fault and clears the request log.
+//   A fault or reset with "client": "<name>" holds only for the requests of the browser whose user
+//   agent carries that client's mark (clients.mjs), and wins over a fault for every browser; a
+//   request log read with ?client=<name> lists only that browser's requests.
 //   GET  /__control/requests  the recorded song requests: [{ method, path, file, range }] in order
 //       (`file` is the decoded name or null, `range` the Range header or null).
-//   The control API answers only clients without an origin and pages served on loopback (403 for
-//   any other origin), so a web page open in a developer's browser cannot switch faults or read the log.
+//   The control API answers only clients without an origin and pages served on loopback, addressed
+//   to a loopback host name (403 for any other origin or Host), so a web page open in a developer's browser cannot switch faults or read the log.
 import { createReadStream, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import rangeParser from 'range-parser';
+import { clientOf } from './clients.mjs';
 import { sendJson, startService } from './loopback.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -32,6 +38,8 @@ const CORS = {
   'access-control-expose-headers': 'content-range, content-length, accept-ranges',
 };
 const MODES = new Set(['404', 'cut', 'slow', 'none']);
+// The longest wait a timer can carry: a longer one fires after 1 ms.
+export const MAX_DELAY_MS = 2 ** 31 - 1;
 
 function songsIn(folder) {
   const songs = new Map();
@@ -92,10 +100,25 @@ export async function start({
   };
 
   const controls = {
-    'GET requests': (_req, res) => sendJson(res, 200, requests),
-    'POST reset': (_req, res) => {
-      faults.clear();
-      requests.length = 0;
+    'GET requests': (req, res) => {
+      const client = new URL(req.url, 'http://local').searchParams.get('client');
+      const listed = client === null ? requests : requests.filter((r) => r.client === client);
+      sendJson(
+        res,
+        200,
+        listed.map(({ client: _, ...entry }) => entry),
+      );
+    },
+    'POST reset': async (req, res) => {
+      const client = (await readJson(req).catch(() => null))?.client;
+      if (typeof client !== 'string') {
+        faults.clear();
+        requests.length = 0;
+      } else {
+        for (const key of [...faults.keys()]) if (key.startsWith(`${client}\u0000`)) faults.delete(key);
+        for (let i = requests.length - 1; i >= 0; i--)
+          if (requests[i].client === client) requests.splice(i, 1);
+      }
       sendJson(res, 200, { ok: true });
     },
     'POST fault': async (req, res) => {
@@ -110,14 +133,17 @@ export async function start({
         typeof file === 'string' &&
         MODES.has(fault.mode) &&
         (fault.afterBytes === undefined || (Number.isInteger(fault.afterBytes) && fault.afterBytes >= 0)) &&
-        (fault.delayMs === undefined || (Number.isFinite(fault.delayMs) && fault.delayMs >= 0));
+        (fault.delayMs === undefined ||
+          (Number.isFinite(fault.delayMs) && fault.delayMs >= 0 && fault.delayMs <= MAX_DELAY_MS));
       if (!valid) return sendJson(res, 400, { error: 'expected { file, mode, afterBytes?, delayMs? }' });
       if (file !== '*' && !songs.has(file)) return sendJson(res, 404, { error: 'no such file' });
-      if (fault.mode === 'none') faults.delete(file);
+      const key = typeof fault.client === 'string' ? `${fault.client}\u0000${file}` : file;
+      if (fault.mode === 'none') faults.delete(key);
       else
-        faults.set(file, {
+        faults.set(key, {
           mode: fault.mode,
           afterBytes: fault.afterBytes ?? 0,
+          ofFile: fault.ofFile === true,
           delayMs: fault.delayMs ?? 0,
         });
       sendJson(res, 200, { ok: true });
@@ -149,14 +175,15 @@ export async function start({
     if (fault?.mode === 'cut') {
       // The headers promise the whole body; the connection drops after the given bytes.
       const drop = () => res.destroy();
-      if (fault.afterBytes === 0) {
+      const left = fault.ofFile ? fault.afterBytes - first : fault.afterBytes;
+      if (left <= 0) {
         res.flushHeaders();
         setImmediate(drop);
         return;
       }
       const stream = createReadStream(file.path, {
         start: first,
-        end: Math.min(last, first + fault.afterBytes - 1),
+        end: Math.min(last, first + left - 1),
       });
       stream.on('data', (chunk) => res.write(chunk));
       stream.on('end', () => res.write('', drop));
@@ -179,13 +206,23 @@ export async function start({
       }
     }
     const isSong = req.method === 'GET' || req.method === 'HEAD';
-    requests.push({ method: req.method, path: url.pathname, file: name, range: req.headers.range ?? null });
+    const client = clientOf(req);
+    requests.push({
+      method: req.method,
+      path: url.pathname,
+      file: name,
+      range: req.headers.range ?? null,
+      client,
+    });
     const file = isSong && itemName === item && name !== null ? songs.get(name) : undefined;
     if (!file) {
       res.writeHead(404, { 'content-type': 'text/plain', ...CORS }).end('Not found');
       return;
     }
-    const fault = faults.get(name) ?? faults.get('*');
+    const fault =
+      (client && (faults.get(`${client}\u0000${name}`) ?? faults.get(`${client}\u0000*`))) ??
+      faults.get(name) ??
+      faults.get('*');
     if (fault?.mode === '404') {
       res.writeHead(404, { 'content-type': 'text/plain', ...CORS }).end('Not found');
       return;

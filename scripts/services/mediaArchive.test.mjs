@@ -173,6 +173,12 @@ describe('fault mode', () => {
     const ranged = await fetchRaw(songPath(target), { headers: { range: 'bytes=1000-' } });
     expect([ranged.status, ranged.complete, ranged.body.length]).toEqual([206, false, 4096]);
     expect(ranged.body.equals(full.subarray(1000, 5096))).toBe(true);
+    // Cut in the file itself: a range past the cut gets nothing, one before it stops at the cut.
+    await control('fault', { file: target, mode: 'cut', afterBytes: 4096, ofFile: true });
+    const past = await fetchRaw(songPath(target), { headers: { range: 'bytes=5000-' } });
+    expect([past.complete, past.body.length]).toEqual([false, 0]);
+    const before = await fetchRaw(songPath(target), { headers: { range: 'bytes=1000-' } });
+    expect([before.complete, before.body.equals(full.subarray(1000, 4096))]).toEqual([false, true]);
     const none = await control('fault', { file: target, mode: 'cut', afterBytes: 0 });
     expect(none.status).toBe(200);
     const empty = await fetchRaw(songPath(target));
@@ -201,9 +207,20 @@ describe('fault mode', () => {
     ['an unknown mode', JSON.stringify({ file: '*', mode: 'explode' })],
     ['no file', JSON.stringify({ mode: '404' })],
     ['negative bytes', JSON.stringify({ file: '*', mode: 'cut', afterBytes: -1 })],
+    // A timer fires at once for a delay past its 32-bit limit, so a long stall would be no stall.
+    ['a delay no timer can wait', JSON.stringify({ file: '*', mode: 'slow', delayMs: 2 ** 31 })],
+    ['a delay of 3e9 ms', JSON.stringify({ file: '*', mode: 'slow', delayMs: 3e9 })],
+    ['a negative delay', JSON.stringify({ file: '*', mode: 'slow', delayMs: -1 })],
   ])('a fault with %s is refused with 400', async (_, body) => {
     const res = await fetchRaw('/__control/fault', { method: 'POST', body });
     expect(res.status).toBe(400);
+    // Nothing was switched on.
+    expect((await fetchRaw(songPath(other))).status).toBe(200);
+  });
+
+  test('the longest delay a timer can wait is taken', async () => {
+    const fault = { file: target, mode: 'slow', delayMs: 2 ** 31 - 1 };
+    expect((await control('fault', fault)).status).toBe(200);
   });
 
   test('the request log lists each song request with its Range header', async () => {
@@ -240,6 +257,26 @@ describe('control API', () => {
     const grant = log.headers['access-control-allow-origin'];
     expect(grant).toBe(status === 200 && origin ? origin : undefined);
     // A refused page switched nothing on.
+    const song = await fetchRaw(songPath(target));
+    expect(song.status).toBe(status === 200 ? 404 : 200);
+  });
+
+  test.each([
+    ['127.0.0.1:PORT', 200],
+    ['localhost:PORT', 200],
+    ['[::1]:PORT', 200],
+    ['evil.example:PORT', 403],
+    ['127.0.0.1.evil.example', 403],
+  ])('under the Host name %s answers %i', async (host, status) => {
+    const headers = { host: host.replace('PORT', new URL(archive.url).port) };
+    const target = onlineTracks[0].fileName;
+    const fault = await fetchRaw('/__control/fault', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ file: target, mode: '404' }),
+    });
+    expect(fault.status).toBe(status);
+    expect((await fetchRaw('/__control/requests', { headers })).status).toBe(status);
     const song = await fetchRaw(songPath(target));
     expect(song.status).toBe(status === 200 ? 404 : 200);
   });

@@ -1,7 +1,8 @@
 // The publisher's web pages that the app opens inside its web view during development: the
 // privacy policy ("/privacy-policy/") and the builder hub page of the project ("/hub/<id>/").
 import { createServer } from 'node:http';
-import { listen } from './loopback.mjs';
+import { clientControls } from './clients.mjs';
+import { answerControl, listen } from './loopback.mjs';
 
 const page = (title, body) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -22,8 +23,15 @@ served by an advertising network, which may use an advertising identifier.</p>
 const HUB = page('More from this publisher', '<p>Apps and news from the publisher of this app.</p>');
 
 export function start({ host, port }) {
-  const server = createServer((req, res) => {
+  // Journeys make the pages fail or wait for their own browser (clients.mjs).
+  const clients = clientControls();
+  const server = createServer(async (req, res) => {
     const path = (req.url ?? '/').split('?')[0];
+    if (path.startsWith('/__control/'))
+      return answerControl(req, res, clients.controls, path.slice('/__control/'.length)).catch(() => {
+        if (!res.headersSent) res.writeHead(400).end();
+      });
+    if (await clients.intercept(req, res, req.url ?? '/')) return;
     const html =
       path === '/privacy-policy/' || path === '/privacy-policy'
         ? PRIVACY

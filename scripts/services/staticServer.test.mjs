@@ -12,7 +12,7 @@ const root = join(folder, 'dist');
 const FILE = Buffer.from('0123456789abcdef');
 let server;
 
-function fetchRaw(path, { method = 'GET', headers = {}, body } = {}) {
+function fetchRaw(path, { method = 'GET', headers = {} } = {}) {
   return new Promise((done, fail) => {
     const req = request(new URL(path, server.url), { method, headers, agent: false }, (res) => {
       const chunks = [];
@@ -22,7 +22,7 @@ function fetchRaw(path, { method = 'GET', headers = {}, body } = {}) {
       );
     });
     req.on('error', fail);
-    req.end(method === 'POST' ? (body ?? '{}') : undefined);
+    req.end(method === 'POST' ? '{}' : undefined);
   });
 }
 
@@ -104,38 +104,5 @@ describe('static server', () => {
     const res = await fetchRaw(path);
     expect(res.status).toBeGreaterThanOrEqual(400);
     expect(res.body.toString()).not.toContain('outside the root');
-  });
-
-  describe('fault control', () => {
-    const setFault = (fault, headers = {}) =>
-      fetchRaw('/__control/fault', { method: 'POST', body: JSON.stringify(fault), headers });
-
-    test('fails the matching paths of the one client that carries its cookie, and no one else', async () => {
-      const set = await setFault({ path: 'song', status: 404 });
-      expect(set.status).toBe(200);
-      const { cookie } = JSON.parse(set.body.toString());
-      expect(cookie).toMatch(/^__fault=[\w-]+$/);
-
-      const faulty = await fetchRaw('/assets/song.mp3', { headers: { cookie: `a=1; ${cookie}` } });
-      expect([faulty.status, faulty.body.toString()]).toEqual([404, 'Fault on purpose']);
-      // Other paths of that client, and the same path for every other client, are served.
-      expect((await fetchRaw('/', { headers: { cookie } })).status).toBe(200);
-      expect((await fetchRaw('/assets/song.mp3')).status).toBe(200);
-      const other = JSON.parse((await setFault({ path: 'index', status: 503 })).body.toString()).cookie;
-      expect((await fetchRaw('/assets/song.mp3', { headers: { cookie: other } })).status).toBe(200);
-    });
-
-    test.each([
-      ['no path', { status: 404 }],
-      ['a status that is no failure', { path: 'song', status: 200 }],
-    ])('refuses a fault with %s', async (_name, fault) => {
-      expect((await setFault(fault)).status).toBe(400);
-    });
-
-    test('answers a page served elsewhere than on loopback with 403', async () => {
-      const refused = await setFault({ path: 'song' }, { origin: 'https://example.com' });
-      expect(refused.status).toBe(403);
-      expect((await setFault({ path: 'song' }, { origin: 'http://127.0.0.1:5173' })).status).toBe(200);
-    });
   });
 });

@@ -2,6 +2,7 @@
 // of every impression report with the build's signing key. Tests drive it through /__control/.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { buildSetting } from './buildSettings.mjs';
+import { clientOf } from './clients.mjs';
 import { readBody, sendJson, startService } from './loopback.mjs';
 
 const DEFAULT_REPLY = { isEnabled: true };
@@ -42,13 +43,19 @@ export function start({ host, port, signingKey = buildSetting('VITE_TRACKING_SIG
       'POST reply': async (req, res) => {
         // A JSON value to answer pings with, or {"status": n, "rawBody": "..."} for a broken reply.
         const value = JSON.parse((await readBody(req)).toString('utf8') || 'null');
-        reply =
-          value && typeof value === 'object' && 'rawBody' in value
-            ? { status: value.status ?? 200, body: String(value.rawBody) }
-            : { status: 200, body: JSON.stringify(value) };
+        const broken = value && typeof value === 'object' && 'rawBody' in value;
+        const status = broken ? (value.status ?? 200) : 200;
+        // A status HTTP cannot carry as a final answer would make every later ping fail instead.
+        if (!Number.isInteger(status) || status < 200 || status > 599)
+          return sendJson(res, 400, { error: 'status must be a whole number from 200 to 599' });
+        reply = broken ? { status, body: String(value.rawBody) } : { status, body: JSON.stringify(value) };
         sendJson(res, 200, { ok: true });
       },
-      'GET requests': (_req, res) => sendJson(res, 200, requests),
+      // ?client=<name>: only the requests of the browser with that client's mark (clients.mjs).
+      'GET requests': (req, res) => {
+        const client = new URL(req.url, 'http://local').searchParams.get('client');
+        sendJson(res, 200, client === null ? requests : requests.filter((r) => r.client === client));
+      },
       'POST reset': (_req, res) => {
         requests = [];
         reply = { status: 200, body: JSON.stringify(DEFAULT_REPLY) };
@@ -57,13 +64,13 @@ export function start({ host, port, signingKey = buildSetting('VITE_TRACKING_SIG
     },
     serve(req, res, url) {
       if (url.pathname === '/v3/ping/' && req.method === 'GET') {
-        record('ping', url);
+        record('ping', url, { client: clientOf(req) });
         res.writeHead(reply.status, { 'content-type': 'application/json' }).end(reply.body);
         return;
       }
       if (url.pathname === '/v3/event/' && req.method === 'GET') {
         const verified = signatureMatches(signingKey, [...url.searchParams]);
-        record('event', url, { verified });
+        record('event', url, { verified, client: clientOf(req) });
         sendJson(res, verified ? 200 : 403, verified ? {} : { error: 'bad signature' });
         return;
       }

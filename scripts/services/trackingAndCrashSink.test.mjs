@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { request } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ENVELOPE_LIMIT, start as startCrashSink } from './crashSink.mjs';
@@ -14,6 +15,19 @@ async function launch(start, options = {}) {
   const service = await start({ host: '127.0.0.1', port: 0, ...options });
   running.push(service);
   return service.url.replace(/\/$/, '');
+}
+
+// One request with the headers as given, the Host header included (fetch sets its own Host).
+function rawRequest(base, path, { method = 'GET', headers = {}, body } = {}) {
+  return new Promise((done, fail) => {
+    const req = request(new URL(path, base), { method, headers, agent: false }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => done({ status: res.statusCode, body: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', fail);
+    req.end(body);
+  });
 }
 
 describe('tracking service', () => {
@@ -58,6 +72,20 @@ describe('tracking service', () => {
     expect(response.status).toBe(status);
     const [report] = await (await fetch(`${base}/__control/requests`)).json();
     expect(report).toMatchObject({ kind: 'event', verified });
+  });
+
+  it.each([
+    ["a status past HTTP's range", { status: 99999, rawBody: 'x' }],
+    ['a status below it', { status: 42, rawBody: 'x' }],
+    ['an informational status, which is no final answer', { status: 101, rawBody: 'x' }],
+    ['a status that is no whole number', { status: 200.5, rawBody: 'x' }],
+    ['a status given as text', { status: '503', rawBody: 'x' }],
+  ])('refuses a reply with %s and keeps answering pings with the reply before', async (_name, reply) => {
+    const base = await launch(startTracking, { signingKey: 'k' });
+    const refused = await fetch(`${base}/__control/reply`, { method: 'POST', body: JSON.stringify(reply) });
+    expect(refused.status).toBe(400);
+    const ping = await fetch(`${base}/v3/ping/?_v=3`);
+    expect([ping.status, await ping.json()]).toEqual([200, { isEnabled: true }]);
   });
 
   it('grants CORS to loopback origins only', async () => {
@@ -144,6 +172,40 @@ describe('control endpoints', () => {
       expect(response.status).toBe(status);
     },
   );
+
+  const hosts = [
+    ['127.0.0.1:PORT', 200],
+    ['localhost:PORT', 200],
+    ['[::1]:PORT', 200],
+    ['127.0.0.1', 200],
+    ['evil.example:PORT', 403],
+    ['127.0.0.1.evil.example:PORT', 403],
+    ['localhost.evil.example', 403],
+    ['localhost:PORT.evil.example', 403],
+  ];
+  it.each(controls.flatMap((control) => hosts.map((host) => [...control, ...host])))(
+    '%s: %s %s (body %j) under the Host name %s answers %i',
+    async (service, method, path, body, host, status) => {
+      const base = await launch(services[service], { signingKey: 'k' });
+      const headers = { host: host.replace('PORT', new URL(base).port) };
+      expect((await rawRequest(base, path, { method, headers, body })).status).toBe(status);
+    },
+  );
+
+  it('a page under a rebound name reads nothing and changes nothing', async () => {
+    const base = await launch(startTracking, { signingKey: 'secret' });
+    await fetch(`${base}/v3/ping/?_v=3&a=THE-APP-KEY`);
+    const rebound = { host: `evil.example:${new URL(base).port}` };
+    const read = await rawRequest(base, '/__control/requests', { headers: rebound });
+    expect(read.status).toBe(403);
+    expect(read.body).not.toContain('THE-APP-KEY');
+    await rawRequest(base, '/__control/reply', {
+      method: 'POST',
+      headers: rebound,
+      body: '{"isEnabled": false}',
+    });
+    expect(await (await fetch(`${base}/v3/ping/?_v=3`)).json()).toEqual({ isEnabled: true });
+  });
 
   it('a refused page changes nothing: pings keep their reply and the records stay', async () => {
     const base = await launch(startTracking, { signingKey: 'k' });

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../modules/AppConfig';
 import type { NavigatorObserver } from '../navigation';
+import { showStartFailure } from './firstScreenHandoff';
 
 interface StartConfiguration {
   readonly config: AppConfig;
@@ -46,25 +47,44 @@ async function afterFirstPaint(): Promise<void> {
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
-/** The program's entry: the binding, the one configuration, then the start-up sequence. */
+/**
+ * The program's entry: the binding, the one configuration, then the start-up sequence. Its steps
+ * leave timing marks ("start-up: …") for what measures the way to the live app.
+ */
 export async function main(): Promise<void> {
   // The page's first paint comes before any of the app's own work.
   await afterFirstPaint();
+  performance.mark('start-up: drawn screen painted');
   const { UiBinding } = await nextTask(import('./uiBinding'));
+  performance.mark('start-up: binding loaded');
   const binding = UiBinding.ensureInitialized();
   const testConfig = new URLSearchParams(window.location.search).get('testConfig');
   const testLoad = testConfig ? TEST_CONFIGURATIONS[testConfig] : undefined;
   // The drawn first screen is the app's own: a test configuration shows its own first screen.
   if (testLoad) binding.discardFirstScreen();
   const { buildAppConfig, startApp, preloadFirstPageImages } = await nextTask(import('./appParts'));
+  performance.mark('start-up: app parts loaded');
   // The app itself takes its configuration from the generated tables.
   const { config, extraObservers } = testLoad
     ? await testLoad()
     : { config: buildAppConfig(), extraObservers: [] };
+  performance.mark('start-up: configuration built');
   await nextTask(Promise.resolve());
   // The first frame waits for the services; its pictures need not.
   preloadFirstPageImages(config);
   startApp(config, extraObservers);
 }
 
-void main();
+/**
+ * Starts the program. Should a part of it fail to load or run before the root view takes over,
+ * the drawn first screen, whose taps would never be answered, gives way to a message with a way to
+ * try again; the failure itself stays uncaught, for crash reporting.
+ */
+function run(): void {
+  main().catch((error: unknown) => {
+    showStartFailure();
+    throw error;
+  });
+}
+
+run();

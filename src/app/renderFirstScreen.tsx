@@ -5,12 +5,11 @@ import { renderToString } from 'react-dom/server';
 import { buildAppConfig } from '../generated/buildAppConfig';
 import { relativeAssetUrl } from '../modules/assetBundle';
 import { overrideBackKey } from '../platform/backKey';
-import { BannerAdManager } from '../services/ads/BannerAdManager';
-import { NativeAdManager } from '../services/ads/NativeAdManager';
 import { FirstScreenTakeover } from './FirstScreenTakeover';
 import { App } from './App';
 
 export { iconFontFaces } from '../look/iconFonts';
+export { firstScreenWatchScript, PRESSED_STYLE } from './firstScreenWatch';
 
 export interface FirstScreen {
   /** The root view's first frame, as the markup of the page's root element. */
@@ -28,10 +27,6 @@ export interface FirstScreen {
  */
 export function renderFirstScreen(): FirstScreen {
   const config = buildAppConfig();
-  // The root view first draws once the services are ready: its ad places are those of a phone
-  // whose ad managers hold the configured units (no ad is asked for here).
-  NativeAdManager.instance.units.push(...config.nativeAdUnits);
-  BannerAdManager.instance.units.push(...config.bannerAdUnits);
   // Nothing listens while the page is drawn: the running app's navigator starts the back path.
   overrideBackKey({ listen: () => () => {}, setDepth: () => {}, leaveApp: () => {} });
   const cache = createCache({ key: 'css' });

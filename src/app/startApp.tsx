@@ -13,6 +13,7 @@ import { App } from './App';
 import { addAppRootHooks } from './appRootHooks';
 import { configureCrashReporting, reportZoneError, tagCrashReports } from './crashReportingSetup';
 import { initServices } from './initServices';
+import { showStartFailure } from './firstScreenHandoff';
 import { UiBinding } from './uiBinding';
 
 /**
@@ -40,10 +41,21 @@ export async function runGuardedBody(
 
 /**
  * The app runner: starts the services and returns at once. A failure of `initServices` stays
- * unhandled, so crash reporting receives it as an uncaught error, and the root view is not started.
+ * unhandled, so crash reporting receives it as an uncaught error, and the root view is not
+ * started: the user is told the app could not start instead.
  */
 export function runAppServices(config: AppConfig, testObservers: readonly NavigatorObserver[] = []): void {
-  void initServices(config).then(() => onServicesReady(config, testObservers));
+  performance.mark('start-up: crash reporting ready');
+  void initServices(config).then(
+    () => {
+      performance.mark('start-up: services ready');
+      onServicesReady(config, testObservers);
+    },
+    (error: unknown) => {
+      showStartFailure();
+      throw error;
+    },
+  );
 }
 
 /** Wires navigation to the analytics sink, registers the last navigation listener, runs the root view and sets up analytics. */

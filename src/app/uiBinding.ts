@@ -3,6 +3,7 @@ import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { developerLog } from '../platform/developerLog';
 import { preloadPageChunks } from '../ui/pageChunk';
 import { FIRST_SCREEN_ATTRIBUTE, FirstScreenTakeover } from './FirstScreenTakeover';
+import { replayFirstTap } from './firstScreenHandoff';
 
 let preloading = false;
 /** Once the first screen is up, the pages a tap opens load while the main thread is idle. */
@@ -64,6 +65,8 @@ export class UiBinding {
       const onTakenOver = () => {
         container.removeAttribute(FIRST_SCREEN_ATTRIBUTE);
         preloadOnce();
+        // Once the commit is done the live handlers answer the tap made on the drawn screen.
+        setTimeout(() => replayFirstTap(container), 0);
       };
       // As a transition the takeover works in slices between which the page stays responsive.
       startTransition(() => {

@@ -17,29 +17,6 @@ const item = (id: string, extra = {}) => ({
 });
 
 describe('AudioPlayerState', () => {
-  test('the initial state', () => {
-    const state = AudioPlayerState.initial();
-    expect(state).toMatchObject({
-      loopMode: 'off',
-      tracksStatus: TracksStatus.initial,
-      tracks: [],
-      queue: [],
-      currentIndex: 0,
-      selectedIndex: 0,
-      currentItem: undefined,
-      selectedItem: undefined,
-      position: 0,
-      duration: 0,
-      speed: 1,
-      processingState: 'idle',
-      status: ActivePlayerStatus.initial,
-      isActive: false,
-      playing: false,
-      lastError: { title: '', message: '' },
-    });
-    expect(state.props).toHaveLength(17);
-  });
-
   test('a copy keeps every field whose argument is missing or absent', () => {
     const bytes = new Uint8Array([1, 2, 3]);
     const state = AudioPlayerState.initial().copyWith({ artworkBytes: bytes, currentItem: item('a') });

@@ -13,13 +13,17 @@ export function durationText(milliseconds: number): string {
   return `${negative ? '-' : ''}${hours}:${pad(minutes, 2)}:${pad(seconds, 2)}.${pad(micros, 6)}`;
 }
 
-const TIME_PATTERN = /((^0*[1-9]\d*:)?\d{2}:\d{2})/;
+// Whole hours lead the text only from one hour on; else the first minutes and seconds. Two patterns
+// rather than one with an optional group that begins with "^": WebKit's engine finds no match at all
+// for such a pattern (`/(^a)?b/.exec("xb")` is null there).
+const WITH_HOURS = /^0*[1-9]\d*:\d{2}:\d{2}/;
+const MINUTES_SECONDS = /\d{2}:\d{2}/;
 
 /** The seek bar's time label: 03:07 under an hour, 1:02:03 from one hour on. */
 export function timeText(milliseconds: number): string {
   const text = durationText(milliseconds);
-  const match = TIME_PATTERN.exec(text);
-  if (match) return match[1];
+  const match = WITH_HOURS.exec(text) ?? MINUTES_SECONDS.exec(text);
+  if (match) return match[0];
   const stop = text.indexOf('.');
   return stop === -1 ? text : text.slice(0, stop);
 }

@@ -5,6 +5,7 @@ import { decorationCss, imageDecoration } from '../ui/decoration';
 import { textStyleToCss } from '../look/muiTheme';
 import { ShapedCard } from '../ui/ShapedCard';
 import { argbToCss } from '../look/colors';
+import { tapKey } from '../ui/tapKey';
 import { usePageTheme } from '../ui/usePageTheme';
 import type { ContentCard } from './ContentCard';
 
@@ -12,10 +13,12 @@ export interface ContentCardViewProps {
   readonly card: ContentCard;
   /** What a tap does; bound by the kind of card. */
   readonly onTap: (() => void) | undefined;
+  /** What the tap opens, as a key shared by the drawn first screen and the live card. */
+  readonly tapKey?: string;
 }
 
 /** A square picture card with its caption box at the bottom; tap splashes paint over the picture. */
-export function ContentCardView({ card, onTap }: ContentCardViewProps) {
+export function ContentCardView({ card, onTap, tapKey: key }: ContentCardViewProps) {
   const onSurface = argbToCss(usePageTheme().colorScheme.onSurface);
   const titleCss = card.titleStyle ? textStyleToCss(card.titleStyle) : undefined;
   const subtitleCss = card.subtitleStyle ? textStyleToCss(card.subtitleStyle) : undefined;
@@ -24,6 +27,7 @@ export function ContentCardView({ card, onTap }: ContentCardViewProps) {
       <ButtonBase
         onClick={onTap}
         aria-label={card.title}
+        {...(key === undefined ? {} : tapKey(key))}
         sx={{
           position: 'absolute',
           inset: 0,

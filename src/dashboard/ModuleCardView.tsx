@@ -7,5 +7,5 @@ import { ContentCardView } from './ContentCardView';
 export function ModuleCardView({ card }: { readonly card: ModuleCard }) {
   const navigator = useNavigator();
   const onTap = () => void NavigationController.instance.navigateTo(navigator, card.target);
-  return <ContentCardView card={card} onTap={onTap} />;
+  return <ContentCardView card={card} onTap={onTap} tapKey={`module:${card.target.route}`} />;
 }

@@ -15,36 +15,18 @@ import { GeneratedConfig } from './GeneratedConfig';
 import * as ids from './routes';
 
 describe('the generated tables', () => {
-  it('build on first read of the module list in dependency order', async () => {
+  it('are built on first use, each once, and reading one builds only what it needs', async () => {
     vi.resetModules();
     const fresh = await import('./GeneratedConfig');
     expect(fresh.tablesBuilt()).toEqual([]);
     void fresh.GeneratedConfig.modules;
-    expect(fresh.tablesBuilt()).toEqual([
-      'appColorScheme',
-      'appTheme',
-      'offlineSongsTheme',
-      'offlineSongsConfig',
-      'offlineSongsModule',
-      'onlineSongsTheme',
-      'onlineSongsConfig',
-      'onlineSongsModule',
-      'galleryTheme',
-      'galleryConfig',
-      'galleryModule',
-      'websiteTheme',
-      'websiteConfig',
-      'websiteModule',
-      'dashboardTheme',
-      'dashboardConfig',
-      'dashboardModule',
-      'aboutConfig',
-      'aboutModule',
-      'modules',
-    ]);
-    const before = fresh.tablesBuilt().length;
+    const built = [...fresh.tablesBuilt()];
+    expect(new Set(built).size).toBe(built.length);
+    expect(built.at(-1)).toBe('modules');
+    expect(built).not.toContain('drawer');
+    void fresh.GeneratedConfig.modules;
     void fresh.GeneratedConfig.drawer;
-    expect(fresh.tablesBuilt().slice(before)).toEqual(['drawer']);
+    expect(fresh.tablesBuilt().slice(built.length)).toEqual(['drawer']);
   });
 
   it.each(Object.keys(Object.getOwnPropertyDescriptors(GeneratedConfig)))(

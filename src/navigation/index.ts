@@ -1,7 +1,7 @@
 export { Navigator, createNavigatorKey, type NavigatorKey, type NavigatorProps } from './Navigator';
 export { NavigatorState, type NavigatorOptions } from './NavigatorState';
 export { NavigatorObserver } from './NavigatorObserver';
-export { useNavigator, useRoute, useWillPop } from './navigatorContext';
+export { useIsRouteOnTop, useNavigator, useRoute, useWillPop } from './navigatorContext';
 export {
   MissingRouteError,
   PageRoute,

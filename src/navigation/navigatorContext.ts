@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { NavigatorState } from './NavigatorState';
 import type { PageRoute, WillPopCallback } from './routes';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 export const NavigatorContext = createContext<NavigatorState | null>(null);
 export const RouteContext = createContext<PageRoute | null>(null);
@@ -18,6 +18,16 @@ export function useRoute(): PageRoute {
   const route = useContext(RouteContext);
   if (!route) throw new Error('No route above this view');
   return route;
+}
+
+const NO_SUBSCRIPTION = () => () => undefined;
+
+/** Whether this view's page is the one on top of its navigator (a view outside one counts as on top). */
+export function useIsRouteOnTop(): boolean {
+  const nav = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const onTop = () => !nav || !route || nav.top === route;
+  return useSyncExternalStore(nav ? (onChange) => nav.subscribe(onChange) : NO_SUBSCRIPTION, onTop, onTop);
 }
 
 /** Asks `callback` before a back request leaves this view's page; answering false keeps it. */

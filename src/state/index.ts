@@ -12,7 +12,7 @@ export {
   ProviderNotFoundError,
   type ClassOf,
 } from './providers';
-export { useCubitState, useCubitListener } from './hooks';
+export { drawWhen, useCubitState, useCubitListener } from './hooks';
 export {
   extendRecord,
   fieldList,

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Cubit } from './Cubit';
-import { useCubitListener, useCubitState } from './hooks';
+import { drawWhen, useCubitListener, useCubitState } from './hooks';
 import { CubitProvider, ProviderNotFoundError, ValueProvider, useCubit, useRead } from './providers';
 
 class CounterCubit extends Cubit<{ count: number; label: string }> {
@@ -134,5 +134,58 @@ describe('useCubitState and useCubitListener', () => {
       cubit.relabel('y');
     });
     expect(calls).toEqual(['1x', '2y']);
+  });
+
+  it("holds the redraws of a holder's views until it is ready, then draws its latest state in a task of its own", async () => {
+    const cubit = new CounterCubit();
+    let renders = 0;
+    const seen: string[] = [];
+    function CountView() {
+      renders++;
+      return <span data-testid="count">{useCubitState(cubit).count}</span>;
+    }
+    render(<CountView />);
+    const drawn = () => screen.getByTestId('count').textContent;
+    await act(async () => {
+      drawWhen(
+        cubit,
+        (state) => state.count >= 2,
+        10_000,
+        () => {
+          cubit.increment();
+          void Promise.resolve().then(() => cubit.increment());
+        },
+      );
+      await Promise.resolve();
+      seen.push(`ready with ${drawn()} drawn`);
+      // The views draw in the task after the next frame.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(seen).toEqual(['ready with 0 drawn']);
+    expect(drawn()).toBe('2');
+    expect(renders).toBe(2);
+    // Outside such work, states are drawn as they come.
+    act(() => cubit.increment());
+    expect(drawn()).toBe('3');
+  });
+
+  it('draws the held states when the holder is not ready in time', async () => {
+    const cubit = new CounterCubit();
+    function CountView() {
+      return <span data-testid="count">{useCubitState(cubit).count}</span>;
+    }
+    render(<CountView />);
+    await act(async () => {
+      drawWhen(
+        cubit,
+        () => false,
+        20,
+        () => cubit.increment(),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(screen.getByTestId('count').textContent).toBe('0');
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    });
+    expect(screen.getByTestId('count').textContent).toBe('1');
   });
 });

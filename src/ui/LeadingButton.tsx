@@ -3,6 +3,7 @@ import { IconGlyph, materialIcon } from '../look/IconGlyph';
 import { useNavigator, useRoute } from '../navigation';
 import { Glyph } from '../look/Glyph';
 import { useScaffold } from './scaffoldContext';
+import { tapKey } from './tapKey';
 
 const MENU = materialIcon(0xe3dc);
 // Mirrored in right-to-left text.
@@ -15,7 +16,7 @@ export function LeadingButton() {
   const route = useRoute();
   if (openDrawer) {
     return (
-      <IconButton aria-label="Open navigation menu" onClick={openDrawer}>
+      <IconButton aria-label="Open navigation menu" onClick={openDrawer} {...tapKey('menu')}>
         <Glyph glyph={MENU} size={24} />
       </IconButton>
     );

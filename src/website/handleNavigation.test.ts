@@ -95,7 +95,8 @@ describe('app links', () => {
 
   it('opens a shipped page in a new unnamed page, with the module configuration and the asset path', async () => {
     expect(await ask(`quilbexv3://${websiteId}/terms.html`)).toBe(NavigationActionPolicy.cancel);
-    await settle();
+    // The page is pushed once its text has been read from the bundle.
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
     const page = pushedPage();
     expect(page?.url).toBe(`downloaded_assets${websiteRoute}/terms.html`);
     expect(page?.title).toBe('Privacy Policy');

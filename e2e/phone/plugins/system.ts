@@ -4,11 +4,14 @@
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import { NativeError, type PluginCall, type SimulatedPlugin, type NativeSide } from '../bridgeTypes';
+import { androidFileExtension, androidMimeType, decodedPath, foundationUrl } from './nativeAddresses';
 
 /** A file as the share sheet received it. */
 export interface SharedFile {
   readonly title: unknown;
   readonly url: string;
+  /** The type Android's share intent carries; iOS sends none. */
+  readonly type?: string;
   readonly bytes: Buffer;
 }
 
@@ -47,12 +50,12 @@ export function systemPlugins(phone: NativeSide, shared: SharedFile[]): Simulate
             : {
                 platform: 'ios',
                 operatingSystem: 'ios',
-                osVersion: '17.5',
-                iOSVersion: 170500,
+                osVersion: `${phone.options.iosVersion ?? 17}.5`,
+                iOSVersion: (phone.options.iosVersion ?? 17) * 10000 + 500,
                 manufacturer: 'Apple',
                 model: 'iPhone',
                 isVirtual: true,
-                webViewVersion: '17.5',
+                webViewVersion: `${phone.options.iosVersion ?? 17}.5`,
               },
       },
     },
@@ -121,15 +124,28 @@ export function systemPlugins(phone: NativeSide, shared: SharedFile[]): Simulate
         canShare: () => ({ value: true }),
         share: (call) => {
           const files = (call.options.files as string[] | undefined) ?? [];
-          if (!call.options.text && !call.options.url && files.length === 0)
-            throw new NativeError('Must provide a URL or Message or files');
+          if (android) {
+            if (!call.options.text && !call.options.url && files.length === 0)
+              throw new NativeError('Must provide a URL or Message or files');
+          } else if (!call.options.text && !call.options.url) {
+            // iOS leaves out every address `URL(string:)` does not parse.
+            const parsed = files.filter((url) => foundationUrl(url, phone.options.iosVersion ?? 17));
+            if (parsed.length === 0) throw new NativeError('Must provide at least url, text or files');
+          }
           for (const url of files) {
-            if (!url.startsWith('file://')) throw new NativeError('only file urls are supported');
-            const path = decodeURIComponent(url.slice('file://'.length));
+            if (!url.startsWith('file:')) throw new NativeError('only file urls are supported');
+            const parsed = foundationUrl(url, android ? 17 : (phone.options.iosVersion ?? 17));
+            if (!parsed) continue;
+            const path = decodedPath(parsed);
+            // Android names the type by the address's extension, "*/*" when it finds none.
+            const type = android
+              ? (files.length === 1 && androidMimeType(androidFileExtension(url))) || '*/*'
+              : undefined;
             // The receiving app reads the file through the host's file provider.
             shared.push({
               title: call.options.title,
               url,
+              type,
               bytes: existsSync(path) ? readFileSync(path) : Buffer.alloc(0),
             });
           }

@@ -19,21 +19,21 @@ vi.mock('@capacitor-community/admob', async (original) => ({
 
 const { createCapacitorAdMob } = await import('./capacitor');
 
-/** A page layer holding one banner box; a covered layer is not painted. */
-function pageWithBox() {
-  const layer = document.body.appendChild(document.createElement('div'));
-  const box = layer.appendChild(document.createElement('div'));
-  return { box, cover: (covered: boolean) => void (layer.style.visibility = covered ? 'hidden' : '') };
-}
-
-function banner(unit: string, box: HTMLElement, impressions: string[]) {
+function banner(unit: string, impressions: string[]) {
   const ad = createCapacitorAdMob().createBannerAd({
     adUnitId: unit,
     size: { width: 320, height: 50 },
     listener: { onAdImpression: () => void impressions.push(unit) },
   });
-  ad.mount(box);
+  ad.mount(document.body.appendChild(document.createElement('div')));
   return ad;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The ad network answers the request the plugin's view carries, and the SDK counts its impression. */
+function answer() {
+  native.listeners.get('bannerAdLoaded')!();
+  native.listeners.get('bannerAdImpression')!();
 }
 
 beforeEach(() => {
@@ -41,33 +41,43 @@ beforeEach(() => {
 });
 
 describe('the phone banner overlay', () => {
-  it('belongs to the page on top: a covered page waits, and a pop hands the overlay back', async () => {
+  it('belongs to the page on top at every push and pop, and waits for each request to be answered', async () => {
     const impressions: string[] = [];
-    const dashboard = pageWithBox();
-    const first = banner('dashboard-1', dashboard.box, impressions);
-    await first.load();
-    expect(native.calls.splice(0)).toEqual(['removeBanner', 'showBanner dashboard-1']);
+    const dashboard = banner('dashboard', impressions);
+    const loading = dashboard.load();
+    await settle();
+    expect(native.calls.splice(0)).toEqual(['removeBanner', 'showBanner dashboard']);
+    answer();
+    await loading;
 
-    // A module page comes on top; the dashboard, now covered, builds its banner area again.
-    dashboard.cover(true);
-    const module = pageWithBox();
-    const moduleBanner = banner('module', module.box, impressions);
-    await moduleBanner.load();
-    await first.dispose();
-    const rebuilt = banner('dashboard-2', dashboard.box, impressions);
-    await rebuilt.load();
+    // A page without a banner slot comes on top, and goes.
+    dashboard.setOnTop(false);
+    await settle();
+    expect(native.calls.splice(0)).toEqual(['removeBanner']);
+    dashboard.setOnTop(true);
+    await settle();
+    expect(native.calls.splice(0)).toEqual(['removeBanner', 'showBanner dashboard']);
+    answer();
+
+    // A module page comes on top, and Back comes before its banner has arrived.
+    dashboard.setOnTop(false);
+    const module = banner('module', impressions);
+    void module.load();
+    await settle();
     expect(native.calls.splice(0)).toEqual(['removeBanner', 'showBanner module']);
-    native.listeners.get('bannerAdImpression')!();
+    void module.dispose();
+    dashboard.setOnTop(true);
+    await settle();
+    expect(native.calls).toEqual([]);
+    answer();
+    await settle();
+    expect(native.calls.splice(0)).toEqual(['removeBanner', 'showBanner dashboard']);
+    answer();
+    expect(impressions).toEqual(['dashboard', 'dashboard', 'module', 'dashboard']);
 
-    // Back: the module page goes, the dashboard is painted again and takes the overlay.
-    dashboard.cover(false);
-    module.box.parentElement!.remove();
-    await moduleBanner.dispose();
-    expect(native.calls.splice(0)).toEqual(['removeBanner', 'showBanner dashboard-2']);
-    native.listeners.get('bannerAdImpression')!();
-    expect(impressions).toEqual(['module', 'dashboard-2']);
-
-    await rebuilt.dispose();
+    const leaving = dashboard.dispose();
+    await settle();
+    await leaving;
     expect(native.calls.splice(0)).toEqual(['removeBanner']);
   });
 });

@@ -90,54 +90,70 @@ class CapacitorInterstitialAd implements InterstitialAd {
   }
 }
 
-const showing: { banner?: CapacitorBannerAd } = {};
+// The plugin has one banner overlay over the whole web view, while every page with a banner slot
+// keeps its own banner ad. The overlay belongs to the newest banner whose page is on top; at every
+// push and pop that banner is decided again, and none (a page without a slot, such as About, or a
+// drawer or dialog over the page) leaves the screen without a banner. Overlay changes run one after
+// the other, each first removing the plugin's view, so every showing is a fresh view of its own
+// unit that reports its own impression. A change waits until the request before it has been
+// answered: the iOS half adds its view only when the ad arrives and its remove takes only a view
+// already on screen, so a view still loading would otherwise come up later beside the next one.
+const liveBanners: CapacitorBannerAd[] = [];
+/** The banner the overlay should show, as last decided. */
+let wanted: CapacitorBannerAd | undefined;
+/** The banner whose request the plugin's view carries: its events are this banner's. */
+let onOverlay: CapacitorBannerAd | undefined;
+let overlayChanges: Promise<unknown> = Promise.resolve();
 let bannerListeners: Promise<unknown> | undefined;
+let answerRequest: (() => void) | undefined;
+
+function requestAnswered(): void {
+  answerRequest?.();
+  answerRequest = undefined;
+}
 
 function listenToBanners(): Promise<unknown> {
   bannerListeners ??= Promise.all([
-    AdMob.addListener(BannerAdPluginEvents.Loaded, () =>
-      showing.banner?.listener.onAdLoaded?.(showing.banner),
-    ),
-    AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
-      showing.banner?.listener.onAdFailedToLoad?.(showing.banner, toAdError(error)),
-    ),
+    AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
+      requestAnswered();
+      onOverlay?.listener.onAdLoaded?.(onOverlay);
+    }),
+    AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => {
+      requestAnswered();
+      onOverlay?.listener.onAdFailedToLoad?.(onOverlay, toAdError(error));
+    }),
     AdMob.addListener(BannerAdPluginEvents.AdImpression, () =>
-      showing.banner?.listener.onAdImpression?.(showing.banner),
+      onOverlay?.listener.onAdImpression?.(onOverlay),
     ),
   ]);
   return bannerListeners;
 }
 
-const BANNER_BOTTOM_MARGIN = 24;
-
-// The plugin has one banner view over the whole web view, while every page with a banner slot
-// keeps its own banner ad. The overlay belongs to the topmost banner whose page is on screen: a
-// banner loaded under a covering page waits, and when the owner goes (its page is popped) the
-// overlay passes to the banner of the page that comes back on top. Overlay changes run one after
-// the other, each first removing the plugin's view, so every showing is a fresh view of its own
-// unit that reports its own impression.
-const liveBanners: CapacitorBannerAd[] = [];
-let overlayChanges: Promise<unknown> = Promise.resolve();
-
-function handOverlayTo(banner: CapacitorBannerAd | undefined): Promise<unknown> {
-  showing.banner = banner;
+function decideOverlay(): void {
+  let banner: CapacitorBannerAd | undefined;
+  for (let i = liveBanners.length - 1; i >= 0 && !banner; i--)
+    if (liveBanners[i].isOnScreen()) banner = liveBanners[i];
+  if (banner === wanted) return;
+  wanted = banner;
   overlayChanges = overlayChanges.then(async () => {
+    // A later decision replaces this one before it has started.
+    if (wanted !== banner) return;
+    onOverlay = undefined;
     // A show over a view still standing would only reload it, and the plugin never answers that.
     await AdMob.removeBanner().catch(() => undefined);
-    if (banner && showing.banner === banner) await banner.showOnOverlay();
+    if (!banner) return;
+    onOverlay = banner;
+    await banner.showOnOverlay();
   });
-  return overlayChanges;
 }
 
-function topmostBannerOnScreen(): CapacitorBannerAd | undefined {
-  for (let i = liveBanners.length - 1; i >= 0; i--) if (liveBanners[i].isOnScreen()) return liveBanners[i];
-  return undefined;
-}
+const BANNER_BOTTOM_MARGIN = 24;
 
 /** The plugin draws its banner natively at the bottom of the screen, over the web view. */
 class CapacitorBannerAd implements BannerAd {
   readonly mediationAdapterClassName = null;
   private container: HTMLElement | undefined;
+  private onTop = true;
 
   constructor(
     private readonly adUnitId: string,
@@ -150,22 +166,30 @@ class CapacitorBannerAd implements BannerAd {
 
   async load(): Promise<void> {
     liveBanners.push(this);
-    if (this.isOnScreen()) await handOverlayTo(this);
+    decideOverlay();
+    await overlayChanges;
   }
 
   mount(container: HTMLElement): void {
     this.container = container;
   }
 
-  /** Nothing says it is covered: its box (when it has one) is in the document and painted. */
-  isOnScreen(): boolean {
-    const box = this.container;
-    return !box || (box.isConnected && getComputedStyle(box).visibility !== 'hidden');
+  setOnTop(onTop: boolean): void {
+    if (onTop === this.onTop) return;
+    this.onTop = onTop;
+    if (liveBanners.includes(this)) decideOverlay();
   }
 
+  /** Its page is on top, and its box (when it has one) is in the document. */
+  isOnScreen(): boolean {
+    return this.onTop && (!this.container || this.container.isConnected);
+  }
+
+  /** Shows this banner's ad in the plugin's view; done once the request has been answered. */
   async showOnOverlay(): Promise<void> {
     try {
       await listenToBanners();
+      const answered = new Promise<void>((resolve) => (answerRequest = resolve));
       await AdMob.showBanner({
         adId: this.adUnitId,
         adSize: BannerAdSize.BANNER,
@@ -173,15 +197,18 @@ class CapacitorBannerAd implements BannerAd {
         // Over the page's banner box: above its 8 of spacing and the 16 high bottom bar.
         margin: BANNER_BOTTOM_MARGIN,
       });
+      await answered;
     } catch (error) {
-      if (showing.banner === this) this.listener.onAdFailedToLoad?.(this, toAdError(error));
+      requestAnswered();
+      if (onOverlay === this) this.listener.onAdFailedToLoad?.(this, toAdError(error));
     }
   }
 
   async dispose(): Promise<void> {
     const index = liveBanners.indexOf(this);
     if (index >= 0) liveBanners.splice(index, 1);
-    if (showing.banner === this) await handOverlayTo(topmostBannerOnScreen());
+    decideOverlay();
+    await overlayChanges;
   }
 }
 

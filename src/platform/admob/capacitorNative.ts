@@ -35,13 +35,19 @@ function toAdError(error: unknown): AdError {
   };
 }
 
-/** A native ad drawn by the host over the box the page gives it, following the box as it moves. */
+/**
+ * A native ad drawn by the host over the box the page gives it, following the box as it moves or
+ * changes size, and shown only while its page is the one on top: drawn over the whole app, it
+ * would otherwise float over the page or drawer that covers it.
+ */
 export class HostNativeAd implements NativeAd {
   readonly mediationAdapterClassName = null;
   private readonly id = `native-${++lastId}`;
   private container: HTMLElement | undefined;
   private frame = 0;
   private disposed = false;
+  private onTop = true;
+  private resizes: ResizeObserver | undefined;
   private readonly follow = () => {
     cancelAnimationFrame(this.frame);
     this.frame = requestAnimationFrame(() => this.place());
@@ -71,7 +77,19 @@ export class HostNativeAd implements NativeAd {
     const view = container.ownerDocument.defaultView;
     view?.addEventListener('scroll', this.follow, { capture: true, passive: true });
     view?.addEventListener('resize', this.follow);
+    if (typeof ResizeObserver === 'function') {
+      this.resizes = new ResizeObserver(this.follow);
+      this.resizes.observe(container);
+    }
     this.place();
+  }
+
+  setOnTop(onTop: boolean): void {
+    if (onTop === this.onTop) return;
+    this.onTop = onTop;
+    // Hidden at once; placed again from its box once its page is back on top.
+    if (onTop) this.follow();
+    else this.place();
   }
 
   async dispose(): Promise<void> {
@@ -80,6 +98,8 @@ export class HostNativeAd implements NativeAd {
     const view = this.container?.ownerDocument.defaultView;
     view?.removeEventListener('scroll', this.follow, { capture: true });
     view?.removeEventListener('resize', this.follow);
+    this.resizes?.disconnect();
+    this.resizes = undefined;
     this.container = undefined;
     await plugin.dispose({ id: this.id }).catch(() => undefined);
   }
@@ -87,7 +107,7 @@ export class HostNativeAd implements NativeAd {
   private place(): void {
     if (!this.container || this.disposed) return;
     const box = this.container.getBoundingClientRect();
-    const visible = box.width > 0 && box.height > 0 && this.container.isConnected;
+    const visible = this.onTop && box.width > 0 && box.height > 0 && this.container.isConnected;
     void plugin
       .place({ id: this.id, x: box.left, y: box.top, width: box.width, height: box.height, visible })
       .catch(() => undefined);

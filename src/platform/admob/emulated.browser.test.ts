@@ -80,6 +80,17 @@ describe('preview interstitial', () => {
     expect(overlay()).toBeNull();
   });
 
+  it('answers its start at once when the profile asks for no delay', async () => {
+    useProfile({});
+    const first = await Promise.race([
+      createPreviewAdNetwork()
+        .initialize()
+        .then(() => 'started'),
+      new Promise((resolve) => setTimeout(() => resolve('a timer ran first'), 0)),
+    ]);
+    expect(first).toBe('started');
+  });
+
   it('starts after the profile delay and reports its one adapter', async () => {
     useProfile({ adInitDelayMs: '30' });
     const started = performance.now();

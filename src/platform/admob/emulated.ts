@@ -23,7 +23,6 @@ export type PreviewAdFill = 'fill' | 'nofill' | 'showfail';
 
 export const PREVIEW_ADAPTER_NAME = 'PreviewAdNetwork';
 export const PREVIEW_ADAPTER_CLASS = 'PreviewAdNetworkAdapter';
-const DEFAULT_INIT_DELAY_MS = 100;
 const DEFAULT_LOAD_DELAY_MS = 200;
 const OVERLAY_Z_INDEX = '2147483000';
 const NO_FILL: AdError = { code: 3, message: 'No fill.' };
@@ -222,6 +221,9 @@ abstract class PreviewInlineAd {
     this.draw();
   }
 
+  // Drawn inside its page, the preview ad is covered with it.
+  setOnTop(_onTop: boolean): void {}
+
   async dispose(): Promise<void> {
     this.disposed = true;
     this.container?.replaceChildren();
@@ -304,20 +306,19 @@ class PreviewNativeAd extends PreviewInlineAd implements NativeAd {
 export function createPreviewAdNetwork(doc: Document = document): AdMobSdk {
   return {
     initialize(): Promise<InitializationStatus> {
-      const delay = delaySetting('adInitDelayMs', DEFAULT_INIT_DELAY_MS);
-      return new Promise((resolve) =>
-        later(delay, () =>
-          resolve({
-            adapterStatuses: {
-              [PREVIEW_ADAPTER_NAME]: {
-                state: 'ready',
-                description: 'Preview ad network of the emulated device',
-                latency: delay,
-              },
-            },
-          }),
-        ),
-      );
+      // Our own stand-in answers its start at once, unless the profile asks it to take its time.
+      const delay = delaySetting('adInitDelayMs', 0);
+      const status: InitializationStatus = {
+        adapterStatuses: {
+          [PREVIEW_ADAPTER_NAME]: {
+            state: 'ready',
+            description: 'Preview ad network of the emulated device',
+            latency: delay,
+          },
+        },
+      };
+      if (delay === 0) return Promise.resolve(status);
+      return new Promise((resolve) => later(delay, () => resolve(status)));
     },
 
     loadInterstitial(_adUnitId: string, callback: InterstitialAdLoadCallback): void {

@@ -63,6 +63,11 @@ export interface BannerAd extends Ad {
   load(): Promise<void>;
   /** Draws the ad into `container` (a box of the banner's size). */
   mount(container: HTMLElement): void;
+  /**
+   * Whether the ad's page is the one on top. An ad the platform draws over the whole app shows
+   * only then; one drawn inside the page is covered with it and needs nothing.
+   */
+  setOnTop(onTop: boolean): void;
   dispose(): Promise<void>;
 }
 
@@ -77,6 +82,8 @@ export type NativeAdCustomOptions = Readonly<Record<string, Readonly<Record<stri
 export interface NativeAd extends Ad {
   load(): Promise<void>;
   mount(container: HTMLElement): void;
+  /** As a banner's: an ad drawn over the app shows only while its page is on top. */
+  setOnTop(onTop: boolean): void;
   dispose(): Promise<void>;
 }
 

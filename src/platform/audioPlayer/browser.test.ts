@@ -113,6 +113,27 @@ describe('loading', () => {
     await expect(player.setAudioSource(playlist('a', 'b'), { initialIndex: 2 })).rejects.toThrow(RangeError);
   });
 
+  test.each([
+    ['its start', 1, 0],
+    ['a later position', 0, 500],
+  ])(
+    'play while an item loads from %s starts the element %i time(s) before its metadata is in',
+    async (_at, early, initialPosition) => {
+      setUp(threeSongs);
+      const play = vi.spyOn(element, 'play');
+      void player.setAudioSource(playlist('a', 'b'), { initialIndex: 1, initialPosition });
+      void player.play();
+      expect(play).toHaveBeenCalledTimes(early);
+      expect(player.processingState).toBe('loading');
+      await vi.advanceTimersByTimeAsync(30);
+      expect(play).toHaveBeenCalled();
+      expect(element.paused).toBe(false);
+      expect(playingName()).toBe('b');
+      expect(player.position).toBeGreaterThanOrEqual(initialPosition);
+      expect(player.processingState).toBe('ready');
+    },
+  );
+
   test('play before the playlist has loaded starts once it has', async () => {
     setUp(threeSongs);
     const stopped = vi.fn();

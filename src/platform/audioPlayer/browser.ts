@@ -195,7 +195,11 @@ export class BrowserAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.setPlaying(true);
     this.watchdog.activity();
     const state = this.processingState;
-    if (this.index !== null && this.source && !this.item.pending) {
+    // An item loading from its start plays as soon as the element can, as a bare element given
+    // its source and play() does; one loading towards a later position starts once it is there.
+    if (this.item.pending) {
+      if (this.item.loadsFromStart) this.startElement();
+    } else if (this.index !== null && this.source) {
       if (!this.item.loaded)
         this.loadItem(this.index, state === 'completed' ? 0 : this.item.storedPosition).catch(noop);
       else {

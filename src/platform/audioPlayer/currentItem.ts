@@ -59,6 +59,11 @@ export class CurrentItem {
     });
   }
 
+  /** A load under way that the element holds and that plays from the item's start. */
+  get loadsFromStart(): boolean {
+    return this.pending?.position === 0 && this.element.src !== '';
+  }
+
   /** Waits without giving the element anything (a refused address); the caller fails the wait. */
   hold(index: number, position: number): Promise<number | null> {
     return new Promise<number | null>((resolve, reject) => {

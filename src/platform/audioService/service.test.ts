@@ -153,17 +153,26 @@ describe('phone audio service', () => {
   test('relays the handler to the media-session plugin and its buttons back to the handler', async () => {
     const native = mediaSessionPlugin();
     const builder = vi.fn(() => new SpyHandler());
-    const handler = await new CapacitorAudioService(native, 'https://localhost/').init(
+    const inline = vi.fn(async (address: string) => `data:image/png;base64,${btoa(address)}`);
+    const handler = await new CapacitorAudioService(native, 'https://localhost/', 'android', inline).init(
       builder,
       serviceConfig,
+      { resolveArtwork: (uri) => `https://localhost/_capacitor_file_${uri.slice('file://'.length)}` },
     );
     expect(builder).toHaveBeenCalledOnce();
+    // Neither native half reaches the web view's own server: the picture goes as its bytes.
     handler.mediaItem.next({ ...song, artUri: 'file:///data/cache/music.png' });
     await flush();
+    expect(inline).toHaveBeenLastCalledWith('https://localhost/_capacitor_file_/data/cache/music.png');
     expect(native.setMetadata).toHaveBeenLastCalledWith({
       ...{ title: 'First Light', artist: 'Nova', album: '' },
-      artwork: [{ src: 'file:///data/cache/music.png' }],
+      artwork: [
+        { src: `data:image/png;base64,${btoa('https://localhost/_capacitor_file_/data/cache/music.png')}` },
+      ],
     });
+    handler.mediaItem.next({ ...song, artUri: 'asset:///downloaded_assets/cover.png' });
+    await flush();
+    expect(inline).toHaveBeenLastCalledWith('https://localhost/downloaded_assets/cover.png');
 
     const registered = new Map(
       native.setActionHandler.mock.calls.map((call) => {
@@ -183,7 +192,7 @@ describe('phone audio service', () => {
     expect(native.setMetadata).toHaveBeenLastCalledWith({});
   });
 
-  test("takes the lock screen's buttons from the iOS half's action events as well", async () => {
+  test("on iOS registers each action once and takes the lock screen's buttons from its events", async () => {
     type ActionListener = (details: { action: string; seekTime?: number | null }) => void;
     const listeners: ActionListener[] = [];
     const native = {
@@ -193,11 +202,16 @@ describe('phone audio service', () => {
         return { remove: async () => undefined };
       }),
     };
-    const handler = await new CapacitorAudioService(native, 'https://localhost/').init(
-      () => new SpyHandler(),
-      serviceConfig,
-    );
+    const service = new CapacitorAudioService(native, 'capacitor://localhost/', 'ios');
+    await service.init(() => new SpyHandler(), serviceConfig);
+    const handler = await service.init(() => new SpyHandler(), serviceConfig);
     expect(native.addListener).toHaveBeenCalledOnce();
+    // Every call adds a target on iOS: a second start registers nothing more.
+    const actions = native.setActionHandler.mock.calls.map(
+      (call) => (call as unknown as [{ action: string }])[0].action,
+    );
+    expect(actions.toSorted()).toEqual([...new Set(actions)].toSorted());
+    expect(actions).toHaveLength(8);
     for (const listener of listeners) {
       listener({ action: 'pause' });
       listener({ action: 'seekto', seekTime: 3 });

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from '../support/base64';
-import { fileNameInside, pathFromFileAddress } from './paths';
+import { encodedFileAddress, fileNameInside, pathFromFileAddress } from './paths';
 import { FileNotFoundError, type TemporaryFiles } from './port';
 
 /** The phone's temporary directory is the app's Cache directory. */
@@ -46,8 +46,7 @@ export function createCapacitorTemporaryFiles(): TemporaryFiles {
       const path = pathFromFileAddress(fileUrlOrPath);
       await nameOf(path);
       // The web view's file server decodes the path, so names with spaces, "#" or "%" survive.
-      const encoded = path.split('/').map(encodeURIComponent).join('/');
-      return Capacitor.convertFileSrc(`file://${encoded}`);
+      return Capacitor.convertFileSrc(encodedFileAddress(path));
     },
   };
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { checkFileName, fileAddress, fileNameInside, pathFromFileAddress, sniffMimeType } from './paths';
+import {
+  checkFileName,
+  encodedFileAddress,
+  fileAddress,
+  fileNameInside,
+  pathFromFileAddress,
+  sniffMimeType,
+} from './paths';
 import { createMemoryTemporaryFiles, FileNotFoundError, UnsafePathError } from '.';
 
 describe('temporary file paths', () => {
@@ -46,6 +53,22 @@ describe('temporary file paths', () => {
     [[], 'application/octet-stream'],
   ])('sniffs %j as %s', (head, type) => {
     expect(sniffMimeType(Uint8Array.from(head))).toBe(type);
+  });
+});
+
+describe('file addresses for native code', () => {
+  it.each([
+    [
+      '/var/Caches/Nova Reyes backstage in Valmora.jpg',
+      'file:///var/Caches/Nova%20Reyes%20backstage%20in%20Valmora.jpg',
+    ],
+    ['/cache/Song #1 50%.jpg', 'file:///cache/Song%20%231%2050%25.jpg'],
+    ["/cache/Don't (live)!.jpg", 'file:///cache/Don%27t%20%28live%29%21.jpg'],
+    ['/cache/Café.jpg', 'file:///cache/Caf%C3%A9.jpg'],
+    ['/cache/plain.jpg', 'file:///cache/plain.jpg'],
+  ])('%s is percent-encoded segment by segment, and decodes back', (path, address) => {
+    expect(encodedFileAddress(path)).toBe(address);
+    expect(decodeURIComponent(new URL(address).pathname)).toBe(path);
   });
 });
 

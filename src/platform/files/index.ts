@@ -5,7 +5,13 @@ import { createMemoryStore } from './byteStore';
 import type { TemporaryFiles } from './port';
 
 export { FileNotFoundError, UnsafePathError, type TemporaryFiles } from './port';
-export { checkFileName, fileAddress, pathFromFileAddress, temporaryFilePath } from './paths';
+export {
+  checkFileName,
+  encodedFileAddress,
+  fileAddress,
+  pathFromFileAddress,
+  temporaryFilePath,
+} from './paths';
 
 const slot = adapterSlot<TemporaryFiles>(createAdapter);
 

@@ -35,6 +35,17 @@ export function fileAddress(absolutePath: string): string {
 }
 
 /**
+ * The "file://" address of an absolute path with every segment percent-encoded, as native code
+ * parses it on every version: iOS before 17 takes no unencoded address, and Android finds no
+ * extension (so no type) in a name with a space or a character outside a few.
+ */
+export function encodedFileAddress(absolutePath: string): string {
+  const encode = (segment: string) =>
+    encodeURIComponent(segment).replace(/[!'()*~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return `file://${absolutePath.split('/').map(encode).join('/')}`;
+}
+
+/**
  * The absolute path behind a "file:" address in any of its slash forms ("file:/p", "file:///p",
  * "file:////p"); a plain path comes back unchanged. Nothing is percent-decoded, because our own
  * addresses carry file names as they are.

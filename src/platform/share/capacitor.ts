@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import { temporaryFiles, temporaryFilePath } from '../files';
+import { encodedFileAddress, temporaryFiles, temporaryFilePath } from '../files';
 import type { ShareSheet } from './port';
 
 /** The phone's share sheet takes files by address: the bytes go to the cache directory first. */
@@ -9,7 +9,11 @@ export function createCapacitorShareSheet(): ShareSheet {
       const files = temporaryFiles();
       const path = temporaryFilePath(await files.temporaryDirectory(), shared.fileName);
       await files.writeFile(path, shared.bytes);
-      await Share.share({ title: shared.title, dialogTitle: shared.title, files: [`file://${path}`] });
+      await Share.share({
+        title: shared.title,
+        dialogTitle: shared.title,
+        files: [encodedFileAddress(path)],
+      });
     },
   } satisfies ShareSheet;
 }

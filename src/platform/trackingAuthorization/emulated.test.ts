@@ -14,4 +14,9 @@ describe('emulated app-tracking authorisation', () => {
     setDeviceProfile({ platform: 'ios', apiLevel: 0, settings });
     await expect(createEmulatedTrackingAuthorization().requestAuthorization()).resolves.toBe(expected);
   });
+
+  it('fails the request itself with att=fail', async () => {
+    setDeviceProfile({ platform: 'ios', apiLevel: 0, settings: { att: 'fail' } });
+    await expect(createEmulatedTrackingAuthorization().requestAuthorization()).rejects.toThrow('failed');
+  });
 });

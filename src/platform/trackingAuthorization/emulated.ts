@@ -8,11 +8,15 @@ const ANSWERS: readonly TrackingAuthorizationStatus[] = [
   'restricted',
 ];
 
-/** The emulated device answers as its profile says (`att=authorized|denied|...`), authorised by default. */
+/**
+ * The emulated device answers as its profile says (`att=authorized|denied|...`), authorised by
+ * default; `att=fail` makes the request itself fail, as a platform failure does.
+ */
 export function createEmulatedTrackingAuthorization(): TrackingAuthorization {
   return {
     async requestAuthorization() {
-      const answer = profileSetting('att') as TrackingAuthorizationStatus | undefined;
+      const answer = profileSetting('att') as TrackingAuthorizationStatus | 'fail' | undefined;
+      if (answer === 'fail') throw new Error('The tracking authorisation request failed');
       return answer !== undefined && ANSWERS.includes(answer) ? answer : 'authorized';
     },
   };

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useIsRouteOnTop } from '../../navigation';
 import { adMob, STANDARD_BANNER, type BannerAd } from '../../platform/admob';
 
 export interface AdMobBannerViewProps {
-  readonly adUnitId: string;
+  /** None: the box alone, where a banner will be (the first frame draws it so). */
+  readonly adUnitId: string | undefined;
   readonly onImpression: (ad: BannerAd) => void;
 }
 
@@ -15,16 +17,25 @@ export function AdMobBannerView({ adUnitId, onImpression }: AdMobBannerViewProps
   const box = useRef<HTMLDivElement>(null);
   const impression = useRef(onImpression);
   impression.current = onImpression;
+  const onTop = useIsRouteOnTop();
+  const onTopNow = useRef(onTop);
+  onTopNow.current = onTop;
+  const [ad, setAd] = useState<BannerAd | undefined>(undefined);
   useEffect(() => {
-    const ad = adMob().createBannerAd({
+    if (adUnitId === undefined) return;
+    const created = adMob().createBannerAd({
       adUnitId,
       size: STANDARD_BANNER,
       listener: { onAdImpression: (shown) => impression.current(shown) },
     });
-    if (box.current) ad.mount(box.current);
-    void ad.load();
-    return () => void ad.dispose();
+    if (box.current) created.mount(box.current);
+    created.setOnTop(onTopNow.current);
+    setAd(created);
+    void created.load();
+    return () => void created.dispose();
   }, [adUnitId]);
+  // Every push and pop tells the ad whether its page is the one on top.
+  useEffect(() => ad?.setOnTop(onTop), [ad, onTop]);
   return (
     <Box
       ref={box}

@@ -33,6 +33,13 @@ export class BannerAdManager implements NavigationListener, BannerImpressionSink
     unit.manager = this;
   }
 
+  /** Whether the module's pages place a banner when the manager holds `units`. */
+  placesBanner(config: ModuleConfig, units: readonly BannerUnit[] = this.units): boolean {
+    return (
+      units.length > 0 && config.bannerEnabled && config.bannerPlacements.includes(ADMOB_BANNER_PLACEMENT)
+    );
+  }
+
   /** A new banner for a page of the module, from a unit picked at random; none when it has no place. */
   buildBanner(config: ModuleConfig): ReactNode | undefined {
     if (this.units.length === 0 || !config.bannerEnabled) return undefined;

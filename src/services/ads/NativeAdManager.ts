@@ -18,6 +18,11 @@ export class NativeAdManager {
 
   private constructor() {}
 
+  /** Whether the module's pages place a native ad when the manager holds `units`. */
+  placesAd(config: ModuleConfig, units: readonly NativeUnit[] = this.units): boolean {
+    return units.length > 0 && config.nativePlacements?.types.includes(ADMOB_NATIVE_PLACEMENT) === true;
+  }
+
   /** A slot with an ad of a unit picked at random; none when the module has no place for one. */
   buildNativeAdSlot(config: ModuleConfig, onFailed: () => void): ReactNode | undefined {
     const unit = this.chooseUnit(config);

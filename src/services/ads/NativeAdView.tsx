@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useContext, useEffect, useRef, useState } from 'react';
+import { useIsRouteOnTop } from '../../navigation';
 import { adMob, type NativeAd } from '../../platform/admob';
 import type { NativeUnit } from '../../modules/adUnits';
 import { NativeAdAppearanceContext } from './nativeAdAppearance';
@@ -59,9 +60,20 @@ export function NativeAdView({ onFailed, onLoaded, unit }: NativeAdViewProps) {
     };
   }, [adUnitId, unit]);
 
+  const onTop = useIsRouteOnTop();
+  const onTopNow = useRef(onTop);
+  onTopNow.current = onTop;
+
   useEffect(() => {
-    if (isLoaded && adRef.current && container.current) adRef.current.mount(container.current);
+    if (!isLoaded || !adRef.current || !container.current) return;
+    adRef.current.setOnTop(onTopNow.current);
+    adRef.current.mount(container.current);
   }, [isLoaded]);
+
+  // A native view drawn over the app shows only while its card's page is on top.
+  useEffect(() => {
+    if (isLoaded) adRef.current?.setOnTop(onTop);
+  }, [isLoaded, onTop]);
 
   if (!isLoaded) return <Box sx={{ position: 'absolute', inset: 0 }} />;
   return (

@@ -25,6 +25,7 @@ class FakeNativeAd implements NativeAd {
   mount(container: HTMLElement) {
     this.mounted = container;
   }
+  setOnTop() {}
   async dispose() {
     this.disposed = true;
   }

@@ -3,6 +3,7 @@ import { materialIcon } from '../../look/IconGlyph';
 import { useNavigator } from '../../navigation';
 import { Glyph } from '../../look/Glyph';
 import { openAbout } from './openAbout';
+import { tapKey } from '../tapKey';
 
 const INFO_OUTLINE = materialIcon(0xe33d);
 
@@ -10,7 +11,7 @@ const INFO_OUTLINE = materialIcon(0xe33d);
 export function AboutButton() {
   const nav = useNavigator();
   return (
-    <IconButton aria-label="About" sx={{ p: '8px' }} onClick={() => openAbout(nav)}>
+    <IconButton aria-label="About" sx={{ p: '8px' }} onClick={() => openAbout(nav)} {...tapKey('about')}>
       <Glyph glyph={INFO_OUTLINE} size={24} />
     </IconButton>
   );

@@ -2,7 +2,10 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
 import { BannerAdManager } from '../../services/ads/BannerAdManager';
-import { CubitProvider, useCubit, useCubitState } from '../../state';
+import { AppConfig } from '../../modules/AppConfig';
+import { AdMobBannerView } from '../../services/ads/AdMobBannerView';
+import { CubitProvider, useCubit, useCubitState, useMaybeRead } from '../../state';
+import { useFirstFrame } from '../useFirstFrame';
 import { BannerCubit } from './BannerCubit';
 
 /**
@@ -35,8 +38,20 @@ function BannerDecoration({ banner }: { banner: ReactNode }) {
   return decorateBanner(banner);
 }
 
-/** Asks the manager again on every build, so every build shows a new banner; none takes no space. */
+const noImpression = () => {};
+
+/**
+ * Asks the manager again on every build, so every build shows a new banner; none takes no space.
+ * The first frame draws the empty banner box wherever the configured units place one, so it is
+ * the same on every phone; the managers answer from the next frame on.
+ */
 function BannerArea({ config }: { config: ModuleConfig }) {
+  const firstFrame = useFirstFrame();
+  const configured = useMaybeRead(AppConfig)?.bannerAdUnits ?? [];
+  if (firstFrame) {
+    if (!BannerAdManager.instance.placesBanner(config, configured)) return null;
+    return decorateBanner(<AdMobBannerView adUnitId={undefined} onImpression={noImpression} />);
+  }
   const banner = BannerAdManager.instance.buildBanner(config);
   if (banner === undefined) return null;
   return <BannerDecoration banner={banner} />;

@@ -1,0 +1,42 @@
+// Chromium through Playwright, as the journeys ran before the face.
+import type { Page } from '@playwright/test';
+import type { ConsoleMessage, Driver, Point } from './driver';
+
+export function chromiumDriver(page: Page): Driver {
+  const events = { console: [] as ConsoleMessage[], failedResponses: [] as string[] };
+  page.on('console', (message) => events.console.push({ type: message.type(), text: message.text() }));
+  page.on('response', (response) => {
+    if (response.status() >= 400) events.failedResponses.push(`${response.status()} ${response.url()}`);
+  });
+  return {
+    events,
+    engine: 'chromium',
+    call: (source, arg) => page.evaluate(`(${source})(${JSON.stringify(arg) ?? 'undefined'})`),
+    navigate: async (url) => {
+      await page.goto(url, { waitUntil: 'commit' });
+    },
+    mouseMove: (to) => page.mouse.move(to.x, to.y),
+    mouseDown: () => page.mouse.down(),
+    mouseUp: () => page.mouse.up(),
+    click: (at, count) => page.mouse.click(at.x, at.y, { clickCount: count }),
+    wheel: async (at, dx, dy) => {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.wheel(dx, dy);
+    },
+    press: (key) => page.keyboard.press(key),
+    type: (text) => page.keyboard.type(text),
+    touch: async (path: readonly Point[]) => {
+      const cdp = await page.context().newCDPSession(page);
+      const at = (p: Point) => [{ x: p.x, y: p.y, id: 1 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(path[0]) });
+      for (const p of path.slice(1))
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+    setViewport: (width, height) => page.setViewportSize({ width, height }),
+    screenshot: () => page.screenshot(),
+    newTab: async () => chromiumDriver(await page.context().newPage()),
+    close: () => page.close(),
+  };
+}

@@ -1,0 +1,47 @@
+// What the face asks of an engine's driver: scripts in the page, navigation, input and pictures.
+// Each engine answers it with its own protocol (drivers/*.ts).
+
+export type Engine = 'chromium' | 'webkit' | 'firefox';
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface Driver {
+  readonly engine: Engine;
+  /** Runs `(source)(arg)` in the top document, awaits it, and answers its result as JSON. */
+  call<T>(source: string, arg?: unknown): Promise<T>;
+  /** Starts loading `url` in the top document; the face waits for the page itself. */
+  navigate(url: string): Promise<void>;
+  mouseMove(to: Point): Promise<void>;
+  mouseDown(): Promise<void>;
+  mouseUp(): Promise<void>;
+  /** Presses and releases the mouse `count` times at `at`, as one click or a double click. */
+  click(at: Point, count: number): Promise<void>;
+  wheel(at: Point, deltaX: number, deltaY: number): Promise<void>;
+  /** Presses one key or a chord such as "Shift+Tab" (Playwright's key names). */
+  press(key: string): Promise<void>;
+  type(text: string): Promise<void>;
+  /** One finger along `path`, as touch input; undefined where the engine has no touch input. */
+  readonly touch?: (path: readonly Point[]) => Promise<void>;
+  setViewport(width: number, height: number): Promise<void>;
+  screenshot(): Promise<Buffer>;
+  /** The console messages and failed responses the engine reports, where it reports them. */
+  readonly events?: { console: ConsoleMessage[]; failedResponses: string[] };
+  /** A new tab of the same browser session (its close() closes the tab alone). */
+  newTab(): Promise<Driver>;
+  close(): Promise<void>;
+}
+
+/** Splits "Shift+Tab" into its modifiers and its key. */
+export function chord(key: string): { modifiers: string[]; key: string } {
+  const parts = key === '+' ? ['+'] : key.split('+');
+  const last = parts.pop() || '+';
+  return { modifiers: parts, key: last };
+}
+
+export interface ConsoleMessage {
+  readonly type: string;
+  readonly text: string;
+}
