@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './face';
 import { button, currentPage, heading, openApp, openModule } from './helpers';
 import { focusedItem, launchWithRatePromptDue } from './focusKept';
 

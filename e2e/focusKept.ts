@@ -1,5 +1,5 @@
 // Where the keyboard focus is, and the clock the rate prompt reads.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from './face';
 
 /** What has the focus: "body" when it fell to the page body, else the focused element's text or label. */
 export function focusedItem(page: Page): Promise<string> {
@@ -15,6 +15,6 @@ export async function launchWithRatePromptDue(page: Page, open: () => Promise<vo
   const firstLaunch = new Date('2027-03-01T10:00:00Z');
   await page.clock.install({ time: firstLaunch });
   await open();
-  await page.waitForFunction(() => localStorage.getItem('rateApp_launches') === '1');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');
   await page.clock.setSystemTime(new Date(firstLaunch.getTime() + (3 * 24 + 1) * 60 * 60 * 1000));
 }

@@ -1,11 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './face';
 import { button, heading, openApp, openModule, tapByName } from './helpers';
-import { failServerRequests } from './serverFaults';
 
 const headingsOf = (page: Page, scope: string) =>
   page.evaluate((scope) => {
     const root = document.querySelector(scope) ?? document.body;
-    return [...root.querySelectorAll('h1, h2, h3, h4, h5, h6')]
+    return Array.from(root.querySelectorAll('h1, h2, h3, h4, h5, h6'))
       .filter((h) => !h.closest('[inert], [aria-hidden="true"]'))
       .map((h) => `${h.tagName} ${(h.textContent ?? '').trim()}`);
   }, scope);
@@ -95,7 +94,7 @@ for (const width of [360, 412])
     await page.setViewportSize({ width, height: width === 360 ? 780 : 915 });
     await openApp(page, { device: 'android', ads: 'nofill' });
     const picture = { title: 'Nova Reyes backstage in Valmora', file: 'file_1652067024271.jpg' };
-    await failServerRequests(page, picture.file);
+    await page.servers.fault('app', { path: picture.file, mode: '404' });
     await openModule(page, 'Wallpapers HD');
     const tile = page
       .getByRole('list', { name: 'Pictures' })
