@@ -65,6 +65,8 @@ for (const width of [360, 412]) {
     }) => {
       await openApp(page, { device: 'android', ads: 'nofill' });
       await openModule(page, 'Wallpapers HD');
+      // The page has settled: the tap that opened it is long over.
+      await settle(page);
       const double = await doubleTap(page, button(page, 'Back'));
       await settle(page);
       if (notDouble(double)) return;
@@ -93,6 +95,7 @@ for (const width of [360, 412]) {
       await openApp(page, { device: 'android', ads: 'nofill' });
       await openModule(page, 'Wallpapers HD');
       await expect(grid(page).getByRole('listitem')).toHaveCount(20);
+      await settle(page);
       await tapThen(page, tile(page, PICTURE), () => pressBrowserBack(page));
       await settleAfterTapAndBack(page);
     });

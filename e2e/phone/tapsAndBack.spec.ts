@@ -24,6 +24,7 @@ for (const width of [360, 412]) {
       await settle(page);
       await expect(pager(page)).toHaveCount(0);
       await expect(grid(page).getByRole('listitem')).toHaveCount(20);
+      await settle(page);
 
       if ((await doubleTap(page, button(page, 'Back'))) !== true) return void tooSlow();
       await dashboardShown(page);
@@ -49,6 +50,7 @@ for (const width of [360, 412]) {
       const phone = await openPhone({ adFill: false });
       await openFromDrawer(page, 'Wallpapers HD');
       await expect(grid(page).getByRole('listitem')).toHaveCount(20);
+      await settle(page);
       await tapThen(page, tile(page, PICTURE), () => phone.app.pressBack());
       // Back came before the viewer's push (nothing opens over the dashboard), or, on a slower
       // machine, after it (Back closed the viewer): never a viewer left open.
