@@ -4,7 +4,9 @@ import type { PhoneFixtureOptions } from './e2e/phone/fixture';
 import { requireChromium } from './scripts/chromium.mjs';
 import { PORTS } from './scripts/services/ports.mjs';
 
-// The journeys written on the face, which run on every engine.
+// The journeys written on the face that pass on every engine, which run on all three. (access.spec.ts
+// and firstScreen.spec.ts are on the face, and run on Chromium alone until what WebKit and Firefox
+// show there is mended.)
 const FACE_JOURNEYS = [
   'smoke.spec.ts',
   'audio.spec.ts',
@@ -19,6 +21,9 @@ const FACE_JOURNEYS = [
   'focusKept.spec.ts',
   'pageLoadFailure.spec.ts',
   'keyboardAndHeadings.spec.ts',
+  'texts.spec.ts',
+  'rules.spec.ts',
+  'drawerTouch.spec.ts',
 ];
 
 const baseURL = `http://127.0.0.1:${PORTS.app}/`;

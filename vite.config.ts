@@ -69,6 +69,9 @@ export function configFor(mode: string, serverRender = false): UserConfig {
           }),
         ],
     resolve: phone ? { extensions: EXTENSIONS.flatMap((ext) => [`.phone${ext}`, ext]) } : {},
+    // The crash reporter's own debug logging only runs with its `debug` option, which the app never
+    // sets: without it the reporter's code is smaller.
+    define: { __SENTRY_DEBUG__: 'false' },
     // The build-time render of the first screen bundles everything it draws with.
     ssr: mode === 'test' ? {} : { noExternal: true },
     worker: {
@@ -86,6 +89,9 @@ export function configFor(mode: string, serverRender = false): UserConfig {
       emptyOutDir: true,
       manifest: !phone,
       chunkSizeWarningLimit: 1500,
+      rollupOptions: {
+        treeshake: { moduleSideEffects: (id: string) => !/node_modules\/hoist-non-react-statics\//.test(id) },
+      },
       // Fonts stay files of their own: inlined as base64 they would all load with the first screen.
       assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf|eot)$/i.test(file) ? false : undefined),
     },

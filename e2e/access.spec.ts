@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './face';
 import { offlineTracks } from '../src/generated/content';
 import {
   analyticsEvents,
@@ -9,7 +9,7 @@ import {
   focused,
   heading,
   openApp,
-} from './helpersPlaywright';
+} from './helpers';
 
 /** Presses `key` until `target` has the focus, as a keyboard user does. */
 async function pressTo(page: Page, target: Locator, key: string): Promise<void> {
@@ -262,7 +262,7 @@ test('the preview interstitial keeps the focus to itself and closes with Escape'
 });
 
 test('a snack bar floats above the banner and the bottom bar', async ({ page }) => {
-  await page.route('**/downloaded_assets/**/*.mp3', (route) => route.fulfill({ status: 404 }));
+  await page.servers.fault('app', { path: '^/downloaded_assets/.*\\.mp3', mode: '404' });
   await openApp(page, {});
   await page.getByRole('button', { name: 'Offline Songs', exact: true }).click();
   const banner = page.locator('[data-current="true"]').getByTestId('banner-slot');

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { button, developerLog, expectAccessible, heading } from './helpersPlaywright';
+import { expect, test, type Page } from './face';
+import { button, developerLog, expectAccessible, heading } from './helpers';
 
 /** What a user sees of each element of the root: its kind, own text, picture and box. */
 interface Drawn {
@@ -56,19 +56,16 @@ function watchTakeover() {
   });
 }
 
-/** Holds the app's entry script back until `release` is called: the page shows only its HTML. */
-async function holdScripts(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
+const ENTRY_SCRIPT = '^/assets/index-[^/]+\\.js$';
+
+/** Holds the app's entry script back (on the app's server) until `release` is called: the page shows only its HTML. */
+async function holdScripts(page: Page): Promise<() => Promise<void>> {
+  await page.servers.fault('app', { path: ENTRY_SCRIPT, mode: 'hold' });
+  return () => page.servers.release('app', ENTRY_SCRIPT);
 }
 
 test('the dashboard shows before any script runs, and the app takes it over unchanged', async ({ page }) => {
-  await page.addInitScript(watchTakeover);
+  await page.servers.startScript('watchTakeover', `(${watchTakeover.toString()})();`);
   const release = await holdScripts(page);
   // The page cannot finish loading while its script is held.
   await page.goto('/', { waitUntil: 'commit' });
@@ -93,7 +90,7 @@ test('the dashboard shows before any script runs, and the app takes it over unch
   // A tap before the app is live is kept for it.
   await button(page, 'Offline Songs').click();
 
-  release();
+  await release();
   await expect(root).not.toHaveAttribute('data-first-screen');
   const atTakeover = await page.evaluate(() => window.__drawnAtTakeover!);
   expect(atTakeover.map(({ tag, text, picture }) => ({ tag, text, picture }))).toEqual(
@@ -103,7 +100,8 @@ test('the dashboard shows before any script runs, and the app takes it over unch
     element.box.some((value, k) => Math.abs(value - painted[i].box[k]) > 1),
   );
   expect(moved).toEqual([]);
-  expect(await page.evaluate(() => window.__shifts)).toBe(0);
+  // Layout-shift entries are Chromium's alone.
+  if (page.can.layoutShift) expect(await page.evaluate(() => window.__shifts)).toBe(0);
   // The app took the drawn markup over rather than drawing it anew.
   expect((await developerLog(page)).filter((entry) => entry.message.includes('first screen'))).toEqual([]);
 
@@ -118,7 +116,7 @@ test('a test configuration never shows the app’s drawn dashboard', async ({ pa
   await expect(page.locator('#root')).toHaveAttribute('data-first-screen', '');
   await expect(page.locator('#root h1')).toHaveCount(1);
   await expect(page.getByText('Listen Now!!')).toBeHidden();
-  release();
+  await release();
   await expect(heading(page, 'Home')).toBeVisible();
   await expect(page.getByText('Listen Now!!')).toHaveCount(0);
 });

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import type { AxeResults, RunOptions } from 'axe-core';
 import { HOST, PORTS } from '../scripts/services/ports.mjs';
 import { expect, type Locator, type Page } from './face';
+import { giveTouchScreen, swipe, type TouchPage } from './touchInput';
 
 /** The emulated phone a journey runs on (query parameters of the app's address). */
 export interface DeviceOptions {
@@ -178,12 +179,10 @@ export async function pullDown(page: Page, x: number, fromY: number, toY: number
   await page.drag(path);
 }
 
-/** A swipe from the screen's start edge towards its middle, as a finger opens a drawer. */
-export async function swipeFromStartEdge(page: Page, y = 400): Promise<void> {
-  await page.mouse.move(4, y);
-  await page.mouse.down();
-  for (const x of [20, 60, 120, 200]) await page.mouse.move(x, y);
-  await page.mouse.up();
+/** A finger's swipe from the screen's start edge towards its middle, as it opens a drawer. */
+export async function swipeFromStartEdge(page: TouchPage, y = 400): Promise<void> {
+  await giveTouchScreen(page);
+  await swipe(page, { x: 4, y }, { x: 220, y }, 500);
 }
 
 /** What the browser's media session shows as the current item. */
@@ -246,7 +245,12 @@ const CONTROLS =
  * hit it (a point off the screen is left out). Answers what was measured, to show it ran.
  */
 export async function expectTouchTargets(page: Page, label = 'the page'): Promise<number> {
-  const report = await page.evaluate((selector) => {
+  const report = await page.evaluate(async (selector) => {
+    // What slides, fades or grows in is measured where it comes to rest (a spinning ring never does).
+    const ending = document
+      .getAnimations()
+      .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity));
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => {})));
     const half = 23.5;
     const offsets = [-half, 0, half];
     const faults: string[] = [];

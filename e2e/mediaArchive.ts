@@ -4,7 +4,7 @@ import { PORTS } from '../scripts/services/ports.mjs';
 const archive = `http://127.0.0.1:${PORTS.mediaArchive}`;
 
 export type ArchiveFault =
-  | { readonly mode: '404' | 'none' }
+  | { readonly mode: '404' | 'unsized' | 'none' }
   | { readonly mode: 'cut'; readonly afterBytes: number; readonly ofFile?: boolean }
   | { readonly mode: 'slow'; readonly delayMs: number };
 

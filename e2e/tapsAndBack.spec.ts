@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './face';
 import { button, heading, launchedUrls, openApp, openModule } from './helpers';
-import { doubleTap, pressBrowserBack, tapThen } from './touchInput';
+import { doubleTap, pressBrowserBack, tapThen } from './tapTiming';
 
 const DASHBOARD = 'Make Your Chioice >';
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

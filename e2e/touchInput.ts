@@ -1,60 +1,132 @@
-// Finger input and the back button for journeys that are about what a user's timing does.
-import type { Locator, Page } from './face';
+// Real touch input for journeys: a finger that goes down, moves at a set speed in timed steps and
+// lifts, as the browser's own input pipeline delivers it (the face's finger of each engine, or CDP
+// on Playwright's own page). WebKitGTK has no touch input (`page.can.touch`).
+import type { Page as PlaywrightPage } from '@playwright/test';
+import type { Page as FacePage } from './face';
 
-async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('nothing to tap: the item is not shown');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+/** A journey's page: the face's, or Playwright's own (the simulated phone's journeys). */
+export type TouchPage = FacePage | PlaywrightPage;
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
 }
 
-/** The phone's double-tap interval: a second tap later than this after the first is a tap of its own. */
-export const DOUBLE_TAP_MS = 300;
+/** Time between two moves of the finger, as a phone's touch screen reports them. */
+const FRAME_MS = 16;
+
+/** What moves one finger on one engine. */
+interface TouchChannel {
+  start(at: Point): Promise<void>;
+  move(at: Point): Promise<void>;
+  end(): Promise<void>;
+}
+
+const channels = new WeakMap<object, Promise<TouchChannel>>();
+
+/** The page's touch channel, kept open: the touch screen it turns on lasts as long as it does. */
+function channelOf(page: TouchPage): Promise<TouchChannel> {
+  let channel = channels.get(page);
+  if (!channel) {
+    channel = openChannel(page);
+    channels.set(page, channel);
+  }
+  return channel;
+}
+
+async function openChannel(page: TouchPage): Promise<TouchChannel> {
+  if ('driver' in page) {
+    const finger = page.driver.finger;
+    if (!finger) throw new Error('this engine has no touch input (see page.can.touch)');
+    return { start: finger.down, move: finger.move, end: finger.up };
+  }
+  // Playwright's own page (the simulated phone): CDP, with the touch screen turned on.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) => {
+    const touchPoints = at ? [{ x: at.x, y: at.y, id: 1 }] : [];
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  };
+  return {
+    start: (at) => send('touchStart', at),
+    move: (at) => send('touchMove', at),
+    end: () => send('touchEnd'),
+  };
+}
 
 /**
- * Two finger taps on the same spot, `gapMs` apart (a double tap is about 100-250 ms): the second
- * lands on whatever the first one left there. Answers whether the page saw them as a double tap,
- * that is, the second finger left the screen within the double-tap interval of the first (a busy
- * machine may stretch the gap), or undefined when the gap is too near the interval to tell.
+ * Gives the page a touch screen, as a phone has: touch events reach the page and it answers
+ * `(pointer: coarse)`. Call before the app opens.
  */
-export async function doubleTap(page: Page, locator: Locator, gapMs = 120): Promise<boolean | undefined> {
-  const point = await centreOf(locator);
-  await page.evaluate(() => {
-    const w = window as unknown as { __tapTimes?: number[] };
-    w.__tapTimes = [];
-    window.addEventListener('pointerup', (event) => w.__tapTimes?.push(event.timeStamp), { capture: true });
-  });
-  if (page.engine === 'chromium') {
-    await page.drag([point]);
-    await page.waitForTimeout(gapMs);
-    await page.drag([point]);
-  } else {
-    // A WebDriver session takes longer than the interval between two actions: the engine's own
-    // double click (two presses in one action) is the nearest a user of that engine does.
-    await page.mouse.click(point.x, point.y, { clickCount: 2 });
+export async function giveTouchScreen(page: TouchPage): Promise<void> {
+  await channelOf(page);
+}
+
+/** One finger on the screen, from `down` to `up`. */
+export class Finger {
+  private constructor(
+    private readonly channel: TouchChannel,
+    private at: Point,
+  ) {}
+
+  /** Where the finger is now. */
+  get x(): number {
+    return this.at.x;
   }
-  const times = await page.evaluate(() => (window as unknown as { __tapTimes?: number[] }).__tapTimes ?? []);
-  if (times.length < 2) return false;
-  const gap = times[times.length - 1] - times[0];
-  // Near the interval itself, the page's clock and this one may disagree: neither answer holds.
-  if (Math.abs(gap - DOUBLE_TAP_MS) < 60) return undefined;
-  return gap < DOUBLE_TAP_MS;
-}
 
-/** One finger tap, then `then` at once (a Back press right after it, for instance). */
-export async function tapThen(page: Page, locator: Locator, then: () => Promise<void>): Promise<void> {
-  await page.drag([await centreOf(locator)]);
-  await then();
-}
+  static async down(page: TouchPage, at: Point): Promise<Finger> {
+    const channel = await channelOf(page);
+    await channel.start(at);
+    return new Finger(channel, at);
+  }
 
-/** The browser's back button, `times` presses `gapMs` apart, without waiting for what they do. */
-export async function pressBrowserBack(page: Page, times = 1, gapMs = 0): Promise<void> {
-  await page.evaluate(
-    async ({ times, gapMs }) => {
-      for (let i = 0; i < times; i++) {
-        if (i > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
-        history.back();
+  /**
+   * Moves the finger in a straight line to `to` at `speed` pixels per second, each move placed
+   * where the finger is by then; the last one waits for its time, so the pace holds to the end.
+   */
+  async moveTo(to: Point, speed: number): Promise<void> {
+    const from = this.at;
+    const duration = (Math.hypot(to.x - from.x, to.y - from.y) / speed) * 1000;
+    const at = (elapsed: number) => {
+      const share = Math.min(1, elapsed / duration);
+      return { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share };
+    };
+    const start = Date.now();
+    let step = FRAME_MS;
+    for (;;) {
+      await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
+      const elapsed = Date.now() - start;
+      if (elapsed + step >= duration) {
+        await new Promise((resolve) => setTimeout(resolve, Math.max(0, duration - elapsed)));
+        await this.send(to);
+        return;
       }
-    },
-    { times, gapMs },
-  );
+      const sent = Date.now();
+      await this.send(at(elapsed));
+      // A move takes the browser a while; the next one comes no sooner.
+      step = Math.max(FRAME_MS, Date.now() - sent);
+    }
+  }
+
+  async up(): Promise<void> {
+    await this.channel.end();
+  }
+
+  private send(at: Point) {
+    this.at = at;
+    return this.channel.move(at);
+  }
+}
+
+/** A swipe: down at `from`, a straight move to `to` at `speed` px/s, and up at once. */
+export async function swipe(page: TouchPage, from: Point, to: Point, speed: number): Promise<void> {
+  const finger = await Finger.down(page, from);
+  await finger.moveTo(to, speed);
+  await finger.up();
+}
+
+/** A tap of the finger at a point. */
+export async function touchTap(page: TouchPage, at: Point): Promise<void> {
+  const finger = await Finger.down(page, at);
+  await finger.up();
 }

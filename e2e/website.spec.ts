@@ -177,9 +177,9 @@ test.describe('shipped pages', () => {
     }
     const handedOff = [
       'tel:+15550100123',
-      'tel:+15550100124',
+      'TEL:+15550100124',
       'mailto:fans@novareyes.example',
-      'mailto:press@novareyes.example',
+      'MAILTO:press@novareyes.example',
       'sms:+15550100125',
     ];
     await expect.poll(() => launchedUrls(page)).toEqual(handedOff);

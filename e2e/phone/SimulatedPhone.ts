@@ -27,12 +27,15 @@ import {
   AdMobPlugin,
   AppLauncherPlugin,
   AppPlugin,
+  BrowserPlugin,
   MediaSessionPlugin,
+  SharePlugin,
   statelessPlugins,
   type SharedFile,
 } from './plugins';
 import { builtInPlugins } from './plugins/builtIn';
 import { CapacitorHttpPlugin } from './plugins/http';
+import { NetworkPlugin } from './plugins/network';
 import { HOST_PLUGINS } from './plugins/host';
 
 /** One message as the bridge posts it: a plugin call, or the page's uncaught error (debug builds). */
@@ -74,7 +77,8 @@ export class SimulatedPhone implements NativeSide {
   private port = 0;
   readonly app = new AppPlugin(this);
   readonly admob = new AdMobPlugin(this, this.app);
-  readonly launcher = new AppLauncherPlugin(this);
+  readonly launcher = new AppLauncherPlugin(this, this.app);
+  readonly browser = new BrowserPlugin(this);
   readonly mediaSession = new MediaSessionPlugin(this);
   readonly http = new CapacitorHttpPlugin(this, (url) => {
     if (url.pathname === '/v3/ping/') {
@@ -83,8 +87,12 @@ export class SimulatedPhone implements NativeSide {
     }
     if (url.pathname === '/v3/event/') this.reports.push(url.href);
   });
+  readonly share = new SharePlugin(this, this.app);
+  readonly network = new NetworkPlugin(this);
   /** Files handed to the share sheet, as the receiving app read them. */
-  readonly shared: SharedFile[] = [];
+  get shared(): readonly SharedFile[] {
+    return this.share.shared;
+  }
 
   constructor(
     readonly platform: PhonePlatform,
@@ -93,14 +101,19 @@ export class SimulatedPhone implements NativeSide {
     mkdirSync(PHONES_ROOT, { recursive: true });
     this.root = mkdtempSync(join(PHONES_ROOT, `${platform}-`));
     this.cacheDir = join(this.root, platform === 'android' ? 'cache' : 'Library/Caches');
+    // The system makes the app's folders when the app is installed.
+    mkdirSync(this.cacheDir, { recursive: true });
     const plugins = [
       this.app,
       this.admob,
       this.launcher,
+      this.browser,
       this.mediaSession,
       this.http,
       ...builtInPlugins(this, this.consoleLines),
-      ...statelessPlugins(this, this.shared),
+      this.share,
+      this.network,
+      ...statelessPlugins(this),
     ];
     this.plugins = new Map(plugins.map((plugin) => [plugin.name, plugin]));
     this.channel = new PhoneChannel({

@@ -46,6 +46,8 @@ export interface PhoneOptions {
   readonly hostPlugins?: boolean;
   /** Whether the ad network fills banner, interstitial and native-ad requests. */
   readonly adFill?: boolean;
+  /** What the user does in the share sheet: picks an app (the default) or cancels. */
+  readonly shareSheet?: 'pick' | 'cancel';
   /** The answer of the iOS tracking-authorisation prompt. */
   readonly trackingAuthorization?: 'authorized' | 'denied' | 'restricted' | 'notDetermined';
 }

@@ -7,9 +7,11 @@ test('"Rate Us" opens the store listing in another app', async ({ page, openPhon
   await button(page, 'Rate Us').scrollIntoViewIfNeeded();
   await button(page, 'Rate Us').click();
   const store = 'https://play.google.com/store/apps/details?id=com.novareyes.fanapp';
-  await expect.poll(() => phone.launcher.opened).toEqual([store]);
+  await expect.poll(() => [...phone.launcher.opened, ...phone.browser.opened]).toEqual([store]);
   // The launcher asked first, as on a phone that only answers for what the app declares.
-  expect(phone.callsOf('AppLauncher').map((call) => call.method)).toEqual(['canOpenUrl', 'openUrl']);
+  expect(phone.callsOf('AppLauncher').map((call) => call.method)).toEqual(
+    phone.platform === 'ios' ? ['canOpenUrl'] : ['canOpenUrl', 'openUrl'],
+  );
 });
 
 test("a shipped web page's phone, mail and message links open other apps", async ({

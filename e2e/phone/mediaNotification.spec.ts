@@ -18,9 +18,7 @@ function coverBytes(phone: SimulatedPhone): Buffer | undefined {
 test('a press on the lock screen or the notification acts once: Next moves one track on', async ({
   page,
   openPhone,
-  engine,
 }) => {
-  test.fixme(engine === 'webkit', WEBKIT_FAULTS.embeddedCover);
   const phone = await openPhone({ adFill: false });
   const session = phone.mediaSession;
   const title = page.getByTestId('track-title');
@@ -28,22 +26,23 @@ test('a press on the lock screen or the notification acts once: Next moves one t
   await button(page, 'Play').click();
   await expect.poll(() => session.metadata.title).toBe(offlineTracks[0].title);
   await expect.poll(() => session.playbackState).toBe('playing');
-  // The notification has the track's cover once the first load is done: a Next during that load
-  // goes back to the first track when the load's retry runs (left to the playback handler).
-  await expect.poll(() => session.cover).toBeDefined();
+  // The song plays on once the first load is done: a Next during that load goes back to the first
+  // track when the load's retry runs (left to the playback handler).
+  await expect(page.getByTestId('elapsed-time')).not.toHaveText(/^0?0:00$/);
 
-  await session.press('nexttrack');
-  await expect(title).toHaveText(offlineTracks[1].title);
-  await expect.poll(() => session.metadata.title).toBe(offlineTracks[1].title);
   await session.press('pause');
   await expect(button(page, 'Play')).toBeVisible();
   await session.press('play');
   await expect(button(page, 'Pause')).toBeVisible();
+  await session.press('nexttrack');
+  await expect(title).toHaveText(offlineTracks[1].title);
+  await expect.poll(() => session.metadata.title).toBe(offlineTracks[1].title);
   await session.press('previoustrack');
   await expect(title).toHaveText(offlineTracks[0].title);
-  // Each remote command reaches the app through one registration only.
-  for (const action of ['play', 'pause', 'nexttrack', 'previoustrack'])
-    expect(phone.platform === 'ios' ? session.targetsOf(action) : 1).toBe(1);
+  // Each remote command of iOS reaches the app through one registration only.
+  if (phone.platform === 'ios')
+    for (const action of ['play', 'pause', 'nexttrack', 'previoustrack'])
+      expect(session.targetsOf(action)).toBe(1);
 });
 
 for (const iosVersion of [undefined, 15]) {

@@ -1,5 +1,5 @@
 import type { Page } from '../face';
-import { doubleTap, tapThen } from '../touchInput';
+import { doubleTap, tapThen } from '../tapTiming';
 import { expect, test } from './fixture';
 import { button, dashboardShown, heading, openFromDrawer } from './journeys';
 

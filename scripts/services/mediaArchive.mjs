@@ -7,9 +7,11 @@
 //     stream and read the range headers.
 //
 // Control API for tests, on the same server (JSON bodies):
-//   POST /__control/fault     { "file": "<file name>" | "*", "mode": "404" | "cut" | "slow" | "none",
+//   POST /__control/fault     { "file": "<file name>" | "*", "mode": "404" | "cut" | "slow" | "unsized" | "none",
 //                               "afterBytes": N, "delayMs": N }
 //       "404": answer 404; "cut": send the headers, then N body bytes, then drop the connection;
+//       "unsized": send the whole file without its length and without ranges, then keep the
+//       connection open, as a live stream is sent (a player then never learns a duration);
 //       "slow": wait delayMs (at most 2^31 - 1, a timer's limit) before the first byte; "none": remove the fault. A fault for a file wins
 //       over the "*" fault. Faults stay until reset. "cut" with "ofFile": true cuts the file itself at
 //       byte N, so that no range request gets past it (an engine that resumes a cut download with a
@@ -37,7 +39,7 @@ const CORS = {
   'access-control-allow-origin': '*',
   'access-control-expose-headers': 'content-range, content-length, accept-ranges',
 };
-const MODES = new Set(['404', 'cut', 'slow', 'none']);
+const MODES = new Set(['404', 'cut', 'slow', 'unsized', 'none']);
 // The longest wait a timer can carry: a longer one fires after 1 ms.
 export const MAX_DELAY_MS = 2 ** 31 - 1;
 
@@ -152,6 +154,12 @@ export async function start({
 
   function song(req, res, file, fault) {
     if (res.destroyed) return; // the client left while a slow answer was waiting
+    if (fault?.mode === 'unsized') {
+      res.writeHead(200, { 'content-type': 'audio/mpeg', ...CORS });
+      if (req.method === 'HEAD') res.end();
+      else createReadStream(file.path).pipe(res, { end: false });
+      return;
+    }
     const range = parseRange(req.headers.range, file.size);
     if (range === 'unsatisfiable') {
       res

@@ -193,6 +193,34 @@ describe('fault mode', () => {
     expect(res.body.equals(bytesOf(other))).toBe(true);
   });
 
+  test('"unsized" sends the whole file without its length, also when a range is asked, and stays open', async () => {
+    await control('fault', { file: target, mode: 'unsized' });
+    const full = bytesOf(target);
+    // The client reads until it has the whole file, waits a moment for an end, then leaves.
+    const res = await new Promise((done) => {
+      const req = request(new URL(songPath(target), archive.url), { headers: { range: 'bytes=1000-' } });
+      req.on('response', (answer) => {
+        let received = Buffer.alloc(0);
+        answer.on('data', (chunk) => {
+          received = Buffer.concat([received, chunk]);
+          if (received.length < full.length) return;
+          setTimeout(() => {
+            done({ answer, received, ended: answer.complete });
+            req.destroy();
+          }, 200);
+        });
+      });
+      req.on('error', () => {});
+      req.end();
+    });
+    expect(res.answer.statusCode).toBe(200);
+    expect(res.answer.headers['content-length']).toBeUndefined();
+    expect(res.answer.headers['content-range']).toBeUndefined();
+    expect(res.answer.headers['accept-ranges']).toBeUndefined();
+    expect(res.received.equals(full)).toBe(true);
+    expect(res.ended).toBe(false);
+  });
+
   test('a file fault wins over the global one, and reset clears both', async () => {
     await control('fault', { file: '*', mode: '404' });
     await control('fault', { file: target, mode: 'slow', delayMs: 0 });

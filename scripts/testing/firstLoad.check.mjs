@@ -62,7 +62,7 @@ const LATER = [
   'src/ui/search/SearchField.tsx',
   'src/ui/search/SearchResultsView.tsx',
   'src/ui/OverflowMenu.tsx',
-  'src/ui/drawer/DrawerOverlay.tsx',
+  'src/ui/drawer/PageDrawer.tsx',
   'src/ui/rateApp/RateAppDialog.tsx',
   'src/ui/SnackBarHost.tsx',
   'node_modules/fuse.js/',

@@ -10,6 +10,7 @@ import { loadAssetBytes } from '../modules/assetBundle';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
 import { AudioPlayerState, type AudioPlayerStateChanges } from './AudioPlayerState';
 import type { MediaItem, PlaybackState } from '../platform/audioService/port';
+import type { ProcessingState } from '../platform/audioPlayer/port';
 import { initAudioService } from './initAudioService';
 import { isStreamId } from '../platform/mediaIds';
 import { PlayerError } from './PlayerError';
@@ -23,6 +24,8 @@ export const DEFAULT_ARTWORK_FILE = 'music.png';
 export const COVER_QUIET_PERIOD_MS = 1000;
 
 const LOG_NAME = 'AudioPlayerCubit';
+// An item in these states has its media: its position is where it plays.
+const LOADED_STATES: ReadonlySet<ProcessingState> = new Set(['buffering', 'ready', 'completed']);
 
 /** One combined value of the handler's current item, queue and playback state. */
 export interface QueueSnapshot {
@@ -264,7 +267,9 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 
   /**
    * Position and duration of an item go out together in one state: the position within the
-   * duration, and 0 for an item without one (still loading, or failed). The duration is the
+   * duration; for an item that plays without a known duration (0), as the player reports it; and
+   * 0 while an item is still loading (or failed), whose reported position is only where it is to
+   * start. The duration is the
    * player's own at that moment: while a new item's position goes out, the duration stream may
    * still hold the last item's.
    */
@@ -276,7 +281,9 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.positionSubscription = combineLatest([player.position$, player.duration$]).subscribe(
       ([reported]) => {
         const duration = player.duration ?? 0;
-        const position = duration > 0 ? Math.min(Math.max(0, reported), duration) : 0;
+        const loaded = LOADED_STATES.has(player.processingState);
+        const position =
+          duration > 0 ? Math.min(Math.max(0, reported), duration) : loaded ? Math.max(0, reported) : 0;
         if (!this.playlistEnded) this.checkEndOfPlaylist(position, duration);
         this.update({ position, duration });
       },

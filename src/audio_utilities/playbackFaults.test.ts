@@ -43,8 +43,13 @@ function stateRules(state: AudioPlayerState): string[] {
   const faults: string[] = [];
   if (state.duration > 0 && state.position > state.duration)
     faults.push(`position ${state.position} beyond duration ${state.duration}`);
-  if (state.duration === 0 && state.position !== 0)
-    faults.push(`position ${state.position} without a duration`);
+  // An item still loading has no position yet; one that plays without a duration has its own.
+  if (
+    state.duration === 0 &&
+    state.position !== 0 &&
+    !['buffering', 'ready', 'completed'].includes(state.processingState)
+  )
+    faults.push(`position ${state.position} while ${state.processingState} without a duration`);
   // A known duration is the one of the item the state names as current, never another item's.
   const current = state.queue[state.currentIndex];
   if (state.duration > 0 && current && durations.get(current.id) !== state.duration)

@@ -43,6 +43,10 @@ function typographyOf(textTheme: TextTheme): TypographyVariantsOptions {
     const style = textTheme.style(role);
     if (style !== undefined) typography[variantOf[role]] = textStyleToCss(style);
   }
+  // Texts show in the letter case they are written in: the type scale's button and overline
+  // styles turn nothing into capitals.
+  for (const variant of ['button', 'overline'])
+    typography[variant] = { ...typography[variant], textTransform: 'none' };
   return { fontFamily: '"Roboto", sans-serif', ...typography } as TypographyVariantsOptions;
 }
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppConfig, type AppConfigFields } from '../modules/AppConfig';
 import { Module } from '../modules/Module';
 import { ModuleConfig, type ModuleConfigFields } from '../modules/ModuleConfig';
@@ -42,6 +42,28 @@ export class FramedPageModule extends Module<FramedPageConfig> {
 export const framedPage = (
   fields: Pick<ModuleConfigFields, 'route' | 'title'> & Partial<ModuleConfigFields>,
 ) => new FramedPageModule(new Map(), new FramedPageConfig(fields));
+
+/** A page that builds its frame again, in place, at each press of its button ("Build <n>"). */
+function RebuildingPage({ module }: { module: FramedPageModule }) {
+  const config = useModuleConfigByRoute(module, FramedPageConfig);
+  const [builds, setBuilds] = useState(1);
+  return (
+    <PageScaffold
+      config={config}
+      body={<button onClick={() => setBuilds((n) => n + 1)}>{`Build ${builds}`}</button>}
+    />
+  );
+}
+
+class RebuildingPageModule extends FramedPageModule {
+  override buildPage(): ReactNode {
+    return <RebuildingPage module={this} />;
+  }
+}
+
+export const rebuildingPage = (
+  fields: Pick<ModuleConfigFields, 'route' | 'title'> & Partial<ModuleConfigFields>,
+) => new RebuildingPageModule(new Map(), new FramedPageConfig(fields));
 
 /** Renders the app shell (configuration, theme, navigator) over the given modules. */
 export function renderFrame(

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
+import DialogTitle, { dialogTitleClasses } from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { useId } from 'react';
 import { useMaybeRead } from '../state';
@@ -29,8 +29,12 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
     >
       <DialogTitle id={titleId}>{title}</DialogTitle>
       {message !== '' && (
-        <DialogContent sx={{ p: '20px 24px 24px' }}>
-          <DialogContentText>{message}</DialogContentText>
+        <DialogContent
+          // A content under a title would lose its top padding to the dialog's own rule.
+          sx={{ p: '20px 24px 24px', [`.${dialogTitleClasses.root} + &`]: { pt: '20px' } }}
+        >
+          {/* A message's line breaks show as written. */}
+          <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
         </DialogContent>
       )}
       <DialogActions sx={{ p: 0 }}>

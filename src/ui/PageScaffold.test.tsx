@@ -8,7 +8,7 @@ import { SearchCubit } from '../search/SearchCubit';
 import { SearchUpdated } from '../search/SearchState';
 import { RateAppService } from '../services/rateApp/RateAppService';
 import { Cubit } from '../state';
-import { framedPage, pushRoute, renderFrame } from '../testing/frameHarness';
+import { framedPage, pushRoute, rebuildingPage, renderFrame } from '../testing/frameHarness';
 import { AppDrawer } from '../modules/AppDrawer';
 import { DrawerItem } from '../modules/drawerEntries';
 import { appBarElevation, hasDrawer, scaffoldActions, showsLeading } from './pageFrameRules';
@@ -136,15 +136,22 @@ describe('PageScaffold', () => {
     expect(screen.getByRole('heading', { name: 'About page' })).toBeTruthy();
   });
 
-  it('asks the rate prompt after every build of the frame', () => {
+  it('asks the rate prompt after every build of the frame, also when it is built again in place', () => {
     const asked = vi.spyOn(RateAppService.instance, 'showIfDue');
-    const page = framedPage({ route: '/home', title: 'Home' });
+    const page = rebuildingPage({ route: '/home', title: 'Home' });
     const other = framedPage({ route: '/other', title: 'Other' });
     const { nav } = renderFrame([page, other], '/home');
     expect(asked).toHaveBeenCalledTimes(1);
     expect(asked).toHaveBeenLastCalledWith(expect.objectContaining({ showRateDialog: expect.any(Function) }));
+    // The page above the frame builds it again: the same frame, not a new one.
+    const bar = screen.getByRole('banner');
+    fireEvent.click(screen.getByRole('button', { name: 'Build 1' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Build 2' }));
+    expect(screen.getByRole('button', { name: 'Build 3' })).toBeTruthy();
+    expect(screen.getByRole('banner')).toBe(bar);
+    expect(asked).toHaveBeenCalledTimes(3);
     pushRoute(nav, '/other');
-    expect(asked).toHaveBeenCalledTimes(2);
+    expect(asked).toHaveBeenCalledTimes(4);
   });
 
   it('cross-fades from the body to the search results while the search has a state of its own', async () => {

@@ -20,8 +20,8 @@ describe('reading app links', () => {
   it.each([
     ['quilbexv3://gallery', true],
     ['quilbexV3://gallery', true],
-    ['QUILBEXV3://gallery', true],
-    ['QuIlBeXv3://gallery', true],
+    ['QUILBEXV3://gallery', false],
+    ['QuIlBeXv3://gallery', false],
     ['https://example.com/?next=quilbexv3://gallery', true],
     ['quilbex://gallery', false],
     ['https://example.com/quilbexv3', false],

@@ -1,12 +1,15 @@
-/** The app's own link scheme inside web pages: "quilbexv3://<module id>[/<page path>]". */
-export const APP_LINK_SCHEME = 'quilbexv3://';
+/**
+ * The app's own link scheme inside web pages, "quilbexv3://<module id>[/<page path>]", in its two
+ * spellings; other mixes of upper and lower case are no app links.
+ */
+const APP_LINK_SCHEMES = ['quilbexV3://', 'quilbexv3://'];
 
 /** Address kinds another app handles (messages, mail, store, phone). */
 const HANDED_OFF = ['sms:', 'mailto:', 'market://', 'tel:'];
 
-/** Whether the address is an app link; the scheme is found anywhere, in any letter case. */
+/** Whether the address is an app link: one of the scheme's spellings is found anywhere in it. */
 export function isAppLink(address: string): boolean {
-  return address.toLowerCase().includes(APP_LINK_SCHEME);
+  return APP_LINK_SCHEMES.some((scheme) => address.includes(scheme));
 }
 
 /** The address without the blanks and control characters a browser skips before its scheme. */

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { NativeError, type PluginCall, type SimulatedPlugin, type NativeSide } from '../bridgeTypes';
+import type { AppPlugin } from './app';
 
 const CHECKOUT = join(dirname(fileURLToPath(import.meta.url)), '../../..');
 
@@ -46,7 +47,10 @@ export class AppLauncherPlugin implements SimulatedPlugin {
   /** Addresses another app was opened with, in order. */
   readonly opened: string[] = [];
 
-  constructor(private readonly phone: NativeSide) {}
+  constructor(
+    private readonly phone: NativeSide,
+    private readonly app: AppPlugin,
+  ) {}
 
   private queried(): string[] {
     return this.phone.platform === 'android'
@@ -76,11 +80,19 @@ export class AppLauncherPlugin implements SimulatedPlugin {
         this.phone.platform === 'ios' || this.phone.androidSdk >= 30 ? this.queried().includes(scheme) : true;
       return { value: visible && this.installed(url) };
     },
-    // Starting an activity needs no declaration; only an address no app handles fails.
-    openUrl: (call: PluginCall) => {
+    // Starting an activity needs no declaration; only an address no app handles fails. The other
+    // app then covers this one, which pauses until the user comes back (at once, here); iOS asks
+    // about a call in an alert over the app instead.
+    openUrl: async (call: PluginCall) => {
       const url = this.urlOf(call);
       const completed = this.installed(url);
-      if (completed) this.opened.push(url);
+      if (completed) {
+        this.opened.push(url);
+        if (this.phone.platform === 'android' || schemeOf(url) !== 'tel') {
+          await this.app.pause();
+          setTimeout(() => void this.app.resume(), 0);
+        }
+      }
       return { completed };
     },
   };

@@ -99,8 +99,12 @@ export class MediaSessionPlugin implements SimulatedPlugin {
     },
   };
 
-  /** The notification's second line as the Android half builds it. */
+  /**
+   * The notification's second line: from Android 13 the system draws media notifications from the
+   * session's metadata (the artist); before, the Android half's own text, artist " - " album.
+   */
   get notificationText(): string {
+    if (this.phone.androidSdk >= 33) return this.metadata.artist ?? '';
     return `${this.metadata.artist ?? ''} - ${this.metadata.album ?? ''}`;
   }
 

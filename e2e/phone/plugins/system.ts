@@ -1,24 +1,14 @@
-// The device plugins whose answers need no journey of their own: Device, Network, Preferences,
-// Filesystem (the app's Cache folder), Share, app review, tracking authorisation and the crash
+// The device plugins whose answers need no journey of their own: Device, Preferences,
+// Filesystem (the app's Cache folder), app review, tracking authorisation and the crash
 // reporter's native half.
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import { NativeError, type PluginCall, type SimulatedPlugin, type NativeSide } from '../bridgeTypes';
-import { androidFileExtension, androidMimeType, decodedPath, foundationUrl } from './nativeAddresses';
-
-/** A file as the share sheet received it. */
-export interface SharedFile {
-  readonly title: unknown;
-  readonly url: string;
-  /** The type Android's share intent carries; iOS sends none. */
-  readonly type?: string;
-  readonly bytes: Buffer;
-}
 
 const fileError = (n: number, message: string) =>
   new NativeError(message, `OS-PLUG-FILE-${String(n).padStart(4, '0')}`);
 
-export function systemPlugins(phone: NativeSide, shared: SharedFile[]): SimulatedPlugin[] {
+export function systemPlugins(phone: NativeSide): SimulatedPlugin[] {
   const preferences = new Map<string, string>();
   const android = phone.platform === 'android';
 
@@ -29,6 +19,16 @@ export function systemPlugins(phone: NativeSide, shared: SharedFile[]): Simulate
     if (path !== phone.cacheDir && !path.startsWith(`${phone.cacheDir}/`))
       throw fileError(6, 'Invalid path.');
     return path;
+  };
+
+  // iOS's text has two spaces before "does not exist", as its plugin writes it.
+  const missing = (method: string, path: string) =>
+    fileError(8, `'${method}' failed because file at '${path}' ${android ? '' : ' '}does not exist.`);
+
+  const keyOf = (call: PluginCall) => {
+    const key = call.options.key;
+    if (typeof key !== 'string') throw new NativeError(android ? 'Must provide key' : 'Must provide a key');
+    return key;
   };
 
   return [
@@ -60,19 +60,20 @@ export function systemPlugins(phone: NativeSide, shared: SharedFile[]): Simulate
       },
     },
     {
-      name: 'Network',
-      methods: { getStatus: () => ({ connected: true, connectionType: 'wifi' }) },
-    },
-    {
       name: 'Preferences',
       methods: {
-        get: (call) => ({ value: preferences.get(String(call.options.key)) ?? null }),
+        get: (call) => ({ value: preferences.get(keyOf(call)) ?? null }),
         set: (call) => {
-          preferences.set(String(call.options.key), String(call.options.value));
+          const key = keyOf(call);
+          // Android stores a missing value as none; iOS as the empty text.
+          const value = call.options.value;
+          if (typeof value === 'string') preferences.set(key, value);
+          else if (android) preferences.delete(key);
+          else preferences.set(key, '');
           return {};
         },
         remove: (call) => {
-          preferences.delete(String(call.options.key));
+          preferences.delete(keyOf(call));
           return {};
         },
         keys: () => ({ keys: [...preferences.keys()] }),
@@ -84,20 +85,24 @@ export function systemPlugins(phone: NativeSide, shared: SharedFile[]): Simulate
         getUri: (call) => ({ uri: `file://${cachePath(call, 'getUri')}` }),
         writeFile: (call) => {
           const path = cachePath(call, 'writeFile');
-          mkdirSync(dirname(path), { recursive: true });
+          // Parent folders are made only when the call asks for them.
+          if (call.options.recursive === true) mkdirSync(dirname(path), { recursive: true });
+          else if (!existsSync(dirname(path)))
+            throw fileError(
+              11,
+              `Missing parent directory ${android ? '–' : '-'} possibly recursive=false was passed or parent directory creation failed.`,
+            );
           writeFileSync(path, Buffer.from(String(call.options.data), 'base64'));
           return { uri: `file://${path}` };
         },
         readFile: (call) => {
           const path = cachePath(call, 'readFile');
-          if (!existsSync(path))
-            throw fileError(8, `'readFile' failed because file at '${path}' does not exist.`);
+          if (!existsSync(path)) throw missing('readFile', path);
           return { data: readFileSync(path).toString('base64') };
         },
         stat: (call) => {
           const path = cachePath(call, 'stat');
-          if (!existsSync(path))
-            throw fileError(8, `'stat' failed because file at '${path}' does not exist.`);
+          if (!existsSync(path)) throw missing('stat', path);
           const info = statSync(path);
           return {
             type: info.isDirectory() ? 'directory' : 'file',
@@ -109,49 +114,12 @@ export function systemPlugins(phone: NativeSide, shared: SharedFile[]): Simulate
         },
         deleteFile: (call) => {
           const path = cachePath(call, 'deleteFile');
-          if (!existsSync(path))
-            throw fileError(8, `'deleteFile' failed because file at '${path}' does not exist.`);
+          if (!existsSync(path)) throw missing('deleteFile', path);
           rmSync(path);
           return {};
         },
         requestPermissions: () => ({ publicStorage: 'granted' }),
         checkPermissions: () => ({ publicStorage: 'granted' }),
-      },
-    },
-    {
-      name: 'Share',
-      methods: {
-        canShare: () => ({ value: true }),
-        share: (call) => {
-          const files = (call.options.files as string[] | undefined) ?? [];
-          if (android) {
-            if (!call.options.text && !call.options.url && files.length === 0)
-              throw new NativeError('Must provide a URL or Message or files');
-          } else if (!call.options.text && !call.options.url) {
-            // iOS leaves out every address `URL(string:)` does not parse.
-            const parsed = files.filter((url) => foundationUrl(url, phone.options.iosVersion ?? 17));
-            if (parsed.length === 0) throw new NativeError('Must provide at least url, text or files');
-          }
-          for (const url of files) {
-            if (!url.startsWith('file:')) throw new NativeError('only file urls are supported');
-            const parsed = foundationUrl(url, android ? 17 : (phone.options.iosVersion ?? 17));
-            if (!parsed) continue;
-            const path = decodedPath(parsed);
-            // Android names the type by the address's extension, "*/*" when it finds none.
-            const type = android
-              ? (files.length === 1 && androidMimeType(androidFileExtension(url))) || '*/*'
-              : undefined;
-            // The receiving app reads the file through the host's file provider.
-            shared.push({
-              title: call.options.title,
-              url,
-              type,
-              bytes: existsSync(path) ? readFileSync(path) : Buffer.alloc(0),
-            });
-          }
-          // The user picks an app in the sheet.
-          return { activityType: android ? 'com.example.messages' : 'com.apple.UIKit.activity.Message' };
-        },
       },
     },
     {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppCubit } from '../../modules/AppCubit';
 import { AppConfig } from '../../modules/AppConfig';
 import type { AppBarAction } from '../../modules/AppBarAction';
@@ -102,5 +102,15 @@ function AudioPlayerConsumer(props: { config: AudioPlayerConfig; trackListContro
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [tracksStatus, isActive, tracks, lastError, trackListController, config],
   );
-  return <Frame config={framed} body={body} />;
+  const sliced = useMemo(() => <InSlices view={body} />, [body]);
+  return <Frame config={framed} body={sliced} />;
+}
+
+/**
+ * Draws a new `view` in slices that leave the frame to paint in between, keeping the last one on
+ * screen meanwhile: a page that has just opened shows its title at once, and its player as the
+ * tracks come.
+ */
+function InSlices({ view }: { view: ReactNode }) {
+  return useDeferredValue(view);
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
-import { useCallback, useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { useCubit, useCubitState } from '../../state';
 import type { AnimationController } from '../../ui/AnimationController';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
@@ -40,9 +41,17 @@ export function TrackListPanel({ controller }: { controller: AnimationController
   const scheme = usePlayerTheme().colorScheme;
   const panel = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLUListElement>(null);
+  // The rows of a folded list are drawn after the page's first frame, in slices; opening the list
+  // draws them at once if they are not there yet.
+  const [rowsDrawn, drawRows] = useState(() => controller.value > 0);
+  const rowsWaiting = useRef(!rowsDrawn);
+  rowsWaiting.current = !rowsDrawn;
+  // The opening scroll is set as the list is first shown: a hidden list's scroll would cost the
+  // page's first frame a layout.
+  const scrolled = useRef(false);
 
-  useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = INITIAL_SCROLL_OFFSET;
+  useEffect(() => {
+    if (rowsWaiting.current) startTransition(() => drawRows(true));
   }, []);
 
   // The size follows the controller frame by frame without rebuilding the rows.
@@ -51,6 +60,13 @@ export function TrackListPanel({ controller }: { controller: AnimationController
     const apply = () => {
       const element = panel.current;
       if (!element) return;
+      if (controller.value > 0) {
+        if (rowsWaiting.current) flushSync(() => drawRows(true));
+        if (!scrolled.current && list.current) {
+          list.current.scrollTop = INITIAL_SCROLL_OFFSET;
+          scrolled.current = true;
+        }
+      }
       const t = fastOutSlowIn(controller.value);
       const hidden = `${((1 - t) * 50).toFixed(3)}%`;
       element.style.clipPath = `inset(${hidden} 0 ${hidden} 0)`;
@@ -102,7 +118,7 @@ export function TrackListPanel({ controller }: { controller: AnimationController
     >
       <Box sx={{ height: '100%', backgroundColor: cssColor(scheme.background) }}>
         <List ref={list} aria-label="Tracks" disablePadding sx={{ height: '100%', overflowY: 'auto' }}>
-          {items.map((item, index) => (
+          {(rowsDrawn ? items : []).map((item, index) => (
             <TrackRow
               key={`${index}:${item.id}`}
               index={index}

@@ -199,7 +199,7 @@ export class FrameController implements WebViewController {
           page.document.getElementById(decodeURIComponent(href.slice(1)))?.scrollIntoView();
           return;
         }
-        void this.requestNavigation(link.href);
+        void this.requestNavigation(asWritten(href, link.href));
       },
       { capture: true, signal },
     );
@@ -242,4 +242,18 @@ export class FrameController implements WebViewController {
       { passive: true, signal },
     );
   }
+}
+
+/**
+ * The resolved address of a link with its scheme in the letter case the page wrote it: the
+ * browser writes every scheme in lower case, and the app's own links tell their scheme's
+ * spellings apart.
+ */
+function asWritten(written: string, resolved: string): string {
+  // Blanks and control characters before the scheme do not count, as for the browser.
+  let start = 0;
+  while (start < written.length && written.charCodeAt(start) <= 0x20) start += 1;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(written.slice(start))?.[1];
+  if (scheme === undefined || !resolved.toLowerCase().startsWith(`${scheme.toLowerCase()}:`)) return resolved;
+  return scheme + resolved.slice(scheme.length);
 }
