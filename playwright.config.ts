@@ -24,6 +24,7 @@ const FACE_JOURNEYS = [
   'texts.spec.ts',
   'rules.spec.ts',
   'drawerTouch.spec.ts',
+  'seekTrackTaps.spec.ts',
 ];
 
 const baseURL = `http://127.0.0.1:${PORTS.app}/`;
