@@ -36,6 +36,9 @@ export async function openModule(page: Page, title: string): Promise<void> {
   const drawer = page.getByRole('navigation');
   await drawer.getByRole('button', { name: title, exact: true }).click();
   await expect(drawer).toBeHidden();
+  // The page just opened takes taps once the tap that opened it can no longer be half of a double
+  // tap (a framed page's own hit test cannot see that).
+  await expect(page.locator('[data-nav-shield]')).toHaveCount(0);
 }
 
 export async function tapByName(page: Page, name: string): Promise<void> {
