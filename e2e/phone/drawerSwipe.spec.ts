@@ -11,6 +11,8 @@ for (const [width, height] of [
     openPhone,
     platform,
   }) => {
+    // The simulated iPhone's engine, WebKitGTK, is a desktop engine without touch events.
+    test.skip(!page.can.touch, 'the engine has no touch input');
     await page.setViewportSize({ width, height });
     await giveTouchScreen(page);
     const phone = await openPhone();
