@@ -205,7 +205,7 @@ for (const [fault, broken] of [
   ['is cut after its first kilobyte', { mode: 'cut', afterBytes: 1000, ofFile: true }],
 ] as const) {
   test(`a first stream that ${fault} is passed over: Play plays the next track`, async ({ page }) => {
-    test.fail(page.engine === 'webkit' && broken.mode === 'cut', WEBKIT_WAITS_ON_A_CUT_STREAM);
+    test.fixme(page.engine === 'webkit' && broken.mode === 'cut', WEBKIT_WAITS_ON_A_CUT_STREAM);
     await archiveOf(page).fault(onlineTracks[0].fileName, broken);
     await openApp(page, { ads: 'nofill' });
     await openModule(page, 'Online Songs');
@@ -220,7 +220,7 @@ for (const [fault, broken] of [
 test('at the end of the playlist the player goes back to the start quietly, past a broken first stream', async ({
   page,
 }) => {
-  test.fail(page.engine === 'webkit', WEBKIT_WAITS_ON_A_CUT_STREAM);
+  test.fixme(page.engine === 'webkit', WEBKIT_WAITS_ON_A_CUT_STREAM);
   await archiveOf(page).fault(onlineTracks[0].fileName, { mode: 'cut', afterBytes: 2048, ofFile: true });
   await openApp(page, { ads: 'nofill' });
   await openModule(page, 'Online Songs');
