@@ -17,8 +17,15 @@ const FACE_JOURNEYS = [
   'firstTap.spec.ts',
   'failedStartUp.spec.ts',
   'firstScreenProfiles.spec.ts',
+  'tapsAndBack.spec.ts',
+  'focusKept.spec.ts',
+  'pageLoadFailure.spec.ts',
+  'keyboardAndHeadings.spec.ts',
   'texts.spec.ts',
   'rules.spec.ts',
+  'drawerTouch.spec.ts',
+  'seekTrackTaps.spec.ts',
+  'menuLandmarks.spec.ts',
 ];
 
 const baseURL = `http://127.0.0.1:${PORTS.app}/`;

@@ -341,7 +341,7 @@ test('a short sleep timer counts down and pauses the music', async ({ page }) =>
   await secondsWheel.focus();
   // The wheel turns one step per key, once the previous step has settled.
   for (let i = 0; i < 3; i++) {
-    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
     await expect(secondsWheel).toHaveAttribute('aria-valuenow', String(i + 1));
   }
   await expect(secondsWheel).toHaveAttribute('aria-valuenow', '3');
@@ -361,7 +361,7 @@ test('a short sleep timer counts down and pauses the music', async ({ page }) =>
   await tapByName(page, 'Sleep timer');
   await secondsWheel.focus();
   for (let i = 0; i < 4; i++) {
-    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
     await expect(secondsWheel).toHaveAttribute('aria-valuenow', String(i + 1));
   }
   await sheet.getByRole('button', { name: 'Cancel' }).click();

@@ -31,10 +31,12 @@ test('the drawer opens by its button and by a swipe, lists every module and Abou
   await expect(drawer.getByText('Make Your Chioice >')).toBeVisible();
   await expectAccessible(page);
 
-  // Escape closes it, as does the back key; a swipe from the edge brings it back.
+  // Escape closes it, as does the back key; a finger's swipe from the edge brings it back (an
+  // engine without touch input uses the menu button).
   await page.keyboard.press('Escape');
   await expect(drawer).toBeHidden();
-  await swipeFromStartEdge(page);
+  if (page.can.touch) await swipeFromStartEdge(page);
+  else await tapByName(page, 'Open navigation menu');
   await expect(drawer).toBeVisible();
   await page.goBack();
   await expect(drawer).toBeHidden();

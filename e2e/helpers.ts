@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import type { AxeResults, RunOptions } from 'axe-core';
 import { HOST, PORTS } from '../scripts/services/ports.mjs';
 import { expect, type Locator, type Page } from './face';
+import { giveTouchScreen, swipe, type TouchPage } from './touchInput';
 
 /** The emulated phone a journey runs on (query parameters of the app's address). */
 export interface DeviceOptions {
@@ -35,6 +36,9 @@ export async function openModule(page: Page, title: string): Promise<void> {
   const drawer = page.getByRole('navigation');
   await drawer.getByRole('button', { name: title, exact: true }).click();
   await expect(drawer).toBeHidden();
+  // The page just opened takes taps once the tap that opened it can no longer be half of a double
+  // tap (a framed page's own hit test cannot see that).
+  await expect(page.locator('[data-nav-shield]')).toHaveCount(0);
 }
 
 export async function tapByName(page: Page, name: string): Promise<void> {
@@ -112,11 +116,10 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
  */
 async function graveFindings(page: Page, screen = true): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScript(AXE_SOURCE);
-  // A popup menu lies over the page behind a modal backdrop, as a dialog does: axe counts
-  // dialogs as regions of their own, and a menu is counted the same way.
+  // A popup menu is no region of its own: it stands in a landmark like any other content.
   // Run options carry check options too, though axe's types leave them out.
   const options = {
-    checks: { region: { options: { regionMatcher: `${AXE_REGIONS}, [role=menu]` } } },
+    checks: { region: { options: { regionMatcher: AXE_REGIONS } } },
   } as RunOptions;
   const violations = await page.evaluate(async (runOptions) => {
     const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<AxeResults> } }).axe;
@@ -175,12 +178,10 @@ export async function pullDown(page: Page, x: number, fromY: number, toY: number
   await page.drag(path);
 }
 
-/** A swipe from the screen's start edge towards its middle, as a finger opens a drawer. */
-export async function swipeFromStartEdge(page: Page, y = 400): Promise<void> {
-  await page.mouse.move(4, y);
-  await page.mouse.down();
-  for (const x of [20, 60, 120, 200]) await page.mouse.move(x, y);
-  await page.mouse.up();
+/** A finger's swipe from the screen's start edge towards its middle, as it opens a drawer. */
+export async function swipeFromStartEdge(page: TouchPage, y = 400): Promise<void> {
+  await giveTouchScreen(page);
+  await swipe(page, { x: 4, y }, { x: 220, y }, 500);
 }
 
 /** What the browser's media session shows as the current item. */

@@ -3,7 +3,7 @@ import { button, dashboardShown, heading, openFromDrawer } from './journeys';
 
 const PICTURE = 'Nova Reyes backstage in Valmora';
 
-test('the store and the share sheet cover the app: each return to it pings once as a return', async ({
+test('on Android the store and the share chooser cover the app, on iOS neither does: each return pings once as a return', async ({
   page,
   openPhone,
   platform,
@@ -12,13 +12,21 @@ test('the store and the share sheet cover the app: each return to it pings once 
   await dashboardShown(page);
   await expect.poll(() => phone.pings).toEqual([expect.objectContaining({ l: '1', f: '0' })]);
 
-  // The store app comes over this one on either phone.
+  // Android's store is an app of its own, which comes over this one; iOS shows the store's page in
+  // the browser sheet over the app, which stays active.
   await button(page, 'Rate Us').scrollIntoViewIfNeeded();
   await button(page, 'Rate Us').click();
-  await expect.poll(() => phone.launcher.opened.length).toBe(1);
-  await expect.poll(() => phone.pings.length).toBe(2);
-  expect(phone.pings[1]).toMatchObject({ l: '0', f: '1' });
-  expect(phone.callsOf('App', 'getState')).toEqual([]);
+  if (platform === 'android') {
+    await expect.poll(() => phone.launcher.opened.length).toBe(1);
+    await expect.poll(() => phone.pings.length).toBe(2);
+    expect(phone.pings[1]).toMatchObject({ l: '0', f: '1' });
+  } else {
+    await expect.poll(() => phone.browser.opened.length).toBe(1);
+    await phone.browser.closeSheet();
+    await page.waitForTimeout(500);
+    expect(phone.pings).toHaveLength(1);
+  }
+  const pinged = phone.pings.length;
 
   // Android's chooser is an activity of its own; iOS's sheet lies over the app, which stays active.
   await openFromDrawer(page, 'Wallpapers HD');
@@ -30,11 +38,11 @@ test('the store and the share sheet cover the app: each return to it pings once 
   await button(page, 'Share').click();
   await expect.poll(() => phone.shared.length).toBe(1);
   if (platform === 'android') {
-    await expect.poll(() => phone.pings.length).toBe(3);
-    expect(phone.pings[2]).toMatchObject({ l: '0', f: '1' });
+    await expect.poll(() => phone.pings.length).toBe(pinged + 1);
+    expect(phone.pings.at(-1)).toMatchObject({ l: '0', f: '1' });
   } else {
     await page.waitForTimeout(500);
-    expect(phone.pings).toHaveLength(2);
+    expect(phone.pings).toHaveLength(pinged);
   }
   await expect(heading(page, PICTURE)).toBeVisible();
 });

@@ -1,14 +1,26 @@
 import Box from '@mui/material/Box';
-import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { AppConfig } from '../modules/AppConfig';
 import { useNavigator } from '../navigation';
 import { useMaybeRead, useRead } from '../state';
 import type { AppDrawer } from '../modules/AppDrawer';
-import { openDrawer } from './drawer/openDrawer';
+import { pushDrawerRoute } from './drawer/drawerRoute';
+import type { PageRoute } from '../navigation';
 import { BOTTOM_INSET_VARIABLE } from './bottomInset';
 import { ScaffoldContext, type ScaffoldHandle } from './scaffoldContext';
 import { ThemeData } from '../look/ThemeData';
-import { useDrawerEdgeSwipe } from './useDrawerEdgeSwipe';
+
+// The drawer's views load just after the first screen, not with it.
+const PageDrawer = lazy(() => import('./drawer/PageDrawer'));
 
 export interface ScaffoldProps {
   /** The page's drawer; none gives the page no drawer. */
@@ -20,23 +32,42 @@ export interface ScaffoldProps {
 
 /**
  * A transparent page layout: the body over the full height left by the bottom bar, and, with a
- * drawer, the means to open it (the app bar's menu button, a swipe from the screen edge).
+ * drawer, its panel and the means to open it (the app bar's menu button, a swipe from the edge).
  */
 export function Scaffold({ drawer, bottomNavigationBar, children }: ScaffoldProps) {
   const nav = useNavigator();
   const ambient = useMaybeRead(ThemeData);
   const appTheme = useRead(AppConfig).theme;
   const theme = ambient ?? appTheme;
+  const [drawerRoute, setDrawerRoute] = useState<PageRoute | null>(null);
+  const openRoute = useRef<PageRoute | null>(null);
   const open = useCallback(() => {
-    if (drawer) openDrawer(nav, drawer, theme);
-  }, [drawer, nav, theme]);
-  const swipe = useDrawerEdgeSwipe(drawer ? open : undefined);
+    if (!drawer || openRoute.current) return;
+    const route = pushDrawerRoute(nav);
+    openRoute.current = route;
+    setDrawerRoute(route);
+  }, [drawer, nav]);
+  // Closed in the same render as the pop, so a page pushed from the drawer gets the focus.
+  useLayoutEffect(
+    () =>
+      nav.subscribe(() => {
+        const route = openRoute.current;
+        if (!route || nav.routes.includes(route)) return;
+        openRoute.current = null;
+        setDrawerRoute(null);
+      }),
+    [nav],
+  );
+  // The drawer's route guards nothing, so it goes at once: the panel starts closing from where the
+  // finger let it go, in the same frame.
+  const close = useCallback(() => {
+    if (openRoute.current && nav.top === openRoute.current) nav.pop();
+  }, [nav]);
   const handle = useMemo<ScaffoldHandle>(() => ({ openDrawer: drawer ? open : undefined }), [drawer, open]);
   const bottomArea = useBottomInsetVariable();
   return (
     <ScaffoldContext.Provider value={handle}>
       <Box
-        {...swipe}
         sx={{
           position: 'absolute',
           inset: 0,
@@ -52,6 +83,17 @@ export function Scaffold({ drawer, bottomNavigationBar, children }: ScaffoldProp
           {bottomNavigationBar}
         </Box>
       </Box>
+      {drawer && (
+        <Suspense fallback={null}>
+          <PageDrawer
+            drawer={drawer}
+            ambient={theme}
+            open={drawerRoute !== null}
+            onOpen={open}
+            onClose={close}
+          />
+        </Suspense>
+      )}
     </ScaffoldContext.Provider>
   );
 }

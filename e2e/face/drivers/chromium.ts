@@ -1,5 +1,5 @@
 // Chromium through Playwright, as the journeys ran before the face.
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import type { ConsoleMessage, Driver, Point } from './driver';
 
 export function chromiumDriver(page: Page): Driver {
@@ -34,9 +34,32 @@ export function chromiumDriver(page: Page): Driver {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await cdp.detach();
     },
+    finger: chromiumFinger(page),
     setViewport: (width, height) => page.setViewportSize({ width, height }),
     screenshot: () => page.screenshot(),
     newTab: async () => chromiumDriver(await page.context().newPage()),
     close: () => page.close(),
+  };
+}
+
+/** A finger through one CDP session, kept for the page's life. */
+function chromiumFinger(page: Page): NonNullable<Driver['finger']> {
+  let session: Promise<CDPSession> | undefined;
+  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) => {
+    // The touch screen is turned on with the session (a context made without touch has none).
+    session ??= page
+      .context()
+      .newCDPSession(page)
+      .then(async (cdp) => {
+        await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+        return cdp;
+      });
+    const touchPoints = at ? [{ x: at.x, y: at.y, id: 1 }] : [];
+    await (await session).send('Input.dispatchTouchEvent', { type, touchPoints });
+  };
+  return {
+    down: (at) => send('touchStart', at),
+    move: (to) => send('touchMove', to),
+    up: () => send('touchEnd'),
   };
 }

@@ -25,6 +25,15 @@ export interface Driver {
   type(text: string): Promise<void>;
   /** One finger along `path`, as touch input; undefined where the engine has no touch input. */
   readonly touch?: (path: readonly Point[]) => Promise<void>;
+  /**
+   * One finger held between calls, for a journey that paces a gesture itself (a swipe at a set
+   * speed, a look at the screen while the finger is down); undefined where `touch` is.
+   */
+  readonly finger?: {
+    down(at: Point): Promise<void>;
+    move(to: Point): Promise<void>;
+    up(): Promise<void>;
+  };
   setViewport(width: number, height: number): Promise<void>;
   screenshot(): Promise<Buffer>;
   /** The console messages and failed responses the engine reports, where it reports them. */

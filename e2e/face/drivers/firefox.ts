@@ -1,7 +1,7 @@
 // Firefox through WebDriver BiDi, which Firefox speaks itself (puppeteer-core's BiDi client; no
 // geckodriver). One browser per worker, a browser context of its own for every journey.
 import { execFileSync } from 'node:child_process';
-import puppeteer, { type Browser, type KeyInput, type Page } from 'puppeteer-core';
+import puppeteer, { type Browser, type KeyInput, type Page, type TouchHandle } from 'puppeteer-core';
 import { chord, type ConsoleMessage, type Driver } from './driver';
 
 export const firefoxPath = () => process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
@@ -75,9 +75,27 @@ async function pageDriver(page: Page, viewport: { width: number; height: number 
       for (const p of path.slice(1)) await touch.move(p.x, p.y);
       await touch.end();
     },
+    finger: firefoxFinger(page),
     setViewport: (width, height) => page.setViewport({ width, height }),
     screenshot: async () => Buffer.from(await page.screenshot()),
     newTab: async () => pageDriver(await page.browserContext().newPage(), viewport),
     close: () => page.close(),
+  };
+}
+
+/** A finger of WebDriver BiDi's touch pointer, held between calls. */
+function firefoxFinger(page: Page): NonNullable<Driver['finger']> {
+  let touch: TouchHandle | undefined;
+  return {
+    down: async (at) => {
+      touch = await page.touchscreen.touchStart(at.x, at.y);
+    },
+    move: async (to) => {
+      await touch?.move(to.x, to.y);
+    },
+    up: async () => {
+      await touch?.end();
+      touch = undefined;
+    },
   };
 }

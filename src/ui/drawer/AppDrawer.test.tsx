@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GeneratedConfig } from '../../generated/GeneratedConfig';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
@@ -64,15 +64,15 @@ describe('the app drawer', () => {
     const asked: string[] = [];
     const listener: NavigationListener = {
       onNavigationRequested(target: ModuleConfig) {
-        // The drawer is gone by the time a listener is asked.
-        asked.push(`${target.title} with drawer ${screen.queryByRole('navigation') !== null}`);
+        // The drawer is closed (its route popped) by the time a listener is asked.
+        asked.push(`${target.title} over ${frame.nav.routes.length} pages`);
         return false;
       },
       onNavigated: () => {},
     };
     NavigationController.instance.listeners.push(listener);
-    const { nav } = renderFrame([home, songs, about], '/home', { drawer });
-    return { nav, asked };
+    const frame = renderFrame([home, songs, about], '/home', { drawer });
+    return { nav: frame.nav, asked };
   }
 
   it('lists its header, entries, a section, and the About entry last', async () => {
@@ -93,9 +93,9 @@ describe('the app drawer', () => {
     const { nav, asked } = setUp();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     fireEvent.click(within(await screen.findByRole('navigation')).getByRole('button', { name: /Songs/ }));
-    expect(screen.queryByRole('navigation')).toBeNull();
     await settle();
-    expect(asked).toEqual(['Songs with drawer false']);
+    expect(asked).toEqual(['Songs over 1 pages']);
+    await waitFor(() => expect(screen.queryByRole('navigation')).toBeNull());
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/home', '/songs']);
   });
 
@@ -106,7 +106,7 @@ describe('the app drawer', () => {
     await settle();
     expect(asked).toEqual([]);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/home', '/about']);
-    expect(screen.getByRole('heading', { name: 'About page' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'About page' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
   });
 
@@ -119,24 +119,7 @@ describe('the app drawer', () => {
     const drawer = await screen.findByRole('navigation');
     expect(document.activeElement).toBe(drawer);
     close(drawer);
-    await settle();
-    expect(screen.queryByRole('navigation')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('navigation')).toBeNull());
     expect(nav.routes).toHaveLength(1);
-  });
-
-  it('opens on a swipe from the screen edge, not on one from the middle', async () => {
-    setUp();
-    const page = screen.getByText('Body of Home');
-    const swipe = (from: number, to: number) => {
-      fireEvent.pointerDown(page, { pointerId: 1, clientX: from, clientY: 300 });
-      fireEvent.pointerMove(page, { pointerId: 1, clientX: to, clientY: 302 });
-      fireEvent.pointerUp(page, { pointerId: 1, clientX: to, clientY: 302 });
-    };
-    swipe(150, 260);
-    expect(screen.queryByRole('navigation')).toBeNull();
-    swipe(6, 12);
-    expect(screen.queryByRole('navigation')).toBeNull();
-    swipe(6, 90);
-    expect(await screen.findByRole('navigation')).toBeTruthy();
   });
 });
