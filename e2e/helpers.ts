@@ -36,6 +36,9 @@ export async function openModule(page: Page, title: string): Promise<void> {
   const drawer = page.getByRole('navigation');
   await drawer.getByRole('button', { name: title, exact: true }).click();
   await expect(drawer).toBeHidden();
+  // The page just opened takes taps once the tap that opened it can no longer be half of a double
+  // tap (a framed page's own hit test cannot see that).
+  await expect(page.locator('[data-nav-shield]')).toHaveCount(0);
 }
 
 export async function tapByName(page: Page, name: string): Promise<void> {
@@ -113,11 +116,10 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
  */
 async function graveFindings(page: Page, screen = true): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScript(AXE_SOURCE);
-  // A popup menu lies over the page behind a modal backdrop, as a dialog does: axe counts
-  // dialogs as regions of their own, and a menu is counted the same way.
+  // A popup menu is no region of its own: it stands in a landmark like any other content.
   // Run options carry check options too, though axe's types leave them out.
   const options = {
-    checks: { region: { options: { regionMatcher: `${AXE_REGIONS}, [role=menu]` } } },
+    checks: { region: { options: { regionMatcher: AXE_REGIONS } } },
   } as RunOptions;
   const violations = await page.evaluate(async (runOptions) => {
     const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<AxeResults> } }).axe;

@@ -35,7 +35,7 @@ function channelOf(page: TouchPage): Promise<TouchChannel> {
 }
 
 async function openChannel(page: TouchPage): Promise<TouchChannel> {
-  if ('driver' in page) {
+  if ('can' in page && 'native' in page) {
     const finger = page.driver.finger;
     if (!finger) throw new Error('this engine has no touch input (see page.can.touch)');
     return { start: finger.down, move: finger.move, end: finger.up };

@@ -2,6 +2,9 @@ import { test } from './fixture';
 import { drawerFollowsTheFinger } from '../drawerSwipes';
 import { giveTouchScreen } from '../touchInput';
 
+// A phone's touch screen.
+test.use({ hasTouch: true });
+
 for (const [width, height] of [
   [360, 780],
   [412, 915],
@@ -11,8 +14,7 @@ for (const [width, height] of [
     openPhone,
     platform,
   }) => {
-    // The simulated iPhone's engine, WebKitGTK, is a desktop engine without touch events.
-    test.skip(!page.can.touch, 'the engine has no touch input');
+    test.skip(!page.can.touch, 'this engine has no touch input');
     await page.setViewportSize({ width, height });
     await giveTouchScreen(page);
     const phone = await openPhone();

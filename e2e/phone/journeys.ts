@@ -36,4 +36,7 @@ export async function openFromDrawer(page: Page, title: string) {
   const drawer = page.getByRole('navigation');
   await drawer.getByRole('button', { name: title, exact: true }).click();
   await expect(drawer).toBeHidden();
+  // The page just opened takes taps once the tap that opened it can no longer be half of a double
+  // tap (a framed page's own hit test cannot see that).
+  await expect(page.locator('[data-nav-shield]')).toHaveCount(0);
 }

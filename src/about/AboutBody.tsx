@@ -40,7 +40,8 @@ export function AboutBody({ config }: { readonly config: AboutConfig }) {
       {gap(24)}
       <Typography
         variant="h4"
-        component="h1"
+        // The page's own heading is the app bar's title; the app's name comes under it.
+        component="h2"
         align="center"
         sx={{ color: onSurface, px: '16px', pb: '16px' }}
       >

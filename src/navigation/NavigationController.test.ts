@@ -175,7 +175,8 @@ describe('NavigationController', () => {
     const other = new NotePageConfig({ route: '/note_2', title: 'Other notes' });
     it.each([
       ['a double tap on one card', [target, target], ['pushed /note_1']],
-      ['two cards of different modules', [target, other], ['pushed /note_1', 'pushed /note_2']],
+      // The first push covers the page both were asked from: the second is no longer wanted.
+      ['two cards of different modules', [target, other], ['pushed /note_1']],
     ])('%s', async (_case, configs, pushes) => {
       const { controller, nav } = setUp(false);
       for (const config of configs) void controller.navigateTo(nav, config);
@@ -205,6 +206,42 @@ describe('NavigationController', () => {
       controller.pushPage(target, nav, viewer());
       await settled();
       expect(nav.routes).toHaveLength(2);
+      expect(events).toHaveLength(1);
+    });
+  });
+
+  describe('a navigation asked by a page that has left the top meanwhile is dropped', () => {
+    it.each([
+      ['during the permission step', false],
+      ['while a listener holds it', true],
+    ])('Back %s: nothing is sent, counted or pushed', async (_case, held) => {
+      const { controller, nav, proceeds } = setUp(held);
+      void nav.pushNamed('/note_2');
+      const asking = nav.top;
+      controller.pushPage(target, nav, new PageRoute({ builder: () => null }));
+      if (held) {
+        await settled();
+        expect(proceeds).toHaveLength(1);
+      }
+      nav.pop();
+      await settled();
+      proceeds.forEach((proceed) => proceed());
+      expect(asking.isActive).toBe(false);
+      expect(nav.routes.map((route) => route.settings.name)).toEqual(['/home']);
+      expect(events).toEqual([]);
+      expect(log.filter((line) => line.startsWith('navigated'))).toEqual([]);
+    });
+
+    it('also when the page was covered, and a later request from it goes through', async () => {
+      const { controller, nav } = setUp(false);
+      void controller.navigateTo(nav, target);
+      void nav.pushNamed('/note_2');
+      await settled();
+      expect(nav.top.settings.name).toBe('/note_2');
+      nav.pop();
+      void controller.navigateTo(nav, target);
+      await settled();
+      expect(nav.top.settings.name).toBe('/note_1');
       expect(events).toHaveLength(1);
     });
   });

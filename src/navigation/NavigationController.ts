@@ -10,6 +10,14 @@ export class ConcurrentModificationError extends Error {
   }
 }
 
+const always = () => true;
+
+/** Whether the page on top of `context` now is still the one on top. */
+function askedFrom(context: NavigatorState): () => boolean {
+  const asker = context.top;
+  return () => context.top === asker && asker.isActive;
+}
+
 /** Where the controller sends its analytics event; start-up hands in the app's event sink. */
 export type NavigationEventSink = (name: string, parameters: Readonly<Record<string, string>>) => unknown;
 
@@ -45,16 +53,18 @@ export class NavigationController {
   }
 
   async openModule(config: ModuleConfig, context: NavigatorState): Promise<void> {
+    const stillWanted = askedFrom(context);
     // Not awaited: a failure surfaces as an uncaught error, for crash reporting.
     void this.navigateOnce(config.route, () =>
-      this.navigate(config, () => this.pushModuleRoute(context, config)),
+      this.navigate(config, () => this.pushModuleRoute(context, config), stillWanted),
     );
   }
 
   /** Opens a page made by the caller (the gallery's picture viewer) as a navigation to `target`. */
   pushPage(target: ModuleConfig, context: NavigatorState, route: PageRoute): void {
+    const stillWanted = askedFrom(context);
     void this.navigateOnce(`page over ${target.route}`, () =>
-      this.navigate(target, () => void context.push(route)),
+      this.navigate(target, () => void context.push(route), stillWanted),
     );
   }
 
@@ -70,9 +80,21 @@ export class NavigationController {
     return navigation;
   }
 
-  async navigate(target: ModuleConfig, proceed: () => void): Promise<void> {
+  /**
+   * `stillWanted` answers whether the page that asked for the navigation is still the one on top;
+   * once it is not (Back was pressed meanwhile), the navigation is dropped, before the listeners
+   * are asked and again before it is performed.
+   */
+  async navigate(
+    target: ModuleConfig,
+    proceed: () => void,
+    stillWanted: () => boolean = always,
+  ): Promise<void> {
     if (await this.checkPermissions(target)) return;
-    const proceedNavigation = () => this.proceedNavigation(target, proceed);
+    if (!stillWanted()) return;
+    const proceedNavigation = () => {
+      if (stillWanted()) this.proceedNavigation(target, proceed);
+    };
     let taken = false;
     // Every listener is asked, also after one has taken the navigation over.
     this.walkListeners((listener) => {

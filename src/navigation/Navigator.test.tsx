@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { BackKey } from '../platform/backKey';
 import { Navigator, createNavigatorKey, type NavigatorKey } from './Navigator';
 import { NavigatorObserver } from './NavigatorObserver';
@@ -236,6 +236,47 @@ describe('back requests', () => {
     expect(nav.routes).toHaveLength(1);
     expect(back.left).toBe(0);
     await act(async () => void (await nav.handleBackRequest()));
+    expect(back.left).toBe(1);
+  });
+
+  it.each([1, 2, 20])(
+    'pops one page for each of %i back presses that come while a page is still being left',
+    async (presses) => {
+      // Every page asks for a while before it goes, as the picture viewer flies its picture back.
+      let release: () => void = () => undefined;
+      function SlowPage({ n }: { n: number }) {
+        useWillPop(() => new Promise<boolean>((resolve) => (release = () => resolve(true))));
+        return <p>{`slow ${n}`}</p>;
+      }
+      const routes = new Map<string, () => ReactNode>([
+        ['/first', () => <p>first</p>],
+        ...Array.from({ length: 25 }, (_, n) => [`/slow${n}`, () => <SlowPage n={n} />] as const),
+      ]);
+      const { nav, back } = mount(routes);
+      for (let n = 0; n < 25; n++) act(() => void nav.pushNamed(`/slow${n}`));
+      back.depths = [];
+      await act(async () => {
+        for (let i = 0; i < presses; i++) back.onBack!();
+      });
+      for (let i = 0; i < presses; i++) await act(async () => release());
+      expect(nav.routes).toHaveLength(26 - presses);
+      expect(nav.top.settings.name).toBe(`/slow${24 - presses}`);
+      // The platform's back stack never went below where the presses leave it (which would have it
+      // add back entries that its user has already gone back over).
+      expect(back.depths.at(-1)).toBe(26 - presses);
+      expect(Math.min(...back.depths)).toBe(26 - presses);
+      expect(back.left).toBe(0);
+    },
+  );
+
+  it('leaves the app for a queued press that finds only the first page', async () => {
+    const { nav, back } = mount();
+    act(() => void nav.pushNamed('/second'));
+    await act(async () => {
+      back.onBack!();
+      back.onBack!();
+    });
+    expect(nav.routes).toHaveLength(1);
     expect(back.left).toBe(1);
   });
 

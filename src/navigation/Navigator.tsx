@@ -7,12 +7,14 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type RefObject,
 } from 'react';
 import type { BackKey } from '../platform/backKey';
 import { NavigatorContext, RouteContext } from './navigatorContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { NavigatorState } from './NavigatorState';
-import { focusHeadingWhenShown, noteOpener, restoreOpener } from './routeFocus';
+import { DOUBLE_TAP_TIMEOUT_MS } from './inputTiming';
+import { focusHeadingWhenShown, focusPage, keepFocusInApp, noteOpener, restoreOpener } from './routeFocus';
 import type { PageRoute, RouteTable } from './routes';
 
 /** A handle to the navigator's state for code outside its views. */
@@ -64,11 +66,18 @@ export function Navigator(props: NavigatorProps) {
     () => nav.routes,
   );
   const visibleFrom = firstVisibleIndex(stack);
-  useRouteFocus(nav, stack);
+  const stackRef = useRef<HTMLDivElement>(null);
+  useRouteFocus(nav, stack, stackRef);
+  const settling = useSettlingTop(stack);
+  useEffect(() => {
+    const root = stackRef.current;
+    if (!root) return;
+    return keepFocusInApp(root, () => root.querySelector<HTMLElement>(':scope > [data-current="true"]'));
+  }, []);
 
   return (
     <NavigatorContext.Provider value={nav}>
-      <div style={stackStyle} data-nav="">
+      <div ref={stackRef} style={stackStyle} data-nav="">
         {stack.map((route, index) => (
           <RouteLayer
             key={routeKey(route)}
@@ -78,9 +87,43 @@ export function Navigator(props: NavigatorProps) {
             first={index === 0}
           />
         ))}
+        {settling && <div style={shieldStyle} data-nav-shield="" aria-hidden />}
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+// Over every page: takes the taps that come while the page on top has just changed.
+const shieldStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1, touchAction: 'none' };
+
+// When the last finger or button left the screen; a change of page soon after it came from a tap.
+let lastPointerUp = -Infinity;
+if (typeof window !== 'undefined')
+  window.addEventListener('pointerup', (event) => (lastPointerUp = event.timeStamp), {
+    capture: true,
+    passive: true,
+  });
+
+/**
+ * Whether the page on top has just changed (by a push or a pop) after a tap: for the system's
+ * double-tap interval it takes no tap, so the second tap of a double tap does not land on what the
+ * first one uncovered. Set in a layout effect, before anything of the new page is painted. A change
+ * by the keyboard or the back key leaves input alone.
+ */
+function useSettlingTop(stack: readonly PageRoute[]): boolean {
+  const top = stack[stack.length - 1];
+  const lastTop = useRef(top);
+  const [settling, setSettling] = useState(false);
+  useLayoutEffect(() => {
+    if (lastTop.current === top) return;
+    lastTop.current = top;
+    const afterTap = performance.now() - lastPointerUp <= DOUBLE_TAP_TIMEOUT_MS;
+    setSettling(afterTap);
+    if (!afterTap) return;
+    const timer = setTimeout(() => setSettling(false), DOUBLE_TAP_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [top]);
+  return settling;
 }
 
 /** The lowest route still painted: every route above it is see-through. */
@@ -105,7 +148,11 @@ function routeKey(route: PageRoute): string {
  * Focus follows the stack: a control that opens a route is noted as the route is pushed (while it
  * still has the focus), and gets the focus back once that route is popped.
  */
-function useRouteFocus(nav: NavigatorState, stack: readonly PageRoute[]): void {
+function useRouteFocus(
+  nav: NavigatorState,
+  stack: readonly PageRoute[],
+  stackRef: RefObject<HTMLDivElement | null>,
+): void {
   useEffect(
     () =>
       nav.subscribe(() => {
@@ -118,9 +165,14 @@ function useRouteFocus(nav: NavigatorState, stack: readonly PageRoute[]): void {
   useLayoutEffect(() => {
     const gone = shown.current.filter((route) => !stack.includes(route));
     shown.current = stack;
-    // The nearest opener counts: the route that was on top.
-    for (const route of gone.reverse()) restoreOpener(route);
-  }, [stack]);
+    if (gone.length === 0) return;
+    // The nearest opener counts: the route that was on top. Without one that can take the focus
+    // (a dialog that came by itself), the page now on top takes it.
+    let restored = false;
+    for (const route of gone.reverse()) restored = restoreOpener(route) || restored;
+    const layer = stackRef.current?.querySelector<HTMLElement>(':scope > [data-current="true"]');
+    if (!restored && layer && !layer.contains(document.activeElement)) focusPage(layer);
+  }, [stack, stackRef]);
 }
 
 const noted = new WeakSet<PageRoute>();

@@ -21,6 +21,11 @@ export class NavigatorState {
   private readonly backKey: BackKey | undefined;
   private readonly changeListeners = new Set<() => void>();
   private started = false;
+  // Back requests are handled one at a time, in the order they came: each waits for the one under
+  // way (a page's will-pop callbacks may take a while, as a closing animation) and then pops the
+  // page on top at its turn.
+  private backQueue: Promise<unknown> = Promise.resolve();
+  private backRequests = 0;
 
   constructor(options: NavigatorOptions) {
     this.routeTable = options.routes;
@@ -53,7 +58,7 @@ export class NavigatorState {
       for (const observer of [...this.observerList]) observer.didPush(this.stack[0], undefined);
     }
     const stop = this.backKey?.listen(() => void this.handleBackRequest());
-    this.backKey?.setDepth(this.stack.length);
+    this.reportDepth();
     return () => stop?.();
   }
 
@@ -93,28 +98,44 @@ export class NavigatorState {
   }
 
   /**
-   * A back request: asks the top page's will-pop callbacks, then pops. Answers true when the
-   * request was dealt with (popped or refused by the page), false when there is nothing to pop.
+   * A back request: once the requests before it are done, asks the top page's will-pop
+   * callbacks, then pops. Answers true when the request was dealt with (popped or refused by the
+   * page), false when there is nothing to pop.
    */
-  async maybePop<T = unknown>(result?: T): Promise<boolean> {
+  maybePop<T = unknown>(result?: T): Promise<boolean> {
+    this.backRequests += 1;
+    let counted = true;
+    const settle = () => {
+      if (!counted) return;
+      counted = false;
+      this.backRequests -= 1;
+    };
+    const request = this.backQueue.then(() => this.popIfAllowed(result, settle));
+    const done = () => {
+      settle();
+      this.reportDepth();
+    };
+    this.backQueue = request.then(done, done);
+    return request;
+  }
+
+  /** `settle` takes the request off the queue's count just before the pop it makes, if any. */
+  private async popIfAllowed<T>(result: T | undefined, settle: () => void): Promise<boolean> {
     const route = this.top;
     const allowed = await route.willPop();
     if (!allowed) return true;
-    // Another navigation while the page was asked: the request was about a page no longer on top.
+    // Pushed over, or popped by other means, while the page was asked: that page is dealt with.
     if (route !== this.top) return true;
     if (!this.canPop()) return false;
+    settle();
     this.pop(result);
     return true;
   }
 
   /** The back key or the browser's back button. */
   async handleBackRequest(): Promise<void> {
-    try {
-      const handled = await this.maybePop();
-      if (!handled) this.backKey?.leaveApp();
-    } finally {
-      this.backKey?.setDepth(this.stack.length);
-    }
+    const handled = await this.maybePop();
+    if (!handled) this.backKey?.leaveApp();
   }
 
   private routeNamed(name: string): PageRoute {
@@ -123,8 +144,16 @@ export class NavigatorState {
     return new PageRoute({ builder, settings: { name } });
   }
 
+  /**
+   * The platform's back stack counts the pages that stay once the queued back requests are done,
+   * so a request it has already taken is not given back to it while the request waits its turn.
+   */
+  private reportDepth(): void {
+    this.backKey?.setDepth(Math.max(1, this.stack.length - this.backRequests));
+  }
+
   private changed(): void {
-    this.backKey?.setDepth(this.stack.length);
+    this.reportDepth();
     for (const listener of [...this.changeListeners]) listener();
   }
 }

@@ -13,3 +13,4 @@ export {
 } from './routes';
 export { NavigationController, ConcurrentModificationError } from './NavigationController';
 export type { NavigationListener } from './NavigationListener';
+export { DOUBLE_TAP_TIMEOUT_MS, oncePerTap } from './inputTiming';

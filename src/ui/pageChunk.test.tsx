@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { Navigator, createNavigatorKey } from '../navigation';
 import { pageChunk, preloadPageChunks } from './pageChunk';
 
 function Shown({ label }: { label: string }) {
@@ -58,5 +59,48 @@ describe('pageChunk', () => {
     );
     expect(await screen.findByText('second try')).toBeTruthy();
     expect(fails).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a page whose chunk fails to load', () => {
+  it('shows the error in its place, with Back, and loads on "Try again"', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Shown>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Shown);
+    const { Page } = pageChunk<{ label: string; config: { title: string } }>(load);
+    const key = createNavigatorKey();
+    const routes = new Map([
+      ['/first', () => <p>first page</p>],
+      [
+        '/broken',
+        () => (
+          <Suspense fallback={<p>waiting</p>}>
+            <Page label="loaded at last" config={{ title: 'Broken page' }} />
+          </Suspense>
+        ),
+      ],
+    ]);
+    render(<Navigator routes={routes} initialRoute="/first" navigatorKey={key} />);
+    act(() => void key.current!.pushNamed('/broken'));
+    expect((await screen.findByRole('alert')).textContent).toContain(
+      'Failed to fetch dynamically imported module',
+    );
+    expect(screen.getByRole('heading', { level: 1, name: 'Broken page' })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // Back leaves it; opened anew it fetches again, and so does "Try again".
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => {});
+    expect(key.current!.routes).toHaveLength(1);
+    act(() => void key.current!.pushNamed('/broken'));
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('loaded at last')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

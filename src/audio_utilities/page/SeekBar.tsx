@@ -86,7 +86,10 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
         }}
         sx={{
           color: cssColor(scheme.primary),
-          py: '14px',
+          // The track takes taps over a 48 px band (its 4 px and 22 px either side), for a finger
+          // as for a mouse.
+          py: '22px',
+          '@media (pointer: coarse)': { py: '22px' },
           '& .MuiSlider-thumb': { width: 14, height: 14 },
           '& .MuiSlider-rail': { color: cssColor(scheme.onBackground, 0.3) },
         }}

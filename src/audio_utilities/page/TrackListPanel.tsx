@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { useCubit, useCubitState } from '../../state';
 import type { AnimationController } from '../../ui/AnimationController';
@@ -93,9 +93,18 @@ export function TrackListPanel({ controller }: { controller: AnimationController
     [cubit],
   );
 
+  // Escape folds the open list away, as its button does; the focus goes back to that button.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || controller.value <= 0 || controller.status === 'reverse') return;
+    event.preventDefault();
+    event.stopPropagation();
+    controller.reverse();
+  };
+
   return (
     <Box
       ref={panel}
+      onKeyDown={onKeyDown}
       data-testid="track-list-panel"
       sx={{
         position: 'absolute',

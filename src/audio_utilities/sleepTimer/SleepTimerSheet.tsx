@@ -1,5 +1,4 @@
 import '@ncdai/react-wheel-picker/style.css';
-import { WheelPickerWrapper } from '@ncdai/react-wheel-picker';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
@@ -68,7 +67,8 @@ function Wheels({ onPicked }: { onPicked: (milliseconds: number) => void }) {
         '& [data-rwp-highlight-wrapper]': { borderRadius: '8px', backgroundColor: 'rgba(255,255,255,0.12)' },
       }}
     >
-      <WheelPickerWrapper>
+      {/* The picker's own wrapper would make the three wheels one Tab stop: each is one here. */}
+      <div data-rwp-wrapper="">
         <TimeWheel
           label="Hours"
           unit="hours"
@@ -90,7 +90,7 @@ function Wheels({ onPicked }: { onPicked: (milliseconds: number) => void }) {
           value={time.seconds}
           onChange={(seconds) => turn({ seconds })}
         />
-      </WheelPickerWrapper>
+      </div>
     </Box>
   );
 }

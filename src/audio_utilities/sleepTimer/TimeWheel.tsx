@@ -1,6 +1,6 @@
 import { WheelPicker, type WheelPickerOption } from '@ncdai/react-wheel-picker';
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type KeyboardEvent } from 'react';
 
 export interface TimeWheelProps {
   readonly label: string;
@@ -28,9 +28,19 @@ export function TimeWheel({ label, unit, count, value, onChange }: TimeWheelProp
     wheel.setAttribute('aria-valuenow', String(value));
     wheel.setAttribute('aria-valuetext', `${value} ${unit}`);
   });
+  // As on every spin button, ArrowUp raises the value and ArrowDown lowers it (the picker's own
+  // keys move through its list the other way round); the wheel wraps around as it turns.
+  const onKeyDownCapture = (event: KeyboardEvent) => {
+    const step = event.key === 'ArrowUp' ? 1 : event.key === 'ArrowDown' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    event.stopPropagation();
+    onChange((value + step + count) % count);
+  };
   return (
     <Box
       ref={box}
+      onKeyDownCapture={onKeyDownCapture}
       sx={{
         flex: 1,
         display: 'flex',

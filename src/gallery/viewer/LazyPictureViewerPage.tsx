@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { pageChunk } from '../../ui/pageChunk';
 import { PageLoading } from '../PageLoading';
 import type { PictureViewerPageProps } from './PictureViewerPage';
 
 // The lightbox, its zoom and the crop view come with the viewer's own chunk.
-const PictureViewerPage = lazy(() =>
-  import('./PictureViewerPage').then((m) => ({ default: m.PictureViewerPage })),
+const { Page: PictureViewerPage } = pageChunk(
+  async () => (await import('./PictureViewerPage')).PictureViewerPage,
 );
 
 export function LazyPictureViewerPage(props: PictureViewerPageProps) {

@@ -68,7 +68,9 @@ export function PictureSwipeView(props: PictureSwipeViewProps) {
   indexRef.current = currentIndex;
 
   const picture = pictures[currentIndex];
-  const natural = usePictureSize(pictureAddress(picture));
+  const pictureSize = usePictureSize(pictureAddress(picture));
+  const failed = pictureSize === 'failed';
+  const natural = failed ? undefined : pictureSize;
   const covering = natural && view.width > 0 ? coveringZoom(natural, view) : 1;
   // The deepest zoom is twice the covering one: the pixel ratio the lightbox needs for that.
   const maxZoomPixelRatio =
@@ -126,6 +128,19 @@ export function PictureSwipeView(props: PictureSwipeViewProps) {
       sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
     >
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor: background }}>
+        {/* The heading comes first in reading order; the bar is drawn over the pictures. */}
+        {controlsVisible && (
+          <AppBar position="absolute" sx={{ top: 0, zIndex: 2 }}>
+            <Toolbar>
+              <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => void nav.maybePop()}>
+                <Glyph glyph={backIcon} />
+              </IconButton>
+              <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+                {picture.title}
+              </Typography>
+            </Toolbar>
+          </AppBar>
+        )}
         <Box
           ref={viewRef}
           {...gestures}
@@ -175,19 +190,8 @@ export function PictureSwipeView(props: PictureSwipeViewProps) {
             }}
           />
         </Box>
-        {controlsVisible && (
-          <AppBar position="absolute" sx={{ top: 0, zIndex: 2 }}>
-            <Toolbar>
-              <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => void nav.maybePop()}>
-                <Glyph glyph={backIcon} />
-              </IconButton>
-              <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
-                {picture.title}
-              </Typography>
-            </Toolbar>
-          </AppBar>
-        )}
-        {controlsVisible && (
+        {/* A picture that could not be loaded offers nothing to zoom, share or set. */}
+        {controlsVisible && !failed && (
           <ViewerControls
             pictures={pictures}
             currentIndex={currentIndex}

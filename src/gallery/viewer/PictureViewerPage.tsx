@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { deviceInfo } from '../../platform/device';
 import { buildBannerSlot } from '../../ui/ads/BannerSlot';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../state';
@@ -90,9 +90,25 @@ function PictureViewer({ pictures, initialIndex, config }: PictureViewerPageProp
   };
 
   const cropping = cropState instanceof CropImageReady;
+  // Once the crop screen or the location dialog is gone, the focus goes back to the control that
+  // started the flow (the crop screen's own buttons, which had it, no longer exist).
+  const pictureView = useRef<HTMLDivElement>(null);
+  const [flowEnded, setFlowEnded] = useState(0);
+  const wasCropping = useRef(cropping);
+  useLayoutEffect(() => {
+    if (wasCropping.current && !cropping && !(cropState instanceof CroppedFileReady))
+      setFlowEnded((n) => n + 1);
+    wasCropping.current = cropping;
+  }, [cropping, cropState]);
+  useLayoutEffect(() => {
+    if (flowEnded === 0) return;
+    pictureView.current?.querySelector<HTMLElement>('[data-wallpaper-flow]')?.focus({ preventScroll: true });
+  }, [flowEnded]);
+
   return (
     <>
       <div
+        ref={pictureView}
         style={{ position: 'absolute', inset: 0, visibility: cropping ? 'hidden' : undefined }}
         inert={cropping}
       >
@@ -116,7 +132,11 @@ function PictureViewer({ pictures, initialIndex, config }: PictureViewerPageProp
           bannerSlot={bannerSlot}
         />
       )}
-      <WallpaperLocationDialog open={locationFor !== undefined} onClosed={onLocationChosen} />
+      <WallpaperLocationDialog
+        open={locationFor !== undefined}
+        onClosed={onLocationChosen}
+        onGone={() => setFlowEnded((n) => n + 1)}
+      />
       <SwipeDismissSnackbar
         key={snack?.key}
         open={snack !== undefined}

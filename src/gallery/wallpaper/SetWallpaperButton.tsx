@@ -16,6 +16,7 @@ export function SetWallpaperButton({ image }: { image: AssetImage }) {
       variant="extended"
       color="secondary"
       data-hero-tag="wallpaper"
+      data-wallpaper-flow=""
       onClick={startWallpaperFlow}
       sx={{ flexDirection: 'row-reverse', gap: 1 }}
     >

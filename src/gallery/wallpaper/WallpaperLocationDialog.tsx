@@ -19,13 +19,22 @@ export interface WallpaperLocationDialogProps {
   readonly open: boolean;
   /** The chosen location, or none when the dialog is closed any other way. */
   readonly onClosed: (location: WallpaperLocation | undefined) => void;
+  /** Once the dialog has gone from the screen, and the focus may be placed again. */
+  readonly onGone?: () => void;
 }
 
 /** "Set wallpaper": home screen, lock screen or both. */
-export function WallpaperLocationDialog({ open, onClosed }: WallpaperLocationDialogProps) {
+export function WallpaperLocationDialog({ open, onClosed, onGone }: WallpaperLocationDialogProps) {
   const pickLocation = (location: WallpaperLocation) => onClosed(location);
   return (
-    <Dialog open={open} onClose={() => onClosed(undefined)} aria-labelledby="wallpaper-location-title">
+    // The viewer puts the focus back itself: what had it when the dialog opened is gone by then.
+    <Dialog
+      open={open}
+      onClose={() => onClosed(undefined)}
+      aria-labelledby="wallpaper-location-title"
+      disableRestoreFocus
+      slotProps={{ transition: { onExited: onGone } }}
+    >
       <DialogTitle id="wallpaper-location-title">Set wallpaper</DialogTitle>
       <List sx={{ pt: 0, minWidth: 280 }}>
         {rows.map((row) => (

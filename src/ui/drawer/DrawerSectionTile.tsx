@@ -5,7 +5,8 @@ import ListItemText from '@mui/material/ListItemText';
 export function DrawerSectionTile({ text }: { text: string }) {
   return (
     <ListItem component="div" sx={{ minHeight: 48 }}>
-      <ListItemText primary={text} slotProps={{ primary: { variant: 'subtitle2' } }} />
+      {/* A heading of the drawer's list, one level under a page's title (the style alone would make it level 6). */}
+      <ListItemText primary={text} slotProps={{ primary: { variant: 'subtitle2', component: 'h2' } }} />
     </ListItem>
   );
 }
