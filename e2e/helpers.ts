@@ -116,11 +116,10 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
  */
 async function graveFindings(page: Page, screen = true): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScript(AXE_SOURCE);
-  // A popup menu lies over the page behind a modal backdrop, as a dialog does: axe counts
-  // dialogs as regions of their own, and a menu is counted the same way.
+  // A popup menu is no region of its own: it stands in a landmark like any other content.
   // Run options carry check options too, though axe's types leave them out.
   const options = {
-    checks: { region: { options: { regionMatcher: `${AXE_REGIONS}, [role=menu]` } } },
+    checks: { region: { options: { regionMatcher: AXE_REGIONS } } },
   } as RunOptions;
   const violations = await page.evaluate(async (runOptions) => {
     const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<AxeResults> } }).axe;

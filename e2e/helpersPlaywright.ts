@@ -110,11 +110,10 @@ const AXE_REGIONS = 'dialog, [role=dialog], [role=alertdialog], svg';
 async function graveFindings(page: Page, screen = true): Promise<string[]> {
   const results = await new AxeBuilder({ page })
     .exclude('iframe')
-    // A popup menu lies over the page behind a modal backdrop, as a dialog does: axe counts
-    // dialogs as regions of their own, and a menu is counted the same way.
+    // A popup menu is no region of its own: it stands in a landmark like any other content.
     // Run options carry check options too, though axe's types leave them out.
     .options({
-      checks: { region: { options: { regionMatcher: `${AXE_REGIONS}, [role=menu]` } } },
+      checks: { region: { options: { regionMatcher: AXE_REGIONS } } },
     } as RunOptions)
     .analyze();
   return results.violations

@@ -4,6 +4,7 @@ import type { AppBarAction } from '../modules/AppBarAction';
 import { useMaybeRead } from '../state';
 import { argbToCss } from '../look/colors';
 import { ThemeData } from '../look/ThemeData';
+import { menuLandmark } from './menuLandmark';
 
 /** The offset of the opened menu from its button. */
 const MENU_OFFSET_Y = 50;
@@ -26,6 +27,7 @@ export default function OverflowMenu({ anchor, actions, onChoose, onClose }: Ove
       anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
       transformOrigin={{ vertical: -MENU_OFFSET_Y, horizontal: 'right' }}
       slotProps={{
+        root: menuLandmark('More actions'),
         paper: { sx: background === undefined ? undefined : { backgroundColor: argbToCss(background) } },
       }}
     >

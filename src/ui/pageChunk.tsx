@@ -67,6 +67,14 @@ export function pageChunk<P extends object>(load: () => Promise<ComponentType<P>
 }
 
 /**
+ * A chunk that is not a page but loads the same way, once the first screen is up: code that the
+ * first screen does without until its first use.
+ */
+export function preloadWithPages(load: () => Promise<unknown>): void {
+  chunks.push({ Page: () => null, preload: async () => void (await load()) });
+}
+
+/**
  * Loads every page chunk, one at a time, each when the main thread is idle: the pages a tap
  * opens are then ready before the tap. A chunk that fails to load is left to its first opening.
  */

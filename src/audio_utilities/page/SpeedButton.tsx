@@ -9,6 +9,7 @@ import { cssColor, usePlayerTheme } from '../playerTheme';
 import { speedBuildWhen } from '../rebuildPredicates';
 import { speedFaceText } from '../timeTexts';
 import { countRender } from '../renderCounts';
+import { menuLandmark } from '../../ui/menuLandmark';
 
 /** The speeds the menu offers, with their menu texts. */
 export const SPEED_ENTRIES: readonly (readonly [number, string])[] = [
@@ -53,7 +54,10 @@ export function SpeedButton() {
         onClose={() => setOpen(false)}
         anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        slotProps={{ paper: { sx: { backgroundColor: cssColor(scheme.background) } } }}
+        slotProps={{
+          root: menuLandmark('Playback speed'),
+          paper: { sx: { backgroundColor: cssColor(scheme.background) } },
+        }}
       >
         {SPEED_ENTRIES.map(([speed, text]) => (
           <MenuItem

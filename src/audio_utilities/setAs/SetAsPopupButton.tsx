@@ -9,6 +9,7 @@ import { cssColor, usePlayerTheme } from '../playerTheme';
 import type { RingtoneKind } from './RingtoneKind';
 import { buildSetAsMenuItems, type SetAsFlags } from './SetAsMenuItems';
 import { useSetAsRingtone } from './useSetAsRingtone';
+import { menuLandmark } from '../../ui/menuLandmark';
 
 /** The set-as menu, opened from an icon in the bar or from a "Set as..." row in the overflow menu. */
 function SetAsPopup(props: SetAsFlags & { readonly asRow: boolean }) {
@@ -51,6 +52,7 @@ function SetAsPopup(props: SetAsFlags & { readonly asRow: boolean }) {
         anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
         slotProps={{
+          root: menuLandmark('Set as'),
           paper: {
             sx: { backgroundColor: cssColor(scheme.background), color: cssColor(scheme.onBackground) },
           },
