@@ -37,7 +37,7 @@ export default defineConfig<PhoneFixtureOptions & FaceOptions>({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 3,
+  workers: 2,
   retries: 0,
   reporter: [['list']],
   use: {
@@ -58,7 +58,14 @@ export default defineConfig<PhoneFixtureOptions & FaceOptions>({
     // WebKitWebDriver, Firefox through WebDriver BiDi. A journey runs on the other two engines once
     // it is written on the face (FACE_JOURNEYS).
     { name: 'browser', testIgnore: 'phone/**', use: { engine: 'chromium' } },
-    { name: 'browser-webkit', testMatch: FACE_JOURNEYS, testIgnore: 'phone/**', use: { engine: 'webkit' } },
+    // WebDriver classic takes a round trip for every question to the page: WebKit's journeys get longer.
+    {
+      name: 'browser-webkit',
+      testMatch: FACE_JOURNEYS,
+      testIgnore: 'phone/**',
+      timeout: 90_000,
+      use: { engine: 'webkit' },
+    },
     { name: 'browser-firefox', testMatch: FACE_JOURNEYS, testIgnore: 'phone/**', use: { engine: 'firefox' } },
     // The phone build in a simulated phone (e2e/phone), on each platform, in its web view's engine.
     {

@@ -6,6 +6,7 @@ import { iconFonts } from './scripts/fonts/vitePlugin.mjs';
 import { textFonts } from './scripts/fonts/textFonts.mjs';
 import { muiWithoutCssVariables } from './scripts/build/muiWithoutCssVariables.mjs';
 import { chunkModules } from './scripts/build/chunkModules.mjs';
+import { lazyTouchRipple } from './scripts/build/lazyTouchRipple.mjs';
 import { PHONE_BUILD_TARGET } from './scripts/build/phoneEngines.mjs';
 import { releaseSettings } from './scripts/build/releaseSettings.mjs';
 import { thirdPartyNotices } from './scripts/build/thirdPartyNotices.mjs';
@@ -26,6 +27,14 @@ const capacitorConfig = JSON.parse(
 ) as {
   webDir: string;
 };
+
+// Modules that only define what they export, so that what nothing uses is left out: the style
+// library's hoisting helper (reached only by a view wrapper the app never uses) and the ad plugin's
+// enumerations, of which the app uses a few.
+const WITHOUT_SIDE_EFFECTS = [
+  /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/,
+  /[\\/]@capacitor-community[\\/]admob[\\/]dist[\\/]esm[\\/].*\.enum\.js$/,
+];
 
 // Vite's own list, each entry preceded by its phone flavour in the phone build.
 const EXTENSIONS = ['.mjs', '.js', '.mts', '.ts', '.jsx', '.tsx', '.json'];
@@ -52,6 +61,8 @@ export function configFor(mode: string, serverRender = false): UserConfig {
       ? views
       : [
           ...views,
+          // The buttons' touch ripple loads after the first screen.
+          lazyTouchRipple(),
           // The browser build says what its first screen loads, for the first-load check.
           ...(phone ? [] : [chunkModules()]),
           // A release phone build stops on development settings.
@@ -90,7 +101,7 @@ export function configFor(mode: string, serverRender = false): UserConfig {
       manifest: !phone,
       chunkSizeWarningLimit: 1500,
       rollupOptions: {
-        treeshake: { moduleSideEffects: (id: string) => !/node_modules\/hoist-non-react-statics\//.test(id) },
+        treeshake: { moduleSideEffects: (id: string) => !WITHOUT_SIDE_EFFECTS.some((test) => test.test(id)) },
       },
       // Fonts stay files of their own: inlined as base64 they would all load with the first screen.
       assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf|eot)$/i.test(file) ? false : undefined),

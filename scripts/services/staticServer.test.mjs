@@ -106,3 +106,70 @@ describe('static server', () => {
     expect(res.body.toString()).not.toContain('outside the root');
   });
 });
+
+describe("a browser's own faults and start scripts", () => {
+  const as = (client) => ({ 'user-agent': `Mozilla/5.0 face/${client}` });
+  const control = (name, body) =>
+    fetch(new URL(`/__control/${name}`, server.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  test("a fault and a start script hold for the browser that set them, not for another's", async () => {
+    const set = await control('client', {
+      client: 'one',
+      faults: [{ path: '^/assets/song\\.mp3', mode: '404' }],
+      scripts: ['window.started = true;'],
+    });
+    expect(set.status).toBe(200);
+    expect((await fetchRaw('/assets/song.mp3', { headers: as('one') })).status).toBe(404);
+    expect((await fetchRaw('/assets/song.mp3', { headers: as('two') })).status).toBe(200);
+    expect((await fetchRaw('/assets/song.mp3')).status).toBe(200);
+    const page = (await fetchRaw('/', { headers: as('one') })).body.toString();
+    expect(page).toBe('<!doctype html><title>app</title>');
+    const log = await (await fetch(new URL('/__control/client-log?client=one', server.url))).json();
+    expect(log).toEqual([
+      { method: 'GET', path: '/assets/song.mp3', status: 404 },
+      { method: 'GET', path: '/', status: 200 },
+    ]);
+    await control('client', { client: 'one' });
+    expect((await fetchRaw('/assets/song.mp3', { headers: as('one') })).status).toBe(200);
+  });
+
+  test('the start script goes into the head, before the page’s own scripts', async () => {
+    fs.writeFileSync(
+      join(root, 'index.html'),
+      '<!doctype html><html><head><script src="app.js"></script></head></html>',
+    );
+    try {
+      await control('client', { client: 'one', scripts: ['window.started = "</script>";'] });
+      const page = (await fetchRaw('/', { headers: as('one') })).body.toString();
+      expect(page).toBe(
+        '<!doctype html><html><head><script>window.started = "<\\/script>";</script><script src="app.js"></script></head></html>',
+      );
+      expect((await fetchRaw('/', { headers: as('two') })).body.toString()).not.toContain('started');
+    } finally {
+      fs.writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+      await control('client', { client: 'one' });
+    }
+  });
+
+  test('a held request waits for its release; a refused one gets no answer', async () => {
+    await control('client', {
+      client: 'one',
+      faults: [
+        { path: '^/assets/song\\.mp3', mode: 'hold' },
+        { path: '^/missing', mode: 'refuse' },
+      ],
+    });
+    let answered = false;
+    const held = fetchRaw('/assets/song.mp3', { headers: as('one') }).then((res) => ((answered = true), res));
+    await new Promise((done) => setTimeout(done, 200));
+    expect(answered).toBe(false);
+    await control('client-release', { client: 'one', path: '^/assets/song\\.mp3' });
+    expect((await held).status).toBe(200);
+    await expect(fetchRaw('/missing', { headers: as('one') })).rejects.toThrow();
+    await control('client', { client: 'one' });
+  });
+});

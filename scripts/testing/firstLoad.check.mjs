@@ -1,13 +1,40 @@
-// Run after the browser build (`node --test`): what the first screen loads before it paints, read
-// from the build manifest and the module list beside it. The byte budget itself is measured by
-// `npm run bench`; this keeps what does not belong to the first screen out of its chunks.
+// Run after both builds (`node --test`): what the first screen loads before the app is live. Both
+// builds keep their first load (scripts and style sheets, in gzip bytes) within the budget; the
+// browser build's manifest and the module list beside it keep what does not belong to the first
+// screen out of its chunks.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { firstLoadOf } from './firstLoadBytes.mjs';
 
 const root = new URL('../../', import.meta.url).pathname;
 const dist = join(root, 'dist');
+const { webDir } = JSON.parse(readFileSync(join(root, 'capacitor.config.json'), 'utf8'));
+
+// The scripts and style sheets the page loads before the app is live, gzipped, in either build.
+const FIRST_LOAD_BUDGET = 170 * 1024;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+test('each build loads at most 170 KB of scripts and style sheets (gzip) before the app is live', () => {
+  for (const [name, folder] of [
+    ['browser', dist],
+    ['phone', join(root, webDir)],
+  ]) {
+    assert.ok(existsSync(join(folder, 'index.html')), `the ${name} build has no index.html: build it first`);
+    const { files, js, css, page } = firstLoadOf(folder);
+    assert.ok(
+      [...files.keys()].some((file) => file.endsWith('.js')),
+      `the ${name} build's page loads no script`,
+    );
+    const listed = [...files].map(([file, bytes]) => `${file} ${kb(bytes)}`).join(', ');
+    assert.ok(
+      js + css <= FIRST_LOAD_BUDGET,
+      `the ${name} build's first load is ${kb(js + css)} (JS ${kb(js)}, CSS ${kb(css)}; page ${kb(page)}), ` +
+        `over ${kb(FIRST_LOAD_BUDGET)}: ${listed}`,
+    );
+  }
+});
 
 function readBuildFile(name) {
   const path = join(dist, '.vite', name);

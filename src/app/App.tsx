@@ -11,6 +11,7 @@ import { AppRouteObserver } from './AppRouteObserver';
 import { AppState } from '../modules/AppState';
 import { onAppRootCreated, onAppRootDisposed } from './appRootHooks';
 import { buildRouteTable } from './routeTable';
+import { preloadWithPages } from '../ui/pageChunk';
 
 export interface AppProps {
   readonly config: AppConfig;
@@ -19,6 +20,9 @@ export interface AppProps {
 }
 
 const NONE: readonly NavigatorObserver[] = [];
+
+// The buttons' touch ripple is built apart from the first screen; it loads before the first press.
+preloadWithPages(() => import('@mui/material/ButtonBase/TouchRipple'));
 
 /** The root view: the app's configuration and app-wide state for every view, and the app shell. */
 export function App({ config, extraObservers = NONE }: AppProps) {

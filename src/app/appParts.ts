@@ -3,3 +3,4 @@
 export { buildAppConfig } from '../generated/buildAppConfig';
 export { preloadFirstPageImages } from '../ui/preloadFirstPageImages';
 export { startApp } from './startApp';
+export { TEST_CONFIGURATIONS } from './testConfigurations';

@@ -1,24 +1,5 @@
-import type { AppConfig } from '../modules/AppConfig';
-import type { NavigatorObserver } from '../navigation';
 import { showStartFailure } from './firstScreenHandoff';
-
-interface StartConfiguration {
-  readonly config: AppConfig;
-  readonly extraObservers: readonly NavigatorObserver[];
-}
-
-// Test configurations exist only in builds made for the end-to-end tests (VITE_TEST_HARNESS=1);
-// a release build leaves them and their chunks out.
-const TEST_CONFIGURATIONS: Record<string, () => Promise<StartConfiguration>> =
-  import.meta.env.VITE_TEST_HARNESS === '1'
-    ? {
-        nav: async () => (await import('../testing/navHarness')).navHarness(),
-        startup: async () => (await import('../testing/startupHarness')).startupHarness(),
-        gallery: async () => (await import('../testing/galleryHarness')).galleryHarness(),
-        website: async () => (await import('../testing/websiteHarness')).websiteHarness(),
-        search: async () => (await import('../testing/searchHarness')).searchHarness(),
-      }
-    : {};
+import { isTestConfigurationName } from './testConfigurationNames';
 
 /**
  * Answers `loading` in a task of its own: each part of the app loads and runs its module code
@@ -59,10 +40,13 @@ export async function main(): Promise<void> {
   performance.mark('start-up: binding loaded');
   const binding = UiBinding.ensureInitialized();
   const testConfig = new URLSearchParams(window.location.search).get('testConfig');
-  const testLoad = testConfig ? TEST_CONFIGURATIONS[testConfig] : undefined;
+  const testName = isTestConfigurationName(testConfig) ? testConfig : undefined;
   // The drawn first screen is the app's own: a test configuration shows its own first screen.
-  if (testLoad) binding.discardFirstScreen();
-  const { buildAppConfig, startApp, preloadFirstPageImages } = await nextTask(import('./appParts'));
+  if (testName) binding.discardFirstScreen();
+  const { buildAppConfig, startApp, preloadFirstPageImages, TEST_CONFIGURATIONS } = await nextTask(
+    import('./appParts'),
+  );
+  const testLoad = testName ? TEST_CONFIGURATIONS[testName] : undefined;
   performance.mark('start-up: app parts loaded');
   // The app itself takes its configuration from the generated tables.
   const { config, extraObservers } = testLoad

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { PageBoundary } from './PageLoadFailed';
+import { PageBoundary, preloadFailureView } from './PageBoundary';
 
 /** A page loaded in a chunk of its own, fetched ahead of the first tap that opens it. */
 export interface PageChunk<P extends object> {
@@ -67,10 +67,20 @@ export function pageChunk<P extends object>(load: () => Promise<ComponentType<P>
 }
 
 /**
+ * A chunk that is not a page but loads the same way, once the first screen is up: code that the
+ * first screen does without until its first use.
+ */
+export function preloadWithPages(load: () => Promise<unknown>): void {
+  chunks.push({ Page: () => null, preload: async () => void (await load()) });
+}
+
+/**
  * Loads every page chunk, one at a time, each when the main thread is idle: the pages a tap
  * opens are then ready before the tap. A chunk that fails to load is left to its first opening.
  */
 export async function preloadPageChunks(whenIdle: () => Promise<void> = idle): Promise<void> {
+  await whenIdle();
+  await preloadFailureView().catch(() => {});
   for (const chunk of [...chunks]) {
     await whenIdle();
     await chunk.preload().catch(() => {});
