@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { PageBoundary } from './PageLoadFailed';
+import { PageBoundary, preloadFailureView } from './PageBoundary';
 
 /** A page loaded in a chunk of its own, fetched ahead of the first tap that opens it. */
 export interface PageChunk<P extends object> {
@@ -79,6 +79,8 @@ export function preloadWithPages(load: () => Promise<unknown>): void {
  * opens are then ready before the tap. A chunk that fails to load is left to its first opening.
  */
 export async function preloadPageChunks(whenIdle: () => Promise<void> = idle): Promise<void> {
+  await whenIdle();
+  await preloadFailureView().catch(() => {});
   for (const chunk of [...chunks]) {
     await whenIdle();
     await chunk.preload().catch(() => {});
