@@ -1,20 +1,13 @@
 import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
-import { useNavigator } from '../navigation';
 import { crashReporting } from '../platform/crashReporting';
 
 // The failure view (the page's bar and the error panel) is not part of the first load; it is
-// fetched while the main thread is idle, with the page chunks.
+// fetched while the main thread is idle, before the page chunks, so it is there when one fails.
 const loadFailureView = () => import('./PageLoadFailed');
 const PageLoadFailed = lazy(loadFailureView);
 
 /** Fetches the failure view ahead of a failure, when the network is still there. */
 export const preloadFailureView = async (): Promise<void> => void (await loadFailureView());
-
-interface FailureProps {
-  readonly title: string;
-  readonly error: unknown;
-  readonly onRetry: () => void;
-}
 
 interface BoundaryProps {
   readonly title: string;
@@ -46,41 +39,9 @@ export class PageBoundary extends Component<BoundaryProps, { error: unknown; fai
     if (!this.state.failed) return this.props.children;
     const failure = { title: this.props.title, error: this.state.error, onRetry: this.retry };
     return (
-      <FailureViewBoundary {...failure}>
-        <Suspense fallback={null}>
-          <PageLoadFailed {...failure} />
-        </Suspense>
-      </FailureViewBoundary>
+      <Suspense fallback={null}>
+        <PageLoadFailed {...failure} />
+      </Suspense>
     );
   }
-}
-
-/** Where not even the failure view could be fetched: its text, and the same two ways on. */
-class FailureViewBoundary extends Component<FailureProps & { children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return <PlainFailure {...this.props} />;
-  }
-}
-
-function PlainFailure({ title, error, onRetry }: FailureProps) {
-  const nav = useNavigator();
-  return (
-    <div role="alert" style={{ padding: 24 }}>
-      <h1 style={{ fontSize: 20, margin: '0 0 16px' }}>{title || 'Error'}</h1>
-      <p>{error instanceof Error ? error.message : String(error)}</p>
-      <button type="button" onClick={() => void nav.maybePop()} style={{ minHeight: 48, minWidth: 48 }}>
-        Back
-      </button>{' '}
-      <button type="button" onClick={onRetry} style={{ minHeight: 48, minWidth: 48 }}>
-        Try again
-      </button>
-    </div>
-  );
 }
