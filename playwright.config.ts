@@ -26,6 +26,7 @@ const FACE_JOURNEYS = [
   'drawerTouch.spec.ts',
   'seekTrackTaps.spec.ts',
   'menuLandmarks.spec.ts',
+  'focusVisible.spec.ts',
 ];
 
 const baseURL = `http://127.0.0.1:${PORTS.app}/`;

@@ -97,6 +97,8 @@ export async function drawerFollowsTheFinger(page: TouchPage, width: number, bac
     ['a quick flick from the edge opens it', 4, 140, 1250, true],
   ];
   for (const [what, from, to, speed, open] of cases) {
+    // A page that has just opened or closed takes no input for the double-tap interval.
+    await page.waitForTimeout(350);
     const finger = await Finger.down(page, { x: from, y: Y });
     await finger.moveTo({ x: from + Math.sign(to - from) * 20, y: Y }, Math.min(speed, 250));
     await finger.moveTo({ x: to, y: Y }, speed);

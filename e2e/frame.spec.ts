@@ -35,11 +35,11 @@ test('the drawer opens by its button and by a swipe, lists every module and Abou
   await expect(drawer.getByText('Make Your Chioice >')).toBeVisible();
   await expectAccessible(page);
 
-  // Escape closes it, as does the back key; a finger's swipe from the edge brings it back (an
-  // engine without touch input uses the menu button).
+  // Escape closes it, as does the back key; a finger's swipe from the edge brings it back (on
+  // Chromium: elsewhere the menu button, as the drawer's own journey drives the finger there).
   await page.keyboard.press('Escape');
   await expect(drawer).toBeHidden();
-  if (page.can.touch) await swipeFromStartEdge(page);
+  if (page.engine === 'chromium') await swipeFromStartEdge(page);
   else await tapByName(page, 'Open navigation menu');
   await expect(drawer).toBeVisible();
   await page.goBack();

@@ -7,7 +7,6 @@ import type { SimulatedPhone } from './SimulatedPhone';
  * each journey that meets one says so with its entry, and runs again once it is mended.
  */
 export const WEBKIT_FAULTS = {
-  embeddedCover: 'WebKit reads no embedded cover picture of an offline track (End-Of-Stream)',
   framedLinks: 'a tap on a phone, mail or message link of a shipped web page reaches no other app in WebKit',
 };
 

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { offlineTracks } from '../../src/generated/content';
 import { expect, test } from './fixture';
-import { button, openFromDrawer, WEBKIT_FAULTS } from './journeys';
+import { button, openFromDrawer } from './journeys';
 import { base64Payload, decodedPath, foundationUrl, readFileIfAny } from './plugins/nativeAddresses';
 import type { SimulatedPhone } from './SimulatedPhone';
 
@@ -50,10 +50,8 @@ for (const iosVersion of [undefined, 15]) {
     page,
     openPhone,
     platform,
-    engine,
   }) => {
     test.skip(platform === 'android' && iosVersion !== undefined, 'an iOS version');
-    test.fixme(engine === 'webkit', WEBKIT_FAULTS.embeddedCover);
     const phone = await openPhone({ adFill: false, iosVersion });
     await openFromDrawer(page, 'Offline Songs');
     await button(page, 'Play').click();

@@ -17,7 +17,7 @@ test("the notification's Stop ends playback and the page's ownership, and with i
   const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
   const minutes = sheet.getByRole('spinbutton', { name: 'Minutes' });
   await minutes.focus();
-  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowUp');
   await expect(minutes).toHaveAttribute('aria-valuenow', '1');
   await sheet.getByRole('button', { name: 'Ok' }).click();
   const countdown = page.getByRole('button', { name: /^Cancel sleep timer/ });

@@ -33,9 +33,11 @@ for (const width of [360, 412]) {
 
       await card(page, 'Rate Us').scrollIntoViewIfNeeded();
       const double = await doubleTap(page, card(page, 'Rate Us'));
-      await expect.poll(() => phone.callsOf('AppLauncher', 'openUrl').length).toBeGreaterThan(0);
+      // Android hands the store's address to another app; iOS opens it in the browser sheet.
+      const handedOn = () => phone.callsOf('AppLauncher', 'openUrl').length + phone.browser.opened.length;
+      await expect.poll(handedOn).toBeGreaterThan(0);
       await settle(page);
-      const launches = phone.callsOf('AppLauncher', 'openUrl').length;
+      const launches = handedOn();
       if (double === true) expect(launches).toBe(1);
       else if (double === false) expect(launches).toBe(2);
       else tooSlow();

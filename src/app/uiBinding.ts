@@ -1,7 +1,7 @@
 import { createElement, startTransition, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { developerLog } from '../platform/developerLog';
-import { preloadPageChunks } from '../ui/pageChunk';
+import { preloadPageChunks } from '../ui/chunkPreloads';
 import { FIRST_SCREEN_ATTRIBUTE, FirstScreenTakeover } from './FirstScreenTakeover';
 import { replayFirstTap } from './firstScreenHandoff';
 

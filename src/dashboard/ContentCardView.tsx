@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { decorationCss, imageDecoration } from '../ui/decoration';
-import { textStyleToCss } from '../look/muiTheme';
+import { useState } from 'react';
+import { focusHaloCss, textStyleToCss } from '../look/muiTheme';
 import { ShapedCard } from '../ui/ShapedCard';
 import { argbToCss } from '../look/colors';
 import { tapKey } from '../ui/tapKey';
@@ -19,13 +20,22 @@ export interface ContentCardViewProps {
 
 /** A square picture card with its caption box at the bottom; tap splashes paint over the picture. */
 export function ContentCardView({ card, onTap, tapKey: key }: ContentCardViewProps) {
-  const onSurface = argbToCss(usePageTheme().colorScheme.onSurface);
+  const scheme = usePageTheme().colorScheme;
+  const onSurface = argbToCss(scheme.onSurface);
+  const [focused, setFocused] = useState(false);
   const titleCss = card.titleStyle ? textStyleToCss(card.titleStyle) : undefined;
   const subtitleCss = card.subtitleStyle ? textStyleToCss(card.subtitleStyle) : undefined;
   return (
-    <ShapedCard color={card.cardColor} shape={card.shape} margin={card.margin}>
+    <ShapedCard
+      color={card.cardColor}
+      shape={card.shape}
+      margin={card.margin}
+      focusRing={focused ? focusHaloCss(scheme) : undefined}
+    >
       <ButtonBase
         onClick={onTap}
+        onFocusVisible={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         aria-label={card.title}
         {...(key === undefined ? {} : tapKey(key))}
         sx={{

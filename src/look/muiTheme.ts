@@ -87,6 +87,26 @@ export const hitAreaCss = {
   },
 } as const;
 
+/** The focus ring drawn inside a focused control. */
+function focusRingCss(scheme: ThemeData['colorScheme']) {
+  return {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: 'inherit',
+    pointerEvents: 'none',
+    zIndex: 1,
+    boxShadow: `inset 0 0 0 3px ${argbToCss(scheme.onBackground)}, inset 0 0 0 6px ${argbToCss(scheme.background)}`,
+  } as const;
+}
+
+/**
+ * A focus ring around a control, following its rounded outline: the scheme's background colour,
+ * then its on-background colour (for a slider thumb, or a card that clips its content).
+ */
+export const focusHaloCss = (scheme: ThemeData['colorScheme']) =>
+  `0 0 0 3px ${argbToCss(scheme.background)}, 0 0 0 6px ${argbToCss(scheme.onBackground)}`;
+
 /** An MUI theme for a theme record: palette, type scale, and app-bar and card looks. */
 export function toMuiTheme(theme: ThemeData): Theme {
   let made = madeThemes.get(theme);
@@ -138,6 +158,10 @@ function makeMuiTheme(theme: ThemeData): Theme {
           },
         },
       },
+      // Keyboard focus: a ring of the scheme's on-background colour inside one of its background
+      // colour, drawn over the control's own content (pictures included), so that one of the two
+      // stands out from whatever lies under or around it.
+      MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible::before': focusRingCss(scheme) } } },
       MuiIcon: { styleOverrides: { root: iconCss(theme.iconTheme) } },
       MuiIconButton: { styleOverrides: { root: hitAreaCss } },
       MuiButton: { styleOverrides: { root: hitAreaCss } },
@@ -145,7 +169,10 @@ function makeMuiTheme(theme: ThemeData): Theme {
       MuiSlider: {
         styleOverrides: {
           // The thumb's own touch layer, square so that its corners take taps too.
-          thumb: { '&::after': { width: MIN_HIT_SIZE, height: MIN_HIT_SIZE, borderRadius: 0 } },
+          thumb: {
+            '&::after': { width: MIN_HIT_SIZE, height: MIN_HIT_SIZE, borderRadius: 0 },
+            '&.Mui-focusVisible, &.Mui-focusVisible:hover': { boxShadow: focusHaloCss(scheme) },
+          },
         },
       },
     },

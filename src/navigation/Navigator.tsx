@@ -14,7 +14,7 @@ import { NavigatorContext, RouteContext } from './navigatorContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { NavigatorState } from './NavigatorState';
 import { DOUBLE_TAP_TIMEOUT_MS } from './inputTiming';
-import { focusHeadingWhenShown, focusPage, keepFocusInApp, noteOpener, restoreOpener } from './routeFocus';
+import { focusHeadingWhenShown, noteOpener, restoreOpener } from './routeFocus';
 import type { PageRoute, RouteTable } from './routes';
 
 /** A handle to the navigator's state for code outside its views. */
@@ -67,13 +67,9 @@ export function Navigator(props: NavigatorProps) {
   );
   const visibleFrom = firstVisibleIndex(stack);
   const stackRef = useRef<HTMLDivElement>(null);
-  useRouteFocus(nav, stack, stackRef);
+  const focusGuard = useFocusGuard(stackRef);
+  useRouteFocus(nav, stack, stackRef, focusGuard);
   const settling = useSettlingTop(stack);
-  useEffect(() => {
-    const root = stackRef.current;
-    if (!root) return;
-    return keepFocusInApp(root, () => root.querySelector<HTMLElement>(':scope > [data-current="true"]'));
-  }, []);
 
   return (
     <NavigatorContext.Provider value={nav}>
@@ -148,10 +144,36 @@ function routeKey(route: PageRoute): string {
  * Focus follows the stack: a control that opens a route is noted as the route is pushed (while it
  * still has the focus), and gets the focus back once that route is popped.
  */
+type FocusGuard = typeof import('./focusGuard');
+
+const currentLayer = (root: HTMLElement | null) =>
+  root?.querySelector<HTMLElement>(':scope > [data-current="true"]') ?? null;
+
+/** The focus guard, fetched once the stack is up (nothing needs it before the first input). */
+function useFocusGuard(stackRef: RefObject<HTMLDivElement | null>): RefObject<FocusGuard | null> {
+  const guard = useRef<FocusGuard | null>(null);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    void import('./focusGuard').then((loaded) => {
+      const root = stackRef.current;
+      if (!live || !root) return;
+      guard.current = loaded;
+      stop = loaded.keepFocusInApp(root, () => currentLayer(root));
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [stackRef]);
+  return guard;
+}
+
 function useRouteFocus(
   nav: NavigatorState,
   stack: readonly PageRoute[],
   stackRef: RefObject<HTMLDivElement | null>,
+  focusGuard: RefObject<FocusGuard | null>,
 ): void {
   useEffect(
     () =>
@@ -170,9 +192,9 @@ function useRouteFocus(
     // (a dialog that came by itself), the page now on top takes it.
     let restored = false;
     for (const route of gone.reverse()) restored = restoreOpener(route) || restored;
-    const layer = stackRef.current?.querySelector<HTMLElement>(':scope > [data-current="true"]');
-    if (!restored && layer && !layer.contains(document.activeElement)) focusPage(layer);
-  }, [stack, stackRef]);
+    const layer = currentLayer(stackRef.current);
+    if (!restored && layer && !layer.contains(document.activeElement)) focusGuard.current?.focusPage(layer);
+  }, [stack, stackRef, focusGuard]);
 }
 
 const noted = new WeakSet<PageRoute>();

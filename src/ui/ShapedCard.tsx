@@ -9,6 +9,8 @@ export interface ShapedCardProps {
   readonly shape: RoundedRectangleBorder;
   /** Space between the card and the cell it stands in. */
   readonly margin: EdgeInsets;
+  /** A ring to draw around the outline while the card's control has the keyboard focus. */
+  readonly focusRing?: string;
   readonly children: ReactNode;
 }
 
@@ -16,7 +18,7 @@ export interface ShapedCardProps {
  * A flat card filling its cell less `margin`: its content clipped to the rounded outline, the
  * outline's border drawn over the content.
  */
-export function ShapedCard({ color, shape, margin, children }: ShapedCardProps) {
+export function ShapedCard({ color, shape, margin, focusRing, children }: ShapedCardProps) {
   const side = shape.side;
   return (
     <Box
@@ -31,6 +33,9 @@ export function ShapedCard({ color, shape, margin, children }: ShapedCardProps) 
         // Keeps the clip anti-aliased while children (tap splashes) paint in layers of their own.
         isolation: 'isolate',
         backgroundColor: argbToCss(color),
+        boxShadow: focusRing,
+        // The ring goes around the outline; the control's own ring inside would be clipped.
+        '& .Mui-focusVisible::before': focusRing ? { display: 'none' } : undefined,
         '&::after': side.paints
           ? {
               content: '""',

@@ -1,5 +1,13 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { PageBoundary } from './PageLoadFailed';
+import { preloadWithPages } from './chunkPreloads';
+import { PageBoundary, preloadFailureView } from './PageBoundary';
+
+// The registry of what loads once the first screen is up lives apart, so that the binding can
+// start it without carrying the pages' frame.
+export { preloadPageChunks, preloadWithPages } from './chunkPreloads';
+
+// What a page that failed to load shows comes first, before any page.
+preloadWithPages(preloadFailureView);
 
 /** A page loaded in a chunk of its own, fetched ahead of the first tap that opens it. */
 export interface PageChunk<P extends object> {
@@ -17,8 +25,6 @@ interface TitledProps {
   readonly config?: { readonly title?: string };
   readonly module?: { readonly config?: { readonly title?: string } };
 }
-
-const chunks: PageChunk<never>[] = [];
 
 /**
  * A page in a chunk of its own. Until its chunk has loaded it suspends like any lazy view; from
@@ -62,32 +68,6 @@ export function pageChunk<P extends object>(load: () => Promise<ComponentType<P>
     }
   };
   const chunk: PageChunk<P> = { Page, preload };
-  chunks.push(chunk as PageChunk<never>);
+  preloadWithPages(preload);
   return chunk;
-}
-
-/**
- * A chunk that is not a page but loads the same way, once the first screen is up: code that the
- * first screen does without until its first use.
- */
-export function preloadWithPages(load: () => Promise<unknown>): void {
-  chunks.push({ Page: () => null, preload: async () => void (await load()) });
-}
-
-/**
- * Loads every page chunk, one at a time, each when the main thread is idle: the pages a tap
- * opens are then ready before the tap. A chunk that fails to load is left to its first opening.
- */
-export async function preloadPageChunks(whenIdle: () => Promise<void> = idle): Promise<void> {
-  for (const chunk of [...chunks]) {
-    await whenIdle();
-    await chunk.preload().catch(() => {});
-  }
-}
-
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 0);
-  });
 }

@@ -52,6 +52,8 @@ function chromiumFinger(page: Page): NonNullable<Driver['finger']> {
       .newCDPSession(page)
       .then(async (cdp) => {
         await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+        // The page hears of its new touch screen a moment later.
+        await page.waitForTimeout(100);
         return cdp;
       });
     const touchPoints = at ? [{ x: at.x, y: at.y, id: 1 }] : [];
