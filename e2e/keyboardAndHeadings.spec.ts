@@ -63,7 +63,8 @@ test('headings: one level-1 heading per page, the drawer under it, and the viewe
   await tapByName(page, 'Open navigation menu');
   await expect(page.getByRole('navigation').getByText('We Hope you Enjoy it')).toBeVisible();
   expect(await headingsOf(page, 'nav')).toEqual(['H2 Make Your Chioice >', 'H2 #Support Us >>']);
-  await page.keyboard.press('Escape');
+  await page.goBack();
+  await expect(page.getByRole('navigation')).toBeHidden();
 
   await openModule(page, 'About');
   await expect(heading(page, 'About')).toBeVisible();
