@@ -3,6 +3,7 @@ import {
   lazy,
   Suspense,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -63,6 +64,9 @@ export function Scaffold({ drawer, bottomNavigationBar, children }: ScaffoldProp
   const close = useCallback(() => {
     if (openRoute.current && nav.top === openRoute.current) nav.pop();
   }, [nav]);
+  // Mounted after the first commit: the screen drawn at build time (and its takeover) has no drawer.
+  const [drawerMounted, setDrawerMounted] = useState(false);
+  useEffect(() => setDrawerMounted(true), []);
   const handle = useMemo<ScaffoldHandle>(() => ({ openDrawer: drawer ? open : undefined }), [drawer, open]);
   const bottomArea = useBottomInsetVariable();
   return (
@@ -83,7 +87,7 @@ export function Scaffold({ drawer, bottomNavigationBar, children }: ScaffoldProp
           {bottomNavigationBar}
         </Box>
       </Box>
-      {drawer && (
+      {drawer && drawerMounted && (
         <Suspense fallback={null}>
           <PageDrawer
             drawer={drawer}
