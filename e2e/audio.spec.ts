@@ -4,6 +4,7 @@ import {
   boxOf,
   button,
   developerLog,
+  heading,
   dragSlider,
   expectAccessible,
   mediaSessionMetadata,
@@ -29,7 +30,7 @@ async function elapsedSeconds(page: Page): Promise<number> {
 
 async function backToDashboard(page: Page) {
   await tapByName(page, 'Back');
-  await expect(page.getByText('Listen Now!!')).toBeVisible();
+  await expect(heading(page, 'Listen Now!!')).toBeVisible();
 }
 
 /** Online Songs plays, and Next lands on its second track, which the archive answers 404 for. */

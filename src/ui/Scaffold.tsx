@@ -3,7 +3,6 @@ import {
   lazy,
   Suspense,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -18,6 +17,7 @@ import { pushDrawerRoute } from './drawer/drawerRoute';
 import type { PageRoute } from '../navigation';
 import { BOTTOM_INSET_VARIABLE } from './bottomInset';
 import { ScaffoldContext, type ScaffoldHandle } from './scaffoldContext';
+import { useFirstFrame } from './useFirstFrame';
 import { ThemeData } from '../look/ThemeData';
 
 // The drawer's views load just after the first screen, not with it.
@@ -64,11 +64,11 @@ export function Scaffold({ drawer, bottomNavigationBar, children }: ScaffoldProp
   const close = useCallback(() => {
     if (openRoute.current && nav.top === openRoute.current) nav.pop();
   }, [nav]);
-  // Mounted after the first commit: the screen drawn at build time (and its takeover) has no drawer.
-  const [drawerMounted, setDrawerMounted] = useState(false);
-  useEffect(() => setDrawerMounted(true), []);
   const handle = useMemo<ScaffoldHandle>(() => ({ openDrawer: drawer ? open : undefined }), [drawer, open]);
   const bottomArea = useBottomInsetVariable();
+  // The drawer's code arrives after the first frame: drawn into that frame, it would leave the
+  // drawing made at build time with a boundary still waiting, which the app would draw anew.
+  const firstFrame = useFirstFrame();
   return (
     <ScaffoldContext.Provider value={handle}>
       <Box
@@ -87,7 +87,7 @@ export function Scaffold({ drawer, bottomNavigationBar, children }: ScaffoldProp
           {bottomNavigationBar}
         </Box>
       </Box>
-      {drawer && drawerMounted && (
+      {drawer && !firstFrame && (
         <Suspense fallback={null}>
           <PageDrawer
             drawer={drawer}
