@@ -1,7 +1,13 @@
 // A locator of the face: the steps that find elements, resolved anew inside the page each time it
 // is used, with Playwright's names and meaning (strict, auto-waiting actions).
 import type { Answer, ElementState, Op, RoleOptions, Step, TextMatch } from './inpage/protocol';
-import type { FacePage } from './page';
+
+/** What a locator asks of the page it belongs to: its queries answered in the page, and input. */
+export interface LocatorPage {
+  run(steps: readonly Step[], op: Op): Promise<Answer>;
+  readonly mouse: { click(x: number, y: number, options?: { clickCount?: number }): Promise<void> };
+  readonly keyboard: { press(key: string): Promise<void> };
+}
 
 export type TextArg = string | RegExp;
 
@@ -56,13 +62,13 @@ export abstract class Finders {
   frameLocator(selector: string): FrameLocator {
     return new FrameLocator(this.page, [...this.steps, { k: 'frame', s: selector }]);
   }
-  protected abstract readonly page: FacePage;
+  protected abstract readonly page: LocatorPage;
   protected abstract readonly steps: readonly Step[];
 }
 
 export class FrameLocator extends Finders {
   constructor(
-    protected readonly page: FacePage,
+    protected readonly page: LocatorPage,
     protected readonly steps: readonly Step[],
   ) {
     super();
@@ -74,7 +80,7 @@ export class FrameLocator extends Finders {
 
 export class Locator extends Finders {
   constructor(
-    readonly page: FacePage,
+    readonly page: LocatorPage,
     readonly steps: readonly Step[],
   ) {
     super();
