@@ -14,9 +14,17 @@ export function oncePerTap<A extends unknown[]>(
 ): (...args: A) => void {
   let last = -Infinity;
   return (...args: A) => {
-    const at = now();
+    // A tap is timed when the finger made it, not when a busy page came to handle it: two taps
+    // queued behind a long task would otherwise seem far apart.
+    const at = tapTime(args[0]) ?? now();
     if (at - last < DOUBLE_TAP_TIMEOUT_MS) return;
     last = at;
     action(...args);
   };
+}
+
+/** When an input event was made, on the page's clock, for an argument that is one. */
+function tapTime(event: unknown): number | undefined {
+  const stamp = (event as { timeStamp?: unknown } | null)?.timeStamp;
+  return typeof stamp === 'number' && stamp > 0 ? stamp : undefined;
 }
