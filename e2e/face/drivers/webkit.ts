@@ -60,12 +60,27 @@ export async function webkitDriver(
   userAgentMark: string,
 ): Promise<Driver> {
   for (let attempt = 1; ; attempt++) {
+    const session = webkitSession(serverUrl, viewport, userAgentMark);
     try {
-      return await webkitSession(serverUrl, viewport, userAgentMark);
+      return await withinTime(session, SESSION_START_MS);
     } catch (error) {
+      // A session that comes up after all is closed again, so no window is left behind.
+      session.then((late) => late.close()).catch(() => {});
       if (attempt === 3) throw error;
     }
   }
+}
+
+// A busy machine now and then leaves a new MiniBrowser session hanging at its start; a fresh one
+// then comes up at once.
+const SESSION_START_MS = 25_000;
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no WebKit session within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
 async function webkitSession(
