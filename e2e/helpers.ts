@@ -71,7 +71,7 @@ export interface WallpaperCallRecord {
   readonly fileBytes: number;
 }
 
-interface ProbeWindow {
+export interface ProbeWindow {
   readonly navigator: Navigator;
   __testProbe?: TestProbe;
   __ringtoneCalls?: () => readonly { target: string; source: string; address: string }[];

@@ -3,13 +3,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { RunOptions } from 'axe-core';
 import { expect, type Page } from '@playwright/test';
+import type { DeviceOptions, ProbeWindow } from './helpers';
 
-/** The emulated phone a journey runs on (query parameters of the app's address). */
-export interface DeviceOptions {
-  readonly device?: 'android' | 'ios' | 'web';
-  readonly api?: number;
-  readonly [setting: string]: string | number | undefined;
-}
+export type { DeviceOptions };
 
 /** Opens the app on a fresh emulated phone and waits for its first screen. */
 export async function openApp(page: Page, profile: DeviceOptions = {}, path = '/'): Promise<void> {
@@ -43,41 +39,6 @@ export async function tapByName(page: Page, name: string): Promise<void> {
 
 export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** What the app shows end-to-end tests from inside the page (test builds only). */
-export interface TestProbe {
-  readonly log: string[];
-  events(): { name: string; parameters?: Record<string, unknown> }[];
-  appState(): { route?: string; activeSource?: string } | undefined;
-}
-
-/** The last file the emulated device was asked to share. */
-export interface SharedFileRecord {
-  readonly title: string;
-  readonly fileName: string;
-  readonly mimeType: string;
-  readonly bytes: number[];
-}
-
-/** One call of the emulated device's wallpaper service. */
-export interface WallpaperCallRecord {
-  readonly path: string;
-  readonly locationCode: number;
-  readonly fileType: string;
-  readonly fileBytes: number;
-}
-
-interface ProbeWindow {
-  readonly navigator: Navigator;
-  __testProbe?: TestProbe;
-  __ringtoneCalls?: () => readonly { target: string; source: string; address: string }[];
-  __storagePermissionRequests?: () => readonly string[];
-  __analyticsCalls?: { method: string; args: unknown[] }[];
-  __developerLog?: () => readonly { message: string; name: string }[];
-  __launchedUrls?: () => readonly string[];
-  __lastSharedFile?: () => SharedFileRecord | undefined;
-  __wallpaperCalls?: () => readonly WallpaperCallRecord[];
-}
 
 /** One typed accessor for everything the page exposes to tests; runs `read` inside the page. */
 export function probe<T>(page: Page, read: (w: ProbeWindow) => T): Promise<T> {
