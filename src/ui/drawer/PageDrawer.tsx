@@ -1,6 +1,6 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider } from '@mui/material/styles';
-import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
+import { useLayoutEffect, useMemo, useState, type MouseEvent } from 'react';
 import { ValueProvider } from '../../state';
 import { toMuiTheme } from '../../look/muiTheme';
 import { argbToCss } from '../../look/colors';
@@ -40,15 +40,16 @@ export interface PageDrawerProps {
 export default function PageDrawer({ drawer, ambient, open, onOpen, onClose }: PageDrawerProps) {
   const drawerTheme = useMemo(() => buildDrawerTheme(drawer, ambient), [drawer, ambient]);
   const muiTheme = useMemo(() => toMuiTheme(drawerTheme.theme), [drawerTheme]);
-  const panel = useRef<HTMLElement>(null);
+  // The panel is drawn into its layer a render after the drawer mounts, so a drawer whose code
+  // lands after the tap that opened it is already open when the panel appears.
+  const [panel, setPanel] = useState<HTMLElement | null>(null);
   // The open drawer takes the focus, so a screen reader starts there; once it closes the focus
   // leaves it, and the navigator gives it back to the opener or to the page pushed from it.
   useLayoutEffect(() => {
-    const element = panel.current;
-    if (!element) return;
-    if (open) element.focus({ preventScroll: true });
-    else if (element.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
-  }, [open]);
+    if (!panel) return;
+    if (open) panel.focus({ preventScroll: true });
+    else if (panel.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
+  }, [open, panel]);
   return (
     <ThemeProvider theme={muiTheme}>
       <ValueProvider value={drawerTheme.theme}>
@@ -63,7 +64,7 @@ export default function PageDrawer({ drawer, ambient, open, onOpen, onClose }: P
           swipeAreaWidth={EDGE_DRAG_WIDTH}
           hysteresis={0.5}
           minFlingVelocity={MIN_FLING_VELOCITY}
-          PaperProps={{ ref: panel }}
+          PaperProps={{ ref: setPanel }}
           SwipeAreaProps={{ onClick: passTapThrough, style: EDGE_STRIP_STYLE }}
           // The app's pages never scroll the document, so there is no scroll to lock.
           // Focus follows the navigator rather than the modal: a swipe that settles closed moves
