@@ -18,13 +18,10 @@ import {
 // The faces' addresses point into the server build; the page names the same files of its own.
 const FONT_URL = /url\(\s*"?([^")]+\.woff2)"?\s*\)/g;
 
-// Loaded by start-up itself before the takeover, from inside its parts: the crash-reporting
-// client, which starts before the services do.
-const LOADED_AT_START = /[\\/]src[\\/]platform[\\/]crashReporting[\\/]\w+SentryApi\.ts$/;
-
 /**
  * The chunks that the entry imports while the app starts (every import of the entry chunk itself
- * but a test configuration's, and the crash-reporting client's code), with what they import in turn.
+ * but a test configuration's), with what they import in turn. The crash-reporting SDK is not one
+ * of them: it loads once the app is idle after start-up.
  */
 export function startUpChunks(bundle) {
   const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
@@ -40,7 +37,6 @@ export function startUpChunks(bundle) {
   for (const file of entry?.dynamicImports ?? []) {
     if (!/[\\/]src[\\/]testing[\\/]/.test(byFile.get(file)?.facadeModuleId ?? '')) visit(file);
   }
-  for (const chunk of chunks) if (LOADED_AT_START.test(chunk.facadeModuleId ?? '')) visit(chunk.fileName);
   // The entry itself, and what it imports statically, load with the page anyway.
   if (entry) found.delete(entry.fileName);
   for (const file of entry?.imports ?? []) found.delete(file);
