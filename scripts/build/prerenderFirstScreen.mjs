@@ -18,10 +18,13 @@ import {
 // The faces' addresses point into the server build; the page names the same files of its own.
 const FONT_URL = /url\(\s*"?([^")]+\.woff2)"?\s*\)/g;
 
+// Loaded by start-up itself before the takeover, from inside its parts: the phone's crash-reporting
+// SDK, whose native half starts before the services do. (The browser's loads once the app is idle.)
+const LOADED_AT_START = /[\\/]src[\\/]platform[\\/]crashReporting[\\/]capacitorSentryApi\.ts$/;
+
 /**
  * The chunks that the entry imports while the app starts (every import of the entry chunk itself
- * but a test configuration's), with what they import in turn. The crash-reporting SDK is not one
- * of them: it loads once the app is idle after start-up.
+ * but a test configuration's, and the phone's crash-reporting SDK), with what they import in turn.
  */
 export function startUpChunks(bundle) {
   const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
@@ -37,6 +40,7 @@ export function startUpChunks(bundle) {
   for (const file of entry?.dynamicImports ?? []) {
     if (!/[\\/]src[\\/]testing[\\/]/.test(byFile.get(file)?.facadeModuleId ?? '')) visit(file);
   }
+  for (const chunk of chunks) if (LOADED_AT_START.test(chunk.facadeModuleId ?? '')) visit(chunk.fileName);
   // The entry itself, and what it imports statically, load with the page anyway.
   if (entry) found.delete(entry.fileName);
   for (const file of entry?.imports ?? []) found.delete(file);

@@ -159,14 +159,32 @@ describe('Sentry client', () => {
       expect(fake.calls).toHaveLength(1);
     });
 
+    it('waits for its SDK and starts it before the app runner where the SDK must start first', async () => {
+      const fake = fakeSentry();
+      const order: string[] = [];
+      fake.sentry.init = () => void order.push('sdk');
+      const client = createSentryClient(async () => fake.sentry, undefined, { startsWithSdk: true });
+      await client.init(
+        () => {},
+        () => order.push('runner'),
+      );
+      expect(order).toEqual(['sdk', 'runner']);
+      client.configureScope((scope) => scope.setTag('appId', 'app'));
+      expect(fake.calls).toEqual([['tag', 'appId', 'app']]);
+    });
+
     it('runs the app all the same when its SDK cannot load', async () => {
-      const runner = vi.fn();
-      const client = createSentryClient(() => Promise.reject(new Error('chunk failed')));
-      await client.init(() => {}, runner);
-      expect(runner).toHaveBeenCalledOnce();
-      expect(() => client.captureException(new Error('x'))).not.toThrow();
-      await nextTask();
-      expect(() => client.addBreadcrumb({ category: 'navigation' })).not.toThrow();
+      for (const startsWithSdk of [false, true]) {
+        const runner = vi.fn();
+        const client = createSentryClient(() => Promise.reject(new Error('chunk failed')), undefined, {
+          startsWithSdk,
+        });
+        await client.init(() => {}, runner);
+        expect(runner).toHaveBeenCalledOnce();
+        expect(() => client.captureException(new Error('x'))).not.toThrow();
+        await nextTask();
+        expect(() => client.addBreadcrumb({ category: 'navigation' })).not.toThrow();
+      }
     });
   });
 });

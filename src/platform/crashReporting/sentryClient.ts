@@ -61,11 +61,14 @@ type Pending =
  * options, runs the app runner and completes at once, and the SDK loads once the main thread is
  * first idle (at once when an error is waiting to be sent). Until then the client keeps what it is
  * given (scope, breadcrumbs, captures) and the uncaught errors and rejections it hears itself, and
- * hands them to the SDK, in order, as it starts.
+ * hands them to the SDK, in order, as it starts. With `startsWithSdk` the client waits for its SDK
+ * instead and starts it before the app runner (a runtime whose SDK has a native half that must
+ * start before the app's services).
  */
 export function createSentryClient(
   api: SentryApi | (() => Promise<SentryApi>),
   adjust: (options: CrashReportingOptions) => void = () => {},
+  { startsWithSdk = false }: { readonly startsWithSdk?: boolean } = {},
 ): CrashReportingClient {
   let loaded: SentryApi | undefined;
   let pending: Pending[] = [];
@@ -142,10 +145,15 @@ export function createSentryClient(
         pending = [];
         for (const item of kept) send(sentry, item);
       };
-      if (typeof api === 'function') {
+      if (typeof api !== 'function') startSdk(api);
+      else if (startsWithSdk) {
+        // Without its SDK the app still runs, unreported.
+        const sentry = await api().catch(() => undefined);
+        if (sentry) startSdk(sentry);
+      } else {
         listen(true);
         whenIdle(load);
-      } else startSdk(api);
+      }
       try {
         appRunner();
       } catch (error) {
