@@ -54,8 +54,8 @@ describe('AudioPlayerState', () => {
     ],
     [
       'separate errors with the same texts',
-      { lastError: new PlayerError('E', 'm') },
-      { lastError: new PlayerError('E', 'm') },
+      { lastError: new PlayerError({ title: 'E', message: 'm' }) },
+      { lastError: new PlayerError({ title: 'E', message: 'm' }) },
       false,
     ],
   ])('%s: equal %s', (_name, a, b, equal) => {

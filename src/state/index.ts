@@ -14,12 +14,14 @@ export {
 } from './providers';
 export { drawWhen, useCubitState, useCubitListener } from './hooks';
 export {
+  comparedBy,
   extendRecord,
   fieldList,
   optional,
   pickFields,
   plainRecord,
   required,
+  uncompared,
   valueRecord,
   withDefault,
   PlainRecord,

@@ -100,11 +100,13 @@ describe('audio player page', () => {
     act(() =>
       update(cubit, {
         status: ActivePlayerStatus.error,
-        lastError: new PlayerError('Track Error', 'First fault'),
+        lastError: new PlayerError({ title: 'Track Error', message: 'First fault' }),
       }),
     );
     expect(screen.getByRole('status').textContent).toBe('First fault');
-    act(() => update(cubit, { lastError: new PlayerError('Track Error', 'Second fault') }));
+    act(() =>
+      update(cubit, { lastError: new PlayerError({ title: 'Track Error', message: 'Second fault' }) }),
+    );
     await vi.waitFor(() => expect(screen.getByRole('status').textContent).toBe('Second fault'));
     expect(screen.queryByText('Track Error')).toBeNull();
   });
@@ -114,7 +116,10 @@ describe('audio player page', () => {
     act(() =>
       update(cubit, {
         tracksStatus: 4,
-        lastError: new PlayerError('Error', 'There was an error while trying to open audio tracks.'),
+        lastError: new PlayerError({
+          title: 'Error',
+          message: 'There was an error while trying to open audio tracks.',
+        }),
       }),
     );
     expect(screen.getByRole('alert').textContent).toContain(
