@@ -52,7 +52,7 @@ async function openPage(loading: 'now' | 'never' = 'now') {
     created = this;
     return loading === 'now' ? original.call(this, collection) : new Promise(() => undefined);
   });
-  const appCubit = new AppCubit(new AppState('/'));
+  const appCubit = new AppCubit(new AppState({ route: '/' }));
   render(
     <ValueProvider value={testAppConfig([GeneratedConfig.offlineSongsModule], config.route)}>
       <CubitProvider type={AppCubit} create={() => appCubit}>
