@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import { lazy, Suspense, useId, useLayoutEffect, useRef, useState, type FocusEvent } from 'react';
+import IconButton, { type IconButtonProps } from '@mui/material/IconButton';
+import { lazy, Suspense, useId, useLayoutEffect, useRef, useState, type FocusEvent, type Ref } from 'react';
 import { Glyph } from '../look/Glyph';
 import { argbToCss } from '../look/colors';
 import { ThemeData } from '../look/ThemeData';
@@ -11,7 +11,7 @@ import { actionIconColor } from './actionIconColor';
 import { tapKey } from './tapKey';
 
 // A menu action's list loads when one first opens: the first screen draws none.
-const ChoiceMenu = lazy(() => import('./ChoiceMenu'));
+export const ChoiceMenu = lazy(() => import('./ChoiceMenu'));
 
 export interface ActionButtonProps {
   readonly action: AppBarAction;
@@ -23,13 +23,26 @@ export interface ActionButtonProps {
 export function ActionButton({ action, context }: ActionButtonProps) {
   if (action.busy) return <BusyActionButton action={action} busy={action.busy} context={context} />;
   if (action.menu) return <MenuActionButton action={action} context={context} />;
+  return <ActionIconButton action={action} onClick={() => action.perform(context)} />;
+}
+
+/** The action's icon as a button of the bar, named by the action's label. */
+function ActionIconButton({
+  action,
+  buttonRef,
+  ...props
+}: Omit<IconButtonProps, 'action'> & {
+  readonly action: AppBarAction;
+  readonly buttonRef?: Ref<HTMLButtonElement>;
+}) {
   return (
     <IconButton
+      ref={buttonRef}
       aria-label={action.label}
       color="inherit"
       sx={{ p: '8px' }}
-      onClick={() => action.perform(context)}
       {...tapKey(action.name)}
+      {...props}
     >
       <Glyph glyph={action.icon} size={24} />
     </IconButton>
@@ -72,20 +85,15 @@ function BusyActionButton({ action, busy, context }: ActionButtonProps & { reado
     );
   }
   return (
-    <IconButton
-      ref={button}
-      aria-label={action.label}
-      color="inherit"
-      sx={{ p: '8px' }}
+    <ActionIconButton
+      action={action}
+      buttonRef={button}
       onBlur={onBlur}
       onClick={() => {
         focusHere.current = holdsFocus();
         action.perform(context);
       }}
-      {...tapKey(action.name)}
-    >
-      <Glyph glyph={action.icon} size={24} />
-    </IconButton>
+    />
   );
 }
 
@@ -95,19 +103,14 @@ function MenuActionButton({ action, context }: ActionButtonProps) {
   const menuId = useId();
   return (
     <>
-      <IconButton
-        ref={anchor}
-        aria-label={action.label}
+      <ActionIconButton
+        action={action}
+        buttonRef={anchor}
         aria-haspopup="menu"
         aria-controls={open ? menuId : undefined}
         aria-expanded={open}
-        color="inherit"
-        sx={{ p: '8px' }}
         onClick={() => setOpen(true)}
-        {...tapKey(action.name)}
-      >
-        <Glyph glyph={action.icon} size={24} />
-      </IconButton>
+      />
       {open && (
         <Suspense fallback={null}>
           <ChoiceMenu

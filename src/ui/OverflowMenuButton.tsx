@@ -4,10 +4,10 @@ import type { ActionContext, AppBarAction } from '../modules/AppBarAction';
 import { materialIcon } from '../look/IconGlyph';
 import { useWillPop } from '../navigation';
 import { Glyph } from '../look/Glyph';
+import { ChoiceMenu } from './ActionButton';
 
-// Few pages overflow their bar: the menus' views load when one first opens.
+// Few pages overflow their bar: the menu's views load when one first opens.
 const OverflowMenu = lazy(() => import('./OverflowMenu'));
-const ChoiceMenu = lazy(() => import('./ChoiceMenu'));
 const MORE_GLYPH = materialIcon(0xe404);
 
 export interface OverflowMenuButtonProps {
