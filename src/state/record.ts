@@ -91,7 +91,7 @@ function copyOf<R extends object>(record: R, changes: object): R {
 export abstract class PlainRecord<S extends FieldTable> {
   static readonly fields: FieldTable = {};
 
-  constructor(fields: RecordFields<S>) {
+  constructor(fields: RecordFields<S> = {} as RecordFields<S>) {
     assignFields(this, fields);
   }
 
@@ -105,7 +105,7 @@ export abstract class PlainRecord<S extends FieldTable> {
 export abstract class ValueRecord<S extends FieldTable> extends Equatable {
   static readonly fields: FieldTable = {};
 
-  constructor(fields: RecordFields<S>) {
+  constructor(fields: RecordFields<S> = {} as RecordFields<S>) {
     super();
     assignFields(this, fields);
   }
@@ -121,8 +121,13 @@ export abstract class ValueRecord<S extends FieldTable> extends Equatable {
   }
 }
 
+/** The constructor's arguments: the fields by name, which may be left out when none is required. */
+type RecordArguments<Argument> = object extends Argument ? [fields?: Argument] : [fields: Argument];
+
 /** A record class: a constructor taking the fields by name, and its field table. */
-export type RecordClass<Instance, Argument> = (abstract new (fields: Argument) => Instance) & {
+export type RecordClass<Instance, Argument> = (abstract new (
+  ...args: RecordArguments<Argument>
+) => Instance) & {
   readonly fields: FieldTable;
 };
 
