@@ -134,6 +134,16 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     await this.handler?.player.seek(position);
   }
 
+  /** The next button's command: the held handler steps to the next item of its play order. */
+  async skipToNext(): Promise<void> {
+    await this.handler?.skipToNext();
+  }
+
+  /** The previous button's command, the same step backwards. */
+  async skipToPrevious(): Promise<void> {
+    await this.handler?.skipToPrevious();
+  }
+
   async skipToQueueItem(index: number): Promise<void> {
     await this.handler?.skipToQueueItem(index);
   }
