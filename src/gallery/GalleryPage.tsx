@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { NavigationController, PageRoute, useNavigator } from '../navigation';
+import { navigationController, PageRoute, useNavigator } from '../navigation';
 import { developerLog } from '../platform/developerLog';
 import { ValueProvider } from '../state';
 import { PageScaffold } from '../ui/PageScaffold';
@@ -33,7 +33,7 @@ export function GalleryPage({ config }: { config: GalleryConfig }) {
     const route = new PageRoute({
       builder: () => <LazyPictureViewerPage pictures={pictures} initialIndex={index} config={config} />,
     });
-    NavigationController.instance.pushPage(config, nav, route);
+    navigationController.get().pushPage(config, nav, route);
   };
 
   return (
