@@ -9,7 +9,8 @@ import { GridTileStyle } from '../gallery/GridTileStyle';
 import { Picture } from '../gallery/Picture';
 import { PictureCollection } from '../gallery/PictureCollection';
 import { WebsiteConfig } from '../website/WebsiteConfig';
-import { AppBarAction } from './AppBarAction';
+import type { AppBarAction } from './AppBarAction';
+import { materialIcon } from '../look/IconGlyph';
 import { fontAwesomeSolid } from '../look/IconGlyph';
 import { buildAppColorScheme } from '../generated/themes';
 import { ThemeData } from '../look/ThemeData';
@@ -29,7 +30,7 @@ const track = new Track(AudioSourceType.assets, 'downloaded_assets/a.mp3', new T
 const tracks = new TrackCollection([track]);
 const player = (extra: Partial<ConstructorParameters<typeof AudioPlayerConfig>[0]> = {}) =>
   new AudioPlayerConfig({ ...base, trackCollection: tracks, ...extra });
-const action = new AppBarAction(null, { label: 'x', onSelected: () => {} });
+const action: AppBarAction = { name: 'x', label: 'x', icon: materialIcon(0xe88e), perform: () => {} };
 
 describe('audio player configuration', () => {
   it('leaves the two set-as flags out of equality and the hash', () => {

@@ -9,7 +9,9 @@ export {
   useRead,
   useMaybeRead,
   useCubit,
+  useBuildContext,
   ProviderNotFoundError,
+  type BuildContext,
   type ClassOf,
 } from './providers';
 export { drawWhen, useCubitState, useCubitListener } from './hooks';

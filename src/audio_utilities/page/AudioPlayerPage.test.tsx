@@ -4,10 +4,10 @@ import { AppCubit } from '../../modules/AppCubit';
 import { AppState } from '../../modules/AppState';
 import { GeneratedConfig } from '../../generated/GeneratedConfig';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
-import { CubitProvider, ValueProvider } from '../../state';
+import { CubitProvider, useBuildContext, ValueProvider } from '../../state';
+import { ActionButton } from '../../ui/ActionButton';
 import { testAppConfig } from '../../testing/testAppConfig';
 import { PlayerError } from '../PlayerError';
-import { SetAsMenuAction } from '../setAs/setAsActions';
 import { ActivePlayerStatus } from '../statuses';
 import { TrackPlayerCubit } from '../TrackPlayerCubit';
 import { AudioPlayerPage } from './AudioPlayerPage';
@@ -19,11 +19,12 @@ const framed: ModuleConfig[] = [];
 vi.mock('../../ui/PageScaffold', () => ({
   PageScaffold: ({ config, body }: { config: ModuleConfig; body: React.ReactNode }) => {
     framed.push(config);
+    const context = useBuildContext();
     return (
       <div>
         <nav aria-label="App bar">
           {config.actions.map((action, i) => (
-            <span key={i}>{action.appBarItem}</span>
+            <ActionButton key={i} action={action} context={context} />
           ))}
         </nav>
         {body}
@@ -76,7 +77,7 @@ describe('audio player page', () => {
     await screen.findByRole('button', { name: 'Play' });
     const actions = framed.at(-1)!.actions;
     expect(actions).toHaveLength(1);
-    expect(actions[0]).toBeInstanceOf(SetAsMenuAction);
+    expect(actions[0].name).toBe('setAs');
     expect(screen.getByRole('button', { name: 'Set as...' })).toBeTruthy();
     expect(screen.getByTestId('track-title').textContent).toBe(
       config.trackCollection.tracks[0].metadata.title,

@@ -4,7 +4,7 @@ import { AppBarTheme } from '../look/AppBarTheme';
 import { ColorScheme } from '../look/ColorScheme';
 import { IconThemeData } from '../look/IconThemeData';
 import { ThemeData } from '../look/ThemeData';
-import { actionIconColor } from './buildRefreshAction';
+import { actionIconColor } from './actionIconColor';
 
 const base = GeneratedConfig.websiteTheme;
 const icons = (color: number | undefined) => new IconThemeData(color, undefined, undefined);
