@@ -37,9 +37,15 @@ async function stateRate(seconds: number): Promise<{ states: number; positions: 
   audioHandlerHolder.set(undefined);
   const cubit = new TrackPlayerCubit('/audioplayer_bench', new AppCubit(), appConfigFixture());
   await cubit.loadTracks(
-    new TrackCollection([
-      new Track(AudioSourceType.assets, track.path, new TrackMetadata(track.title, track.artist)),
-    ]),
+    new TrackCollection({
+      tracks: [
+        new Track({
+          sourceType: AudioSourceType.assets,
+          path: track.path,
+          metadata: new TrackMetadata({ title: track.title, artist: track.artist }),
+        }),
+      ],
+    }),
   );
   await cubit.onPlayPressed();
   await new Promise((resolve) => setTimeout(resolve, 1000));

@@ -26,7 +26,7 @@ async function makeConfig() {
     applicationId: 'com.example.fanapp',
     analyticsApiKeyAndroid: 'ANDROIDKEY',
     analyticsApiKeyIos: 'IOSKEY',
-    crashReporting: new CrashReportingSettings('4821', 'http://public@127.0.0.1:9/1'),
+    crashReporting: new CrashReportingSettings({ userId: '4821', dsn: 'http://public@127.0.0.1:9/1' }),
   });
 }
 

@@ -70,7 +70,7 @@ describe('loading the tracks', () => {
   test.each([
     [
       'an empty collection',
-      new TrackCollection([]),
+      new TrackCollection({ tracks: [] }),
       TracksStatus.tracksEmpty,
       'No audio tracks found',
       'No audio tracks have been added yet. Please, contact the developer.',
@@ -98,7 +98,15 @@ describe('loading the tracks', () => {
     ],
     [
       'a track of no kind',
-      new TrackCollection([new Track(undefined as never, 'x', new TrackMetadata('t', 'a'))]),
+      new TrackCollection({
+        tracks: [
+          new Track({
+            sourceType: undefined as never,
+            path: 'x',
+            metadata: new TrackMetadata({ title: 't', artist: 'a' }),
+          }),
+        ],
+      }),
       TracksStatus.tracksError,
       'Error',
       'There was an error while trying to open audio tracks.',

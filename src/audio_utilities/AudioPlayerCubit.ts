@@ -210,7 +210,10 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     } catch {
       this.update({
         status: ActivePlayerStatus.error,
-        lastError: new PlayerError('Error', 'An error has occurred while initializing audio handler.'),
+        lastError: new PlayerError({
+          title: 'Error',
+          message: 'An error has occurred while initializing audio handler.',
+        }),
       });
     }
     this.handlerHolder = holder;

@@ -35,12 +35,13 @@ const config = new DashboardConfig({
   title: 'Home',
   navigationType: 'drawer',
   bannerEnabled: false,
-  nativePlacements: new NativeAdPlacements(['adMobNative']),
+  nativePlacements: new NativeAdPlacements({ placements: ['adMobNative'] }),
   headerHeight: 283,
   items: [],
   columnCount: 2,
 });
-const adCard = () => new NativeAdCard(config, 0xba2b8396, new RoundedRectangleBorder(35), EdgeInsets.all(10));
+const adCard = () =>
+  new NativeAdCard(config, 0xba2b8396, new RoundedRectangleBorder({ radius: 35 }), EdgeInsets.all(10));
 
 afterEach(() => {
   nativeAdManager.set(undefined);
@@ -82,7 +83,7 @@ describe('dashboard grid', () => {
     nativeAdManager.get().addUnits([new FailOnPressUnit()]);
     const inCarousel = adCard();
     const dashboard = new DashboardModule(new Map([['ad', inCarousel]]), config);
-    const carousel = new CarouselGroup([new DashboardItemRef('/dashboard_1', 'ad')]);
+    const carousel = new CarouselGroup([new DashboardItemRef({ route: '/dashboard_1', cardId: 'ad' })]);
     const { above, cells } = renderGrid([new TitleGroup('Top', EdgeInsets.zero), carousel], [dashboard]);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'fail ad' })));
     expect(cells()).toBe(2);

@@ -17,12 +17,14 @@ export {
 export { drawWhen, useCubitState, useCubitListener } from './hooks';
 export { sharedValue, useSharedValue, type SharedValue } from './sharedValue';
 export {
+  comparedBy,
   extendRecord,
   fieldList,
   optional,
   pickFields,
   plainRecord,
   required,
+  uncompared,
   valueRecord,
   withDefault,
   PlainRecord,

@@ -222,7 +222,7 @@ describe('PageScaffold', () => {
     fireEvent.change(await screen.findByRole('textbox', { name: 'Search' }), { target: { value: 'zzzz' } });
     const cubit = spy.mock.contexts[0] as SearchCubit;
     expect(spy).toHaveBeenCalledWith('zzzz', expect.objectContaining({ appConfig: expect.anything() }));
-    await act(async () => cubit.emit(new SearchUpdated([], false)));
+    await act(async () => cubit.emit(new SearchUpdated({ results: [], isLoading: false })));
     expect(body.hasAttribute('inert')).toBe(true);
     expect(await screen.findByText('No matches found')).toBeTruthy();
   });

@@ -10,9 +10,12 @@ const NotePage: ModulePage<NotePageConfig> = ({ config }) => <p>{`${config.title
 // The app holds another configuration for the module's route than the module itself.
 const listed = new NotePageModule(
   new Map(),
-  new NotePageConfig({ route: '/notes', title: 'Notes' }, 'listed'),
+  new NotePageConfig({ route: '/notes', title: 'Notes', note: 'listed' }),
 );
-const stray = new NotePageModule(new Map(), new NotePageConfig({ route: '/notes', title: 'Notes' }, 'own'));
+const stray = new NotePageModule(
+  new Map(),
+  new NotePageConfig({ route: '/notes', title: 'Notes', note: 'own' }),
+);
 
 function drawEntry(entry: ReturnType<typeof pageEntry>) {
   const Entry = entry;

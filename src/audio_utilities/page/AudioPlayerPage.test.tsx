@@ -53,7 +53,7 @@ async function openPage(loading: 'now' | 'never' = 'now') {
     created = this;
     return loading === 'now' ? original.call(this, collection) : new Promise(() => undefined);
   });
-  const appCubit = new AppCubit(new AppState('/'));
+  const appCubit = new AppCubit(new AppState({ route: '/' }));
   render(
     <ValueProvider value={testAppConfig([GeneratedConfig.offlineSongsModule], config.route)}>
       <CubitProvider type={AppCubit} create={() => appCubit}>
@@ -101,11 +101,13 @@ describe('audio player page', () => {
     act(() =>
       update(cubit, {
         status: ActivePlayerStatus.error,
-        lastError: new PlayerError('Track Error', 'First fault'),
+        lastError: new PlayerError({ title: 'Track Error', message: 'First fault' }),
       }),
     );
     expect(screen.getByRole('status').textContent).toBe('First fault');
-    act(() => update(cubit, { lastError: new PlayerError('Track Error', 'Second fault') }));
+    act(() =>
+      update(cubit, { lastError: new PlayerError({ title: 'Track Error', message: 'Second fault' }) }),
+    );
     await vi.waitFor(() => expect(screen.getByRole('status').textContent).toBe('Second fault'));
     expect(screen.queryByText('Track Error')).toBeNull();
   });
@@ -115,7 +117,10 @@ describe('audio player page', () => {
     act(() =>
       update(cubit, {
         tracksStatus: 4,
-        lastError: new PlayerError('Error', 'There was an error while trying to open audio tracks.'),
+        lastError: new PlayerError({
+          title: 'Error',
+          message: 'There was an error while trying to open audio tracks.',
+        }),
       }),
     );
     expect(screen.getByRole('alert').textContent).toContain(

@@ -11,7 +11,7 @@ const ROUTE = '/audioplayer_sleep';
 let appCubit: AppCubit;
 beforeEach(() => {
   vi.useFakeTimers();
-  appCubit = new AppCubit(new AppState('/'));
+  appCubit = new AppCubit(new AppState({ route: '/' }));
   appCubit.setActiveSource(ROUTE);
 });
 afterEach(() => {

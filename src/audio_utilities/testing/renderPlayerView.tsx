@@ -23,7 +23,7 @@ export const SONGS = [assetItem('First Light'), assetItem('Glass Harbor'), asset
 /** A page's state holder with loaded tracks, not attached to any service. */
 export function loadedCubit(
   changes: AudioPlayerStateChanges = {},
-  appCubit = new AppCubit(new AppState('/')),
+  appCubit = new AppCubit(new AppState({ route: '/' })),
 ) {
   const cubit = new TrackPlayerCubit(ROUTE, appCubit, testAppConfig([], ROUTE));
   cubit.emit(

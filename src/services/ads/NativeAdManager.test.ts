@@ -9,7 +9,7 @@ const pageWith = (types?: readonly string[]) =>
   new NotePageConfig({
     route: '/home',
     title: 'Home',
-    nativePlacements: types && new NativeAdPlacements(types),
+    nativePlacements: types && new NativeAdPlacements({ placements: types }),
   });
 
 afterEach(() => {

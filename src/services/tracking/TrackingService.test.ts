@@ -6,7 +6,12 @@ import { buildTrackingUri, startTrackingService, TrackingService, trackingServic
 
 const APP_KEY = 'app-key-7f3e';
 const SIGNING_KEY = 'sign-9c1d';
-const settings = new TrackingServiceSettings('https://tracker.example', APP_KEY, SIGNING_KEY, true);
+const settings = new TrackingServiceSettings({
+  baseUrl: 'https://tracker.example',
+  appKey: APP_KEY,
+  signingKey: SIGNING_KEY,
+  trackingEnabled: true,
+});
 /** An independent HMAC-SHA1 in base64url: Node's own crypto, loaded in the test runner. */
 async function nodeHmacSha1Base64Url(key: string, text: string): Promise<string> {
   type NodeCrypto = {
@@ -268,7 +273,12 @@ describe('impression report', () => {
     const expected = '3nybhbi3iqa8ino29wqQcBydtNk';
     const signer = new TrackingService(
       { setInterstitialDelay: () => {} },
-      new TrackingServiceSettings('https://h', 'x', 'key', true),
+      new TrackingServiceSettings({
+        baseUrl: 'https://h',
+        appKey: 'x',
+        signingKey: 'key',
+        trackingEnabled: true,
+      }),
     );
     expect(await signer.signMessage('The quick brown fox jumps over the lazy dog')).toBe(expected);
   });

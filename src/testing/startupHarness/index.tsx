@@ -97,15 +97,15 @@ export function startupHarness() {
     // Its own application id and tracking key, so journeys find its reports among the app's.
     applicationId: 'com.example.startupharness',
     interstitialAdUnits: [new AdMobInterstitialUnit(settings.admobInterstitialId)],
-    tracking: new TrackingServiceSettings(
-      settings.trackingBaseUrl,
-      'startup-harness-app-key',
-      settings.trackingSigningKey,
-      true,
-    ),
+    tracking: new TrackingServiceSettings({
+      baseUrl: settings.trackingBaseUrl,
+      appKey: 'startup-harness-app-key',
+      signingKey: settings.trackingSigningKey,
+      trackingEnabled: true,
+    }),
     analyticsApiKeyAndroid: settings.analyticsKeyAndroid,
     analyticsApiKeyIos: settings.analyticsKeyIos,
-    crashReporting: new CrashReportingSettings(settings.crashUserId, settings.crashDsn),
+    crashReporting: new CrashReportingSettings({ userId: settings.crashUserId, dsn: settings.crashDsn }),
     projectId: settings.projectId,
   });
   return { config, extraObservers: [] };

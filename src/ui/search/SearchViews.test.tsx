@@ -27,10 +27,15 @@ describe('SearchBarCubit', () => {
     cubit.add(new OpenSearchBar());
     cubit.add(new CloseSearchBar());
     await cubit.settled();
-    expect(states).toEqual([new SearchBarOpen(focus), new SearchBarClosed(focus)]);
+    expect(states).toEqual([
+      new SearchBarOpen({ focusNode: focus }),
+      new SearchBarClosed({ focusNode: focus }),
+    ]);
     expect(requested).toHaveBeenCalledTimes(2);
     expect(dropped).toHaveBeenCalledTimes(1);
-    expect(new SearchBarOpen(focus).equals(new SearchBarOpen(new FocusNode()))).toBe(false);
+    expect(
+      new SearchBarOpen({ focusNode: focus }).equals(new SearchBarOpen({ focusNode: new FocusNode() })),
+    ).toBe(false);
   });
 });
 
@@ -138,13 +143,21 @@ describe('the results pane', () => {
     );
     act(() => cubit.emit(new SearchFailed()));
     expect(screen.getByText('Error retrieving search data')).toBeTruthy();
-    act(() => cubit.emit(new SearchUpdated([], true)));
+    act(() => cubit.emit(new SearchUpdated({ results: [], isLoading: true })));
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    act(() => cubit.emit(new SearchUpdated([], false)));
+    act(() => cubit.emit(new SearchUpdated({ results: [], isLoading: false })));
     expect(screen.getByText('No matches found')).toBeTruthy();
-    act(() => cubit.emit(new SearchUpdated([new SearchResult(songs.config)], true)));
+    act(() =>
+      cubit.emit(
+        new SearchUpdated({ results: [new SearchResult({ config: songs.config })], isLoading: true }),
+      ),
+    );
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    act(() => cubit.emit(new SearchUpdated([new SearchResult(songs.config)], false)));
+    act(() =>
+      cubit.emit(
+        new SearchUpdated({ results: [new SearchResult({ config: songs.config })], isLoading: false }),
+      ),
+    );
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('All the songs')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /Songs/ }));
