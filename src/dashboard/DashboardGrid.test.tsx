@@ -5,7 +5,7 @@ import type { Module } from '../modules/Module';
 import { NativeAdPlacements } from '../modules/NativeAdPlacements';
 import { NativeUnit } from '../modules/adUnits';
 import { NativeAdCard } from '../services/ads/NativeAdCard';
-import { NativeAdManager } from '../services/ads/NativeAdManager';
+import { nativeAdManager } from '../services/ads/NativeAdManager';
 import { NativeAdCardFailedNotification } from '../services/ads/NativeAdCardFailedNotification';
 import { ValueProvider } from '../state';
 import { testAppConfig } from '../testing/testAppConfig';
@@ -49,7 +49,7 @@ const adCard = () =>
   });
 
 afterEach(() => {
-  NativeAdManager.instance.units.length = 0;
+  nativeAdManager.set(undefined);
 });
 
 function renderGrid(items: readonly (TitleGroup | NativeAdCard | CarouselGroup)[], modules: Module[] = []) {
@@ -68,7 +68,7 @@ function renderGrid(items: readonly (TitleGroup | NativeAdCard | CarouselGroup)[
 
 describe('dashboard grid', () => {
   it('removes each native-ad card whose ad failed, one per failure, leaving the given list alone', () => {
-    NativeAdManager.instance.units.push(new FailOnPressUnit());
+    nativeAdManager.get().addUnits([new FailOnPressUnit()]);
     const first = adCard();
     const second = adCard();
     const items = [new TitleGroup({ text: 'Top', padding: EdgeInsets.zero }), first, second];
@@ -85,7 +85,7 @@ describe('dashboard grid', () => {
   });
 
   it('keeps its items for a failed card it does not hold, and still stops the notification', () => {
-    NativeAdManager.instance.units.push(new FailOnPressUnit());
+    nativeAdManager.get().addUnits([new FailOnPressUnit()]);
     const inCarousel = adCard();
     const dashboard = new DashboardModule(new Map([['ad', inCarousel]]), config);
     const carousel = new CarouselGroup({

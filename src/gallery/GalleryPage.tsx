@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { NavigationController, PageRoute, useNavigator } from '../navigation';
+import { navigationController, PageRoute, useNavigator } from '../navigation';
 import { developerLog } from '../platform/developerLog';
 import { CubitProvider, useCubit } from '../state';
 import { PageScaffold } from '../ui/PageScaffold';
@@ -43,7 +43,7 @@ function GalleryPageFrame({ config }: { config: GalleryConfig }) {
     const route = new PageRoute({
       builder: () => <LazyPictureViewerPage pictures={pictures} initialIndex={index} config={config} />,
     });
-    NavigationController.instance.pushPage(config, nav, route);
+    navigationController.get().pushPage(config, nav, route);
   };
 
   return (

@@ -15,6 +15,7 @@ export {
   type ClassOf,
 } from './providers';
 export { drawWhen, useCubitState, useCubitListener } from './hooks';
+export { sharedValue, useSharedValue, type SharedValue } from './sharedValue';
 export {
   comparedBy,
   extendRecord,

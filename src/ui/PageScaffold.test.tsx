@@ -8,7 +8,7 @@ import { SearchBarCubit } from '../search/SearchBarCubit';
 import { OpenSearchBar } from '../search/SearchBarEvent';
 import { SearchCubit } from '../search/SearchCubit';
 import { SearchUpdated } from '../search/SearchState';
-import { RateAppService } from '../services/rateApp/RateAppService';
+import { rateAppService } from '../services/rateApp/RateAppService';
 import { Cubit } from '../state';
 import { framedPage, pushRoute, rebuildingPage, renderFrame } from '../testing/frameHarness';
 import { AppDrawer } from '../modules/AppDrawer';
@@ -194,7 +194,7 @@ describe('PageScaffold', () => {
   });
 
   it('asks the rate prompt after every build of the frame, also when it is built again in place', () => {
-    const asked = vi.spyOn(RateAppService.instance, 'showIfDue');
+    const asked = vi.spyOn(rateAppService.get(), 'showIfDue');
     const page = rebuildingPage({ route: '/home', title: 'Home' });
     const other = framedPage({ route: '/other', title: 'Other' });
     const { nav } = renderFrame([page, other], '/home');

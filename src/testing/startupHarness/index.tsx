@@ -1,6 +1,6 @@
 import { CrashReportingSettings, TrackingServiceSettings } from '../../modules/AppConfig';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
-import { NavigationController, useNavigator } from '../../navigation';
+import { navigationController, useNavigator } from '../../navigation';
 import { AdMobInterstitialUnit } from '../../services/ads/adMobUnits';
 import { buildSettings } from '../../generated/buildSettings';
 import { useRead } from '../../state';
@@ -53,7 +53,7 @@ function StartupPage({ config }: { config: ModuleConfig }) {
       {others.map((m) => (
         <button
           key={m.config.route}
-          onClick={() => void NavigationController.instance.navigateTo(nav, m.config)}
+          onClick={() => void navigationController.get().navigateTo(nav, m.config)}
         >
           {`Navigate to ${m.config.title}`}
         </button>

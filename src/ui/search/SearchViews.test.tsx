@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, createNavigatorKey, NavigationController } from '../../navigation';
+import { Navigator, createNavigatorKey, navigationController } from '../../navigation';
 import { framedPage } from '../../testing/frameHarness';
 import { CubitProvider } from '../../state';
 import { FocusNode } from '../../search/FocusNode';
@@ -122,7 +122,7 @@ describe('the results pane', () => {
     const songs = framedPage({ route: '/songs', title: 'Songs', description: 'All the songs' });
     const cubit = new SearchCubit(new KeywordSearchRepository());
     const key = createNavigatorKey();
-    const navigated = vi.spyOn(NavigationController.instance, 'navigateTo').mockResolvedValue();
+    const navigated = vi.spyOn(navigationController.get(), 'navigateTo').mockResolvedValue();
     render(
       <Navigator
         routes={
