@@ -27,6 +27,8 @@ const FACE_JOURNEYS = [
   'seekTrackTaps.spec.ts',
   'menuLandmarks.spec.ts',
   'focusVisible.spec.ts',
+  'gallery.spec.ts',
+  'website.spec.ts',
   'access.spec.ts',
 ];
 

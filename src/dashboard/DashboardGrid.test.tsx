@@ -5,7 +5,7 @@ import type { Module } from '../modules/Module';
 import { NativeAdPlacements } from '../modules/NativeAdPlacements';
 import { NativeUnit } from '../modules/adUnits';
 import { NativeAdCard } from '../services/ads/NativeAdCard';
-import { NativeAdManager } from '../services/ads/NativeAdManager';
+import { nativeAdManager } from '../services/ads/NativeAdManager';
 import { NativeAdCardFailedNotification } from '../services/ads/NativeAdCardFailedNotification';
 import { ValueProvider } from '../state';
 import { testAppConfig } from '../testing/testAppConfig';
@@ -35,15 +35,16 @@ const config = new DashboardConfig({
   title: 'Home',
   navigationType: 'drawer',
   bannerEnabled: false,
-  nativePlacements: new NativeAdPlacements(['adMobNative']),
+  nativePlacements: new NativeAdPlacements({ placements: ['adMobNative'] }),
   headerHeight: 283,
   items: [],
   columnCount: 2,
 });
-const adCard = () => new NativeAdCard(config, 0xba2b8396, new RoundedRectangleBorder(35), EdgeInsets.all(10));
+const adCard = () =>
+  new NativeAdCard(config, 0xba2b8396, new RoundedRectangleBorder({ radius: 35 }), EdgeInsets.all(10));
 
 afterEach(() => {
-  NativeAdManager.instance.units.length = 0;
+  nativeAdManager.set(undefined);
 });
 
 function renderGrid(items: readonly (TitleGroup | NativeAdCard | CarouselGroup)[], modules: Module[] = []) {
@@ -62,7 +63,7 @@ function renderGrid(items: readonly (TitleGroup | NativeAdCard | CarouselGroup)[
 
 describe('dashboard grid', () => {
   it('removes each native-ad card whose ad failed, one per failure, leaving the given list alone', () => {
-    NativeAdManager.instance.units.push(new FailOnPressUnit());
+    nativeAdManager.get().addUnits([new FailOnPressUnit()]);
     const first = adCard();
     const second = adCard();
     const items = [new TitleGroup('Top', EdgeInsets.zero), first, second];
@@ -79,10 +80,10 @@ describe('dashboard grid', () => {
   });
 
   it('keeps its items for a failed card it does not hold, and still stops the notification', () => {
-    NativeAdManager.instance.units.push(new FailOnPressUnit());
+    nativeAdManager.get().addUnits([new FailOnPressUnit()]);
     const inCarousel = adCard();
     const dashboard = new DashboardModule(new Map([['ad', inCarousel]]), config);
-    const carousel = new CarouselGroup([new DashboardItemRef('/dashboard_1', 'ad')]);
+    const carousel = new CarouselGroup([new DashboardItemRef({ route: '/dashboard_1', cardId: 'ad' })]);
     const { above, cells } = renderGrid([new TitleGroup('Top', EdgeInsets.zero), carousel], [dashboard]);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'fail ad' })));
     expect(cells()).toBe(2);

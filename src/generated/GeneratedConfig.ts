@@ -159,12 +159,12 @@ const t: Tables = {
 
   trackingSettings: table('trackingSettings', () => {
     const settings = buildSettings();
-    return new TrackingServiceSettings(
-      settings.trackingBaseUrl,
-      settings.trackingAppKey,
-      settings.trackingSigningKey,
-      true,
-    );
+    return new TrackingServiceSettings({
+      baseUrl: settings.trackingBaseUrl,
+      appKey: settings.trackingAppKey,
+      signingKey: settings.trackingSigningKey,
+      trackingEnabled: true,
+    });
   }),
 };
 

@@ -1,7 +1,7 @@
-/** The source of a module's items (a track collection, a picture collection). */
-export abstract class ContentSource {
-  abstract get props(): readonly unknown[];
-}
+import type { ValueEquatable } from '../state';
+
+/** The source of a module's items (a track collection, a picture collection), compared by value. */
+export type ContentSource = ValueEquatable;
 
 /** Marks the meta type of a track list; no value of it is ever made. */
 export type TrackListMeta = { readonly __trackListMeta: never };

@@ -3,21 +3,13 @@ import { AppConfig } from './AppConfig';
 import { ContentSourceResponse } from './ContentSource';
 import { fontAwesomeSolid } from '../look/IconGlyph';
 import { Module } from './Module';
-import { ModuleConfig, type ModuleConfigFields } from './ModuleConfig';
+import { moduleConfigKind, type ModuleConfigFields } from './ModuleConfig';
+import { withDefault } from '../state';
 import { moduleConfigByRoute } from './moduleConfigByRoute';
 
-class NoteConfig extends ModuleConfig {
-  constructor(
-    fields: ModuleConfigFields,
-    readonly note = '',
-  ) {
-    super(fields);
-  }
+class NoteConfig extends moduleConfigKind({ note: withDefault('') }) {
   get typeName() {
     return 'NoteConfig';
-  }
-  protected get kindProps() {
-    return [this.note];
   }
 }
 class OtherConfig extends NoteConfig {
@@ -42,7 +34,7 @@ const base: ModuleConfigFields = {
   bannerEnabled: true,
 };
 const module = (fields: Partial<ModuleConfigFields>, note = '') =>
-  new NoteModule(new Map(), new NoteConfig({ ...base, ...fields }, note));
+  new NoteModule(new Map(), new NoteConfig({ ...base, ...fields, note }));
 const appWith = (modules: Module[]) => ({ modules }) as unknown as AppConfig;
 
 describe('moduleConfigByRoute', () => {

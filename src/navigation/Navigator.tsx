@@ -11,6 +11,7 @@ import {
   type RefObject,
 } from 'react';
 import type { BackKey } from '../platform/backKey';
+import { ValueProvider } from '../state';
 import { NavigatorContext, RouteContext } from './navigatorContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { NavigatorState } from './NavigatorState';
@@ -74,18 +75,21 @@ export function Navigator(props: NavigatorProps) {
 
   return (
     <NavigatorContext.Provider value={nav}>
-      <div ref={stackRef} style={stackStyle} data-nav="">
-        {stack.map((route, index) => (
-          <RouteLayer
-            key={routeKey(route)}
-            route={route}
-            visible={index >= visibleFrom}
-            current={index === stack.length - 1}
-            first={index === 0}
-          />
-        ))}
-        {settling && <div style={shieldStyle} data-nav-shield="" aria-hidden onMouseDown={keepFocus} />}
-      </div>
+      {/* Also provided as a value, so that a command run outside a render (an app-bar action) finds it. */}
+      <ValueProvider value={nav} type={NavigatorState}>
+        <div ref={stackRef} style={stackStyle} data-nav="">
+          {stack.map((route, index) => (
+            <RouteLayer
+              key={routeKey(route)}
+              route={route}
+              visible={index >= visibleFrom}
+              current={index === stack.length - 1}
+              first={index === 0}
+            />
+          ))}
+          {settling && <div style={shieldStyle} data-nav-shield="" aria-hidden onMouseDown={keepFocus} />}
+        </div>
+      </ValueProvider>
     </NavigatorContext.Provider>
   );
 }

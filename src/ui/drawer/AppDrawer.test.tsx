@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { GeneratedConfig } from '../../generated/GeneratedConfig';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
-import { NavigationController, type NavigationListener } from '../../navigation';
+import { navigationController, type NavigationListener } from '../../navigation';
 import { framedPage, renderFrame } from '../../testing/frameHarness';
 import { ColorScheme } from '../../look/ColorScheme';
 import { TextStyle } from '../../look/TextStyle';
@@ -41,7 +41,7 @@ describe('buildDrawerTheme', () => {
 
 describe('the app drawer', () => {
   afterEach(() => {
-    NavigationController.instance.listeners.length = 0;
+    navigationController.set(undefined);
   });
 
   function setUp() {
@@ -70,7 +70,7 @@ describe('the app drawer', () => {
       },
       onNavigated: () => {},
     };
-    NavigationController.instance.listeners.push(listener);
+    navigationController.get().addListener(listener);
     const frame = renderFrame([home, songs, about], '/home', { drawer });
     return { nav: frame.nav, asked };
   }
