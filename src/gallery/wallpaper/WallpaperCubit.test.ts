@@ -21,7 +21,7 @@ import {
   type WallpaperState,
 } from './WallpaperState';
 
-const image = new AssetImage('downloaded_assets/test/p0.jpg');
+const image = new AssetImage({ assetName: 'downloaded_assets/test/p0.jpg' });
 const pictureBytes = new TextEncoder().encode(image.assetName);
 const png = (n: number) => Uint8Array.of(0x89, 0x50, 0x4e, 0x47, n);
 const rect = { x: 0, y: 0, width: 10, height: 20 };
