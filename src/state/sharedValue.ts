@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { BehaviorSubject, filter, type Observable } from 'rxjs';
+import { Broadcast, type ValueStream } from './Broadcast';
 
 /**
  * One value the whole app shares, kept in a small module beside its type: `get` reads it, `set`
@@ -11,25 +11,37 @@ export interface SharedValue<T> {
   /** Replaces the value; `undefined` leaves none, so the next read makes a new one. */
   set(value: T | undefined): void;
   /** The value now, if there is one, and every later one; following it makes nothing. */
-  observe(): Observable<T>;
+  observe(): ValueStream<T>;
 }
 
+// Kept to the state library's own stream: start-up reads shared values, and the first screen
+// loads without the stream library.
 export function sharedValue<T>(name: string, make?: () => T): SharedValue<T> {
-  const subject = new BehaviorSubject<T | undefined>(undefined);
+  let current: T | undefined;
+  const changes = new Broadcast<T>();
+  const replace = (value: T | undefined) => {
+    current = value;
+    if (value !== undefined) changes.next(value);
+  };
   return {
     get() {
-      const value = subject.value;
-      if (value !== undefined) return value;
+      if (current !== undefined) return current;
       if (!make) throw new Error(`The ${name} was read before it was set`);
       const made = make();
-      subject.next(made);
+      replace(made);
       return made;
     },
-    set(value) {
-      subject.next(value);
-    },
+    set: replace,
     observe() {
-      return subject.pipe(filter((value): value is T => value !== undefined));
+      return {
+        subscribe(listener) {
+          if (current !== undefined) {
+            if (typeof listener === 'function') listener(current);
+            else listener.next?.(current);
+          }
+          return changes.subscribe(listener);
+        },
+      };
     },
   };
 }
