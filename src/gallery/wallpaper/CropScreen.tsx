@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useCubit } from '../../state';
 import { useScreenSize } from '../../ui/useScreenSize';
 import type { CropController } from '../crop/CropController';
@@ -24,6 +24,11 @@ export function CropScreen({ title, imageBytes, cropController, bannerSlot }: Cr
   const screen = useScreenSize();
   const onCropped = useCallback((png: Uint8Array) => cropCubit.saveCropped(png), [cropCubit]);
   const onCropFailed = useCallback((error: unknown) => cropCubit.cropFailed(error), [cropCubit]);
+  // The crop screen takes the focus as it opens, in the same frame: what had it stays behind in the
+  // viewer, which turns inert, and a focus left to fall from there would land late, after the user
+  // may have moved it on.
+  const heading = useRef<HTMLHeadingElement>(null);
+  useLayoutEffect(() => heading.current?.focus({ preventScroll: true }), []);
   return (
     <Box
       sx={{
@@ -37,7 +42,7 @@ export function CropScreen({ title, imageBytes, cropController, bannerSlot }: Cr
       <AppBar position="static">
         <Toolbar>
           <CancelCropButton />
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+          <Typography ref={heading} tabIndex={-1} variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
             {title}
           </Typography>
         </Toolbar>
