@@ -85,9 +85,11 @@ export async function webkitDriver(
       // A session that comes up after all is closed again, so no window is left behind.
       session.then((late) => late.close()).catch(() => {});
       if (attempt === 3) throw error;
-      console.warn(`WebKit session ${attempt} did not start (${String(error)}); starting the driver afresh`);
       // A driver process that left one session hanging tends to leave the next one hanging too.
-      await server.restart();
+      if (error instanceof SessionTimeout) {
+        console.warn(`WebKit session ${attempt} did not start in time; starting the driver afresh`);
+        await server.restart();
+      }
     }
   }
 }
@@ -96,10 +98,12 @@ export async function webkitDriver(
 // fresh driver process then comes up at once. Three tries stay well inside a journey's time.
 const SESSION_START_MS = 20_000;
 
+class SessionTimeout extends Error {}
+
 function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`no WebKit session within ${ms} ms`)), ms);
+    timer = setTimeout(() => reject(new SessionTimeout(`no WebKit session within ${ms} ms`)), ms);
   });
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
@@ -136,19 +140,32 @@ async function webkitSession(
       }
     }
   };
+  const pause = () => new Promise((done) => setTimeout(done, 50));
   const setViewport = async (width: number, height: number) => {
     // The window holds a tool bar besides the page: size the window so that the page gets the size.
     await setRect({ width, height: height + 40 });
-    for (let attempt = 0; attempt < 20; attempt++) {
+    const until = Date.now() + 10_000;
+    let last = '';
+    while (Date.now() < until) {
       const [innerWidth, innerHeight] = await driver.executeScript<[number, number]>(
         'return [innerWidth, innerHeight]',
       );
       if (innerWidth === width && innerHeight === height) return;
+      // A resize lands a moment after it is asked for: correct only from a size that has settled,
+      // or the correction overshoots.
+      const seen = `${innerWidth}x${innerHeight}`;
+      if (seen !== last || innerWidth <= 0 || innerHeight <= 0) {
+        last = seen;
+        await pause();
+        continue;
+      }
+      last = '';
       const rect = await driver.manage().window().getRect();
-      if (innerWidth > 0 && innerHeight > 0 && rect.width > 0)
-        await setRect({ width: rect.width + width - innerWidth, height: rect.height + height - innerHeight });
-      else await new Promise((done) => setTimeout(done, 100));
+      const next = { width: rect.width + width - innerWidth, height: rect.height + height - innerHeight };
+      if (next.width > 0 && next.height > 0) await setRect(next);
+      await pause();
     }
+    throw new Error(`the WebKit page did not take the size ${width} × ${height}`);
   };
   try {
     await setViewport(viewport.width, viewport.height);
