@@ -1,15 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useCallback, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useMaybeRead, ValueProvider } from '../state';
 import { SNACK_BAR_BOTTOM } from './bottomInset';
 
 /** One snack bar: its text, how it looks, and how long it stays. */
@@ -21,18 +13,17 @@ export interface SnackBarSpec {
   readonly durationMs?: number;
 }
 
-export interface SnackBars {
+/** A snack-bar host, as the views below it (and what they run) find it. */
+export abstract class SnackBars {
   /** Queues a snack bar behind the one on screen. */
-  show(spec: SnackBarSpec): void;
+  abstract show(spec: SnackBarSpec): void;
   /** Hides the snack bar on screen, if any; the next queued one follows. */
-  hideCurrent(): void;
+  abstract hideCurrent(): void;
 }
-
-const SnackBarContext = createContext<SnackBars | null>(null);
 
 /** The nearest snack-bar host above this view. */
 export function useSnackBars(): SnackBars {
-  const host = useContext(SnackBarContext);
+  const host = useMaybeRead(SnackBars);
   if (!host) throw new Error('No snack-bar host above this view');
   return host;
 }
@@ -61,7 +52,7 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
     setQueue((current) => current.slice(1));
     setOpen(true);
   }, []);
-  const host = useMemo(() => ({ show, hideCurrent }), [show, hideCurrent]);
+  const host = useMemo<SnackBars>(() => ({ show, hideCurrent }), [show, hideCurrent]);
   const current = queue[0];
 
   const close = () => setOpen(false);
@@ -72,7 +63,7 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
   };
 
   return (
-    <SnackBarContext.Provider value={host}>
+    <ValueProvider value={host} type={SnackBars}>
       {children}
       {current && (
         <Snackbar
@@ -112,6 +103,6 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
           />
         </Snackbar>
       )}
-    </SnackBarContext.Provider>
+    </ValueProvider>
   );
 }

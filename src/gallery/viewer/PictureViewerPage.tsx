@@ -1,25 +1,22 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { deviceInfo } from '../../platform/device';
 import { buildBannerSlot } from '../../ui/ads/BannerSlot';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../state';
 import type { GalleryConfig } from '../GalleryConfig';
 import type { Picture } from '../Picture';
 import { SwipeDismissSnackbar } from '../SwipeDismissSnackbar';
-import { CropController } from '../crop/CropController';
-import type { CroppedFile } from '../wallpaper/CroppedFile';
 import { CropScreen } from '../wallpaper/CropScreen';
-import { WallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';
-import {
-  CropBusy,
-  CropFailed,
-  CropImageReady,
-  CroppedFileReady,
-  type WallpaperCropState,
-} from '../wallpaper/WallpaperCropState';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
-import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
-import { WallpaperError, WallpaperResult, type WallpaperState } from '../wallpaper/WallpaperState';
+import {
+  WallpaperChoosingLocation,
+  WallpaperCropping,
+  WallpaperDone,
+  WallpaperFailed,
+  WallpaperLoading,
+  WallpaperSaving,
+  type WallpaperState,
+} from '../wallpaper/WallpaperState';
 import { PictureSwipeView } from './PictureSwipeView';
 
 export interface PictureViewerPageProps {
@@ -28,16 +25,13 @@ export interface PictureViewerPageProps {
   readonly config: GalleryConfig;
 }
 
-const createCropCubit = () => new WallpaperCropCubit();
 const createWallpaperCubit = () => new WallpaperCubit();
 
 /** The full-screen viewer with its crop-and-set-as-wallpaper flow. */
 export function PictureViewerPage(props: PictureViewerPageProps) {
   return (
-    <CubitProvider type={WallpaperCropCubit} create={createCropCubit}>
-      <CubitProvider type={WallpaperCubit} create={createWallpaperCubit}>
-        <PictureViewer {...props} />
-      </CubitProvider>
+    <CubitProvider type={WallpaperCubit} create={createWallpaperCubit}>
+      <PictureViewer {...props} />
     </CubitProvider>
   );
 }
@@ -50,56 +44,31 @@ interface Snack {
 
 function PictureViewer({ pictures, initialIndex, config }: PictureViewerPageProps) {
   const bannerSlot = buildBannerSlot(config);
-  const cropCubit = useCubit(WallpaperCropCubit);
-  const wallpaperCubit = useCubit(WallpaperCubit);
-  const cropState = useCubitState(cropCubit);
-  const [cropController] = useState(() => new CropController());
+  const cubit = useCubit(WallpaperCubit);
+  const state = useCubitState(cubit);
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const [locationFor, setLocationFor] = useState<CroppedFile>();
   const [snack, setSnack] = useState<Snack>();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
-  const showErrorSnackBar = useCallback(
-    (message: string) => setSnack({ message, kind: 'error', key: Date.now() }),
-    [],
-  );
-
-  const onCropStateChanged = (state: WallpaperCropState) => {
-    if (state instanceof CroppedFileReady) setLocationFor(state.croppedFile);
-    else if (state instanceof CropFailed && shown.current) showErrorSnackBar(state.message);
+  const onWallpaperStateChanged = (changed: WallpaperState) => {
+    if (changed instanceof WallpaperDone)
+      setSnack({ message: changed.message, kind: 'result', key: Date.now() });
+    else if (changed instanceof WallpaperFailed)
+      setSnack({ message: changed.message, kind: 'error', key: Date.now() });
   };
-  const onWallpaperStateChanged = (state: WallpaperState) => {
-    if (state instanceof WallpaperResult)
-      setSnack({ message: state.message, kind: 'result', key: Date.now() });
-    else if (state instanceof WallpaperError) showErrorSnackBar(state.message);
-  };
-  useCubitListener(cropCubit, onCropStateChanged);
-  useCubitListener(wallpaperCubit, onWallpaperStateChanged);
+  useCubitListener(cubit, onWallpaperStateChanged);
 
-  const onLocationChosen = (location: WallpaperLocation | undefined) => {
-    const file = locationFor;
-    setLocationFor(undefined);
-    if (file && shown.current) void wallpaperCubit.setWallpaper(file, location);
-  };
-
-  const cropping = cropState instanceof CropImageReady;
+  const cropping = state instanceof WallpaperCropping;
   // Once the crop screen or the location dialog is gone, the focus goes back to the control that
   // started the flow (the crop screen's own buttons, which had it, no longer exist).
   const pictureView = useRef<HTMLDivElement>(null);
   const [flowEnded, setFlowEnded] = useState(0);
   const wasCropping = useRef(cropping);
   useLayoutEffect(() => {
-    if (wasCropping.current && !cropping && !(cropState instanceof CroppedFileReady))
+    if (wasCropping.current && !cropping && !(state instanceof WallpaperChoosingLocation))
       setFlowEnded((n) => n + 1);
     wasCropping.current = cropping;
-  }, [cropping, cropState]);
+  }, [cropping, state]);
   useLayoutEffect(() => {
     if (flowEnded === 0) return;
     pictureView.current?.querySelector<HTMLElement>('[data-wallpaper-flow]')?.focus({ preventScroll: true });
@@ -119,7 +88,7 @@ function PictureViewer({ pictures, initialIndex, config }: PictureViewerPageProp
           onPageChanged={setCurrentIndex}
           controlsVisible={controlsVisible}
           onControlsVisibleChanged={setControlsVisible}
-          busy={cropState instanceof CropBusy}
+          busy={state instanceof WallpaperLoading || state instanceof WallpaperSaving}
           showSetWallpaper={deviceInfo().platform() !== 'ios'}
           bannerSlot={cropping ? undefined : bannerSlot}
         />
@@ -127,14 +96,13 @@ function PictureViewer({ pictures, initialIndex, config }: PictureViewerPageProp
       {cropping && (
         <CropScreen
           title={pictures[currentIndex].title}
-          imageBytes={cropState.imageBytes}
-          cropController={cropController}
+          imageBytes={state.imageBytes}
           bannerSlot={bannerSlot}
         />
       )}
       <WallpaperLocationDialog
-        open={locationFor !== undefined}
-        onClosed={onLocationChosen}
+        open={state instanceof WallpaperChoosingLocation}
+        onClosed={(location) => void cubit.setWallpaper(location)}
         onGone={() => setFlowEnded((n) => n + 1)}
       />
       <SwipeDismissSnackbar
