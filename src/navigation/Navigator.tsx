@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type MouseEvent,
   type RefObject,
 } from 'react';
 import type { BackKey } from '../platform/backKey';
@@ -86,7 +87,7 @@ export function Navigator(props: NavigatorProps) {
               first={index === 0}
             />
           ))}
-          {settling && <div style={shieldStyle} data-nav-shield="" aria-hidden />}
+          {settling && <div style={shieldStyle} data-nav-shield="" aria-hidden onMouseDown={keepFocus} />}
         </div>
       </ValueProvider>
     </NavigatorContext.Provider>
@@ -95,6 +96,9 @@ export function Navigator(props: NavigatorProps) {
 
 // Over every page: takes the taps that come while the page on top has just changed.
 const shieldStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1, touchAction: 'none' };
+
+// A tap the shield takes leaves the focus where it is: on the new page's heading, not the body.
+const keepFocus = (event: MouseEvent) => event.preventDefault();
 
 // When the last finger or button left the screen; a change of page soon after it came from a tap.
 let lastPointerUp = -Infinity;
