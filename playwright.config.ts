@@ -27,6 +27,7 @@ const FACE_JOURNEYS = [
   'seekTrackTaps.spec.ts',
   'menuLandmarks.spec.ts',
   'focusVisible.spec.ts',
+  'snackBars.spec.ts',
 ];
 
 const baseURL = `http://127.0.0.1:${PORTS.app}/`;

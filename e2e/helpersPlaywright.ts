@@ -59,17 +59,19 @@ export const analyticsEvents = (page: Page) =>
       .map((call) => ({ name: call.args[0] as string, parameters: call.args[1] as Record<string, string> })),
   );
 
+// Every finding above minor counts.
+const ABOVE_MINOR = new Set(['moderate', 'serious', 'critical']);
 // Content outside every landmark leaves a screen-reader user without a way to skip to it.
 const LANDMARK_RULES = new Set(['region']);
 // What axe itself counts as a region besides the landmarks.
 const AXE_REGIONS = 'dialog, [role=dialog], [role=alertdialog], svg';
 
 /**
- * Serious and critical axe-core findings on `page`, leaving framed documents out, and, for a
+ * axe-core findings above minor on `page`, leaving framed documents out, and, for a
  * screen of the app (not a framed document on its own, which the app shows inside its page's
  * main landmark), landmark findings.
  */
-async function graveFindings(page: Page, screen = true): Promise<string[]> {
+async function findingsAboveMinor(page: Page, screen = true): Promise<string[]> {
   const results = await new AxeBuilder({ page })
     .exclude('iframe')
     // A popup menu is no region of its own: it stands in a landmark like any other content.
@@ -79,17 +81,17 @@ async function graveFindings(page: Page, screen = true): Promise<string[]> {
     } as RunOptions)
     .analyze();
   return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || (screen && LANDMARK_RULES.has(v.id)))
+    .filter((v) => (LANDMARK_RULES.has(v.id) ? screen : ABOVE_MINOR.has(v.impact ?? '')))
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /**
- * Runs axe-core on what the page shows and expects no serious or critical finding and no content
+ * Runs axe-core on what the page shows and expects no finding above minor and no content
  * outside the landmarks. A document in a web view runs without scripts, so axe checks it on a page
  * of its own.
  */
 export async function expectAccessible(page: Page, label = 'the page'): Promise<void> {
-  expect(await graveFindings(page), `accessibility findings on ${label}`).toEqual([]);
+  expect(await findingsAboveMinor(page), `accessibility findings on ${label}`).toEqual([]);
   const framed = page
     .frames()
     .filter((frame) => frame !== page.mainFrame() && /^https?:/.test(frame.url()))
@@ -98,7 +100,7 @@ export async function expectAccessible(page: Page, label = 'the page'): Promise<
     const alone = await page.context().newPage();
     try {
       await alone.goto(url);
-      expect(await graveFindings(alone, false), url).toEqual([]);
+      expect(await findingsAboveMinor(alone, false), url).toEqual([]);
     } finally {
       await alone.close();
     }
@@ -107,6 +109,16 @@ export async function expectAccessible(page: Page, label = 'the page'): Promise<
 
 /** The page on top of the navigator. */
 export const currentPage = (page: Page) => page.locator('[data-current="true"]');
+
+/**
+ * The snack bar of the page on top; with `told`, inside the live region that tells of it: the
+ * polite one, or the assertive one (errors).
+ */
+export const snackBar = (page: Page, told?: 'politely' | 'assertively') => {
+  const page_ = currentPage(page);
+  const region = told && page_.getByRole(told === 'politely' ? 'status' : 'alert');
+  return (region ?? page_).getByTestId('snack-bar');
+};
 
 /** The document shown by the web view of the page on top. */
 export const webPage = (page: Page) => currentPage(page).frameLocator('iframe');

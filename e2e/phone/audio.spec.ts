@@ -44,7 +44,9 @@ for (const hostPlugins of [true, false]) {
     await openFromDrawer(page, 'Offline Songs');
     await button(page, 'Set as...').click();
     await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
-    await expect(page.getByRole('status')).toHaveText(
+    // A confirmation is told politely, an error assertively.
+    const region = page.getByRole(hostPlugins ? 'status' : 'alert');
+    await expect(region.getByTestId('snack-bar')).toHaveText(
       hostPlugins ? 'Ringtone set' : 'Error. Something went wrong',
     );
     expect(phone.callsOf('Ringtone').map(({ method, options }) => ({ method, options }))).toEqual(

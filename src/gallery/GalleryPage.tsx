@@ -3,6 +3,7 @@ import { NavigationController, PageRoute, useNavigator } from '../navigation';
 import { developerLog } from '../platform/developerLog';
 import { ValueProvider } from '../state';
 import { PageScaffold } from '../ui/PageScaffold';
+import { SnackBarHost } from '../ui/SnackBarHost';
 import { useScreenSize } from '../ui/useScreenSize';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';
@@ -37,18 +38,20 @@ export function GalleryPage({ config }: { config: GalleryConfig }) {
   };
 
   return (
-    <PageScaffold
-      config={config}
-      body={
-        <ValueProvider value={cubit}>
-          <GalleryBody
-            config={config}
-            retryLoad={retryLoad}
-            onPaginationTriggered={onPaginationTriggered}
-            openViewer={openViewer}
-          />
-        </ValueProvider>
-      }
-    />
+    <SnackBarHost>
+      <PageScaffold
+        config={config}
+        body={
+          <ValueProvider value={cubit}>
+            <GalleryBody
+              config={config}
+              retryLoad={retryLoad}
+              onPaginationTriggered={onPaginationTriggered}
+              openViewer={openViewer}
+            />
+          </ValueProvider>
+        }
+      />
+    </SnackBarHost>
   );
 }

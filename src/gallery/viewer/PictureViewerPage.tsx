@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { deviceInfo } from '../../platform/device';
+import { useTheme } from '@mui/material/styles';
 import { buildBannerSlot } from '../../ui/ads/BannerSlot';
+import { SnackBarHost, useSnackBars } from '../../ui/SnackBarHost';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../state';
 import type { GalleryConfig } from '../GalleryConfig';
 import type { Picture } from '../Picture';
-import { SwipeDismissSnackbar } from '../SwipeDismissSnackbar';
 import { CropController } from '../crop/CropController';
 import type { CroppedFile } from '../wallpaper/CroppedFile';
 import { CropScreen } from '../wallpaper/CropScreen';
@@ -36,16 +37,12 @@ export function PictureViewerPage(props: PictureViewerPageProps) {
   return (
     <CubitProvider type={WallpaperCropCubit} create={createCropCubit}>
       <CubitProvider type={WallpaperCubit} create={createWallpaperCubit}>
-        <PictureViewer {...props} />
+        <SnackBarHost>
+          <PictureViewer {...props} />
+        </SnackBarHost>
       </CubitProvider>
     </CubitProvider>
   );
-}
-
-interface Snack {
-  readonly message: string;
-  readonly kind: 'result' | 'error';
-  readonly key: number;
 }
 
 function PictureViewer({ pictures, initialIndex, config }: PictureViewerPageProps) {
@@ -57,7 +54,8 @@ function PictureViewer({ pictures, initialIndex, config }: PictureViewerPageProp
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [locationFor, setLocationFor] = useState<CroppedFile>();
-  const [snack, setSnack] = useState<Snack>();
+  const snackBars = useSnackBars();
+  const theme = useTheme();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -66,18 +64,25 @@ function PictureViewer({ pictures, initialIndex, config }: PictureViewerPageProp
     };
   }, []);
 
-  const showErrorSnackBar = useCallback(
-    (message: string) => setSnack({ message, kind: 'error', key: Date.now() }),
-    [],
-  );
+  // A new snack bar takes the place of the one on screen.
+  const showSnackBar = (message: string, error: boolean) => {
+    const palette = error ? theme.palette.error : theme.palette.primary;
+    snackBars.hideCurrent();
+    snackBars.show({
+      message,
+      error,
+      background: palette.main,
+      textStyle: { ...theme.typography.subtitle1, color: palette.contrastText },
+    });
+  };
+  const showErrorSnackBar = (message: string) => showSnackBar(message, true);
 
   const onCropStateChanged = (state: WallpaperCropState) => {
     if (state instanceof CroppedFileReady) setLocationFor(state.croppedFile);
     else if (state instanceof CropFailed && shown.current) showErrorSnackBar(state.message);
   };
   const onWallpaperStateChanged = (state: WallpaperState) => {
-    if (state instanceof WallpaperResult)
-      setSnack({ message: state.message, kind: 'result', key: Date.now() });
+    if (state instanceof WallpaperResult) showSnackBar(state.message, false);
     else if (state instanceof WallpaperError) showErrorSnackBar(state.message);
   };
   useCubitListener(cropCubit, onCropStateChanged);
@@ -136,18 +141,6 @@ function PictureViewer({ pictures, initialIndex, config }: PictureViewerPageProp
         open={locationFor !== undefined}
         onClosed={onLocationChosen}
         onGone={() => setFlowEnded((n) => n + 1)}
-      />
-      <SwipeDismissSnackbar
-        key={snack?.key}
-        open={snack !== undefined}
-        message={snack?.message}
-        durationMs={4000}
-        onClose={() => setSnack(undefined)}
-        sx={
-          snack?.kind === 'error'
-            ? { bgcolor: 'error.main', color: 'error.contrastText', typography: 'subtitle1' }
-            : { bgcolor: 'primary.main', color: 'primary.contrastText', typography: 'subtitle1' }
-        }
       />
     </>
   );

@@ -4,6 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useCallback, type ReactNode } from 'react';
 import { useCubit } from '../../state';
+import { SNACK_BAR_SPACE } from '../../ui/bottomInset';
 import { useScreenSize } from '../../ui/useScreenSize';
 import type { CropController } from '../crop/CropController';
 import { CancelCropButton } from './CancelCropButton';
@@ -55,7 +56,8 @@ export function CropScreen({ title, imageBytes, cropController, bannerSlot }: Cr
             position: 'absolute',
             left: 0,
             right: 0,
-            bottom: 16,
+            // Above a snack bar while one shows.
+            bottom: `calc(16px + ${SNACK_BAR_SPACE})`,
             display: 'flex',
             justifyContent: 'center',
           }}
