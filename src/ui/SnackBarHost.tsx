@@ -165,6 +165,8 @@ function ShownBar({ spec, open, onClose, onExited }: ShownBarProps) {
           )
         }
         onPointerDown={(event) => {
+          // A press on the action is the action's: capturing it would take the click from it.
+          if (event.target instanceof Element && event.target.closest('button')) return;
           dragStart.current = event.clientY;
           event.currentTarget.setPointerCapture?.(event.pointerId);
         }}
