@@ -4,9 +4,9 @@ import type { PhoneFixtureOptions } from './e2e/phone/fixture';
 import { requireChromium } from './scripts/chromium.mjs';
 import { PORTS } from './scripts/services/ports.mjs';
 
-// The journeys written on the face that pass on every engine, which run on all three. (access.spec.ts
-// and firstScreen.spec.ts are on the face, and run on Chromium alone until what WebKit and Firefox
-// show there is mended.)
+// The journeys written on the face that pass on every engine, which run on all three.
+// (firstScreen.spec.ts is on the face, and runs on Chromium alone until what WebKit and Firefox show
+// there is mended.)
 const FACE_JOURNEYS = [
   'smoke.spec.ts',
   'audio.spec.ts',
@@ -27,6 +27,9 @@ const FACE_JOURNEYS = [
   'seekTrackTaps.spec.ts',
   'menuLandmarks.spec.ts',
   'focusVisible.spec.ts',
+  'gallery.spec.ts',
+  'website.spec.ts',
+  'access.spec.ts',
   'snackBars.spec.ts',
 ];
 

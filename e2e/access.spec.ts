@@ -87,6 +87,21 @@ for (const width of [360, 412]) {
       // End goes to the end of the track and stays on it.
       await page.keyboard.press('End');
       await expect(page.getByTestId('track-title')).toHaveText(offlineTracks[0].title);
+      // While the song plays out its last second, the thumb's touch layer at the end of the bar
+      // does not make the page scroll sideways (a scroll bar would then lie over the buttons below).
+      const body = page.locator('[data-current="true"] [data-testid="page-body"]');
+      const sideways = await body.evaluate(
+        (element) =>
+          new Promise<number>((done) => {
+            let most = 0;
+            const started = performance.now();
+            const timer = setInterval(() => {
+              most = Math.max(most, element.scrollWidth - element.clientWidth);
+              if (performance.now() - started > 1500) done((clearInterval(timer), most));
+            }, 10);
+          }),
+      );
+      expect(sideways, 'how far the player page scrolls sideways').toBe(0);
 
       // The speed menu gives the focus back to its button when a speed is chosen.
       const speed = page.getByRole('button', { name: /^Change playback speed/ });

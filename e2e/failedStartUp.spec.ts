@@ -51,3 +51,18 @@ test('with the services failing to start (the iOS authorisation request fails) t
   await expect(page.locator('html[data-before-retry]')).toHaveCount(0);
   await expectStartFailure(page);
 });
+
+test('with the crash reporter unable to load (its chunk answering 404) the app starts and answers taps all the same', async ({
+  page,
+}) => {
+  await failFiles(page, 'browserSentryApi-');
+  await page.goto('/');
+  await expect(page.locator('#root')).not.toHaveAttribute('data-first-screen');
+  // The reporter did ask for its code, once the app was idle, and got the 404.
+  await expect
+    .poll(async () => (await page.failedRequests()).some((line) => /^404 .*browserSentryApi-/.test(line)))
+    .toBe(true);
+  await button(page, 'Online Songs').click();
+  await expect(heading(page, 'Online Songs')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './face';
 import {
   analyticsEvents,
   button,
@@ -12,7 +12,7 @@ import {
   snackBar,
   wallpaperCalls,
   type DeviceOptions,
-} from './helpersPlaywright';
+} from './helpers';
 
 const GALLERY = 'assets/downloaded_assets/photogallery_1642258961_ba05064f6a';
 // The first pictures of the gallery, in grid order, with their asset files.
@@ -143,13 +143,12 @@ test('a listener browses the wallpapers, zooms one, swipes on and shares it', as
   await pager(page).dblclick({ position: { x: 200, y: 400 } });
   await expect(pager(page)).toHaveAttribute('data-scale-state', 'initial');
 
-  // Share: the file carries the picture's file name and the asset's exact bytes.
-  const download = page.waitForEvent('download');
-  await button(page, 'Share').click();
-  const saved = await download;
-  expect(saved.suggestedFilename()).toBe(`${pictures[5].title}.jpg`);
+  // Share: where the browser cannot share files, the picture downloads, with the picture's file
+  // name and the asset's exact bytes.
+  const saved = await page.download(() => button(page, 'Share').click());
+  expect(saved.name).toBe(`${pictures[5].title}.jpg`);
   const expected = readFileSync(`${GALLERY}/${pictures[5].file}`);
-  expect(readFileSync((await saved.path())!).equals(expected)).toBe(true);
+  expect(saved.bytes.equals(expected)).toBe(true);
   const shared = (await lastSharedFile(page))!;
   expect({ ...shared, bytes: shared.bytes.length }).toEqual({
     title: 'Share',
@@ -238,7 +237,6 @@ test('on an emulated iPhone the viewer offers zoom and share only', async ({ pag
 
 test('after a refresh that failed offline, the returning network offers a new refresh for 20 s', async ({
   page,
-  context,
 }) => {
   // The page's clock runs as usual, except while the test holds it to count the snack bar's time.
   await page.clock.install();
@@ -247,7 +245,7 @@ test('after a refresh that failed offline, the returning network offers a new re
   const restored = snackBar(page, 'politely').filter({ hasText: 'Network connection restored' });
 
   const refreshOfflineThenReconnect = async ({ holdingTheClock = false } = {}) => {
-    await context.setOffline(true);
+    await page.setOffline(true);
     const gridBox = (await grid(page).boundingBox())!;
     await page.mouse.move(gridBox.x + 200, gridBox.y + 20);
     await page.mouse.down();
@@ -257,7 +255,7 @@ test('after a refresh that failed offline, the returning network offers a new re
     await expect(grid(page).getByRole('listitem')).toHaveCount(20);
     await expect(page.getByText('Network connection restored')).toHaveCount(0);
     if (holdingTheClock) await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
-    await context.setOffline(false);
+    await page.setOffline(false);
     await expect(restored).toBeVisible();
   };
 

@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { PORTS } from '../scripts/services/ports.mjs';
+import { expect, test, type Page } from './face';
 import {
   currentPage,
   expectAccessible,
@@ -9,11 +8,12 @@ import {
   probe,
   pullDown,
   webPage,
-} from './helpersPlaywright';
+} from './helpers';
 
 const websiteRoute = '/website_1638743054_6bdb53b86c';
 const galleryRoute = '/photogallery_1642258961_ba05064f6a';
-const privacyHost = `http://127.0.0.1:${PORTS.privacyPage}/**`;
+// Every request to the privacy policy's host.
+const privacyPolicy = { path: '^/privacy-policy/' };
 
 const frameHeading = (page: Page, name: string) => webPage(page).getByRole('heading', { name, exact: true });
 const frameLink = (page: Page, name: string) => webPage(page).getByRole('link', { name, exact: true });
@@ -32,26 +32,16 @@ async function expectLoaded(page: Page) {
 
 test.describe('the privacy policy', () => {
   test('opens from the drawer, refreshes, and back leaves it', async ({ page }) => {
-    // The host answers at once, but the page itself only when the test lets it: until then the
-    // load stands at its last report below 100 and the refresh action is a spinner.
-    let pageAsked!: () => void;
-    const pageRequested = new Promise<void>((resolve) => (pageAsked = resolve));
-    let servePage!: () => void;
-    const pageServed = new Promise<void>((resolve) => (servePage = resolve));
-    await page.route(privacyHost, async (route) => {
-      if (route.request().resourceType() === 'document') {
-        pageAsked();
-        await pageServed;
-      }
-      await route.continue();
-    });
+    // The host answers only when the test lets it: until then the load stands at its last report
+    // below 100 and the refresh action is a spinner.
+    await page.servers.fault('privacyPage', { ...privacyPolicy, mode: 'hold' });
     await openApp(page);
     await openModule(page, 'Privacy Policy');
-    await pageRequested;
+    await expect.poll(async () => (await page.servers.log('privacyPage')).length).toBeGreaterThan(0);
     const loading = currentPage(page).getByRole('progressbar', { name: 'Loading' });
     await expect(loading).toBeVisible();
     await expect(refreshButton(page)).toBeHidden();
-    servePage();
+    await page.servers.clear('privacyPage');
     await expect(frameHeading(page, 'Privacy Policy')).toBeVisible();
     await expectLoaded(page);
     await expect(loading).toBeHidden();
@@ -76,7 +66,7 @@ test.describe('the privacy policy', () => {
   });
 
   test('shows the error page while its host is down, and back leaves the page', async ({ page }) => {
-    await page.route(privacyHost, (route) => route.abort('connectionrefused'));
+    await page.servers.fault('privacyPage', { ...privacyPolicy, mode: 'refuse' });
     await openApp(page);
     await openModule(page, 'Privacy Policy');
     await expect(frameHeading(page, 'This page could not be loaded')).toBeVisible();
@@ -90,10 +80,8 @@ test.describe('the privacy policy', () => {
 
 test.describe('shipped pages', () => {
   test.beforeEach(async ({ page }) => {
-    // No internet here: the artist's own site cannot be reached.
-    await page.route('https://novareyes.example/**', (route) => route.abort('namenotresolved'));
-    await page.route('https://example.invalid/**', (route) => route.abort('namenotresolved'));
-    // No interstitial comes between the page and the modules its links open.
+    // The artist's site in these pages is under names reserved never to be found (.example,
+    // .invalid): their links meet a host that cannot be reached. No interstitial comes between the page and the modules its links open.
     await openApp(page, { testConfig: 'website', ads: 'nofill' });
     await openModule(page, 'Privacy Policy');
     await expect(frameHeading(page, 'Privacy at a glance')).toBeVisible();
@@ -211,14 +199,18 @@ test.describe('refreshing', () => {
     await expectLoaded(page);
 
     // Slow the page down, so that the indicators can be seen while it loads.
-    await page.route('**/downloaded_assets/**/index.html', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 700));
-      await route.continue();
+    await page.servers.fault('app', {
+      path: 'downloaded_assets/.*/index\\.html',
+      mode: 'delay',
+      delayMs: 700,
     });
     await refreshButton(page).click();
     await expect(currentPage(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expectLoaded(page);
 
+    // A pull needs a finger: on an engine without touch input (WebKitGTK, a desktop engine) its
+    // users have the refresh action alone.
+    if (!page.can.touch) return;
     const frame = await currentPage(page).locator('iframe').boundingBox();
     await pullDown(page, frame!.x + frame!.width / 2, frame!.y + 20, frame!.y + 260);
     await expect(currentPage(page).getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();

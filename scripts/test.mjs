@@ -21,7 +21,12 @@ const allSteps = [
   [
     'build contents',
     'node',
-    ['--test', 'scripts/testing/buildContents.check.mjs', 'scripts/testing/firstLoad.check.mjs'],
+    [
+      '--test',
+      'scripts/testing/buildContents.check.mjs',
+      'scripts/testing/firstLoad.check.mjs',
+      'scripts/testing/testHooks.check.mjs',
+    ],
   ],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];

@@ -1,7 +1,7 @@
 // Runs inside the benchmark page: start-up of a shipped track through the handler against a bare
 // media element, and the rate of states that reach the track player state holder.
 import { AppCubit } from '../../src/modules/AppCubit';
-import { AudioHandlerHolder } from '../../src/audio_utilities/AudioHandlerHolder';
+import { audioHandlerHolder } from '../../src/audio_utilities/AudioHandlerHolder';
 import { AudioSourceType } from '../../src/audio_utilities/AudioSourceType';
 import { PlayerAudioHandler } from '../../src/audio_utilities/PlayerAudioHandler';
 import { Track, TrackMetadata } from '../../src/audio_utilities/Track';
@@ -34,12 +34,18 @@ async function handlerStart(): Promise<number> {
 }
 
 async function stateRate(seconds: number): Promise<{ states: number; positions: number }> {
-  AudioHandlerHolder.resetInstance();
+  audioHandlerHolder.set(undefined);
   const cubit = new TrackPlayerCubit('/audioplayer_bench', new AppCubit(), appConfigFixture());
   await cubit.loadTracks(
-    new TrackCollection([
-      new Track(AudioSourceType.assets, track.path, new TrackMetadata(track.title, track.artist)),
-    ]),
+    new TrackCollection({
+      tracks: [
+        new Track({
+          sourceType: AudioSourceType.assets,
+          path: track.path,
+          metadata: new TrackMetadata({ title: track.title, artist: track.artist }),
+        }),
+      ],
+    }),
   );
   await cubit.onPlayPressed();
   await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -53,7 +59,7 @@ async function stateRate(seconds: number): Promise<{ states: number; positions: 
   });
   await new Promise((resolve) => setTimeout(resolve, seconds * 1000));
   subscription.unsubscribe();
-  const handler = AudioHandlerHolder.instance.handler!;
+  const handler = audioHandlerHolder.get().handler!;
   await cubit.close();
   await handler.stop();
   await handler.customAction({ name: 'dispose' });

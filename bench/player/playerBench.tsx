@@ -2,7 +2,7 @@
 // the app's configuration and state. Measures how often each view renders while a track plays.
 import { createRoot } from 'react-dom/client';
 import { App } from '../../src/app/App';
-import { AudioHandlerHolder } from '../../src/audio_utilities/AudioHandlerHolder';
+import { audioHandlerHolder } from '../../src/audio_utilities/AudioHandlerHolder';
 import { renderCounts, startCountingRenders } from '../../src/audio_utilities/renderCounts';
 import { buildAppConfig } from '../../src/generated/buildAppConfig';
 import { AudioPlayerConfig } from '../../src/audio_utilities/AudioPlayerConfig';
@@ -19,7 +19,7 @@ let root: ReturnType<typeof createRoot> | undefined;
 
 function mount(): void {
   root?.unmount();
-  AudioHandlerHolder.resetInstance();
+  audioHandlerHolder.set(undefined);
   root = createRoot(document.getElementById('root')!);
   root.render(<App config={benchConfig} />);
 }
@@ -45,7 +45,7 @@ async function rendersPerSecond(seconds: number): Promise<Record<string, number>
   startCountingRenders();
   await sleep(seconds * 1000);
   const rates = Object.fromEntries(Object.entries(renderCounts()).map(([view, n]) => [view, n / seconds]));
-  await AudioHandlerHolder.instance.handler?.stop();
+  await audioHandlerHolder.get().handler?.stop();
   return rates;
 }
 

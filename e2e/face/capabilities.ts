@@ -16,10 +16,53 @@ export interface Capabilities {
   readonly events: boolean;
   /** Layout-shift entries of the Performance API: Chromium's alone. */
   readonly layoutShift: boolean;
+  /**
+   * How `page.setOffline` takes the network away. 'engine': the engine's own offline mode
+   * (Chromium's). 'servers': the local servers refuse every request of this browser (its
+   * connections are dropped unanswered), and the page is told as a browser tells it when the
+   * system's network goes and comes back: `navigator.onLine` and the offline and online events.
+   * Neither WebDriver classic nor Firefox's BiDi offers an offline mode that this run can rely on.
+   */
+  readonly offline: 'engine' | 'servers';
+  /**
+   * How `page.download(action)` catches a file the page saves. 'engine': the engine's download,
+   * read from its download folder (Chromium's). 'link': the page's own download link (an
+   * `<a download>` it clicks) is caught as it is clicked and its file read inside the page; the
+   * engine's own download is held back, since it would ask where to save in a dialog that no
+   * driver reaches.
+   */
+  readonly downloads: 'engine' | 'link';
+  /**
+   * How a `frameLocator` reaches a frame of another origin, whose document the page's own scripts
+   * cannot read: 'engine', the engine's frame (Playwright's, or the BiDi browsing context of the
+   * frame); 'switch', WebDriver's switch to the frame's element, answered there and switched back.
+   */
+  readonly crossOriginFrames: 'engine' | 'switch';
 }
 
 export const CAPABILITIES: Record<Engine, Capabilities> = {
-  chromium: { touch: true, events: true, layoutShift: true },
-  firefox: { touch: true, events: true, layoutShift: false },
-  webkit: { touch: false, events: false, layoutShift: false },
+  chromium: {
+    touch: true,
+    events: true,
+    layoutShift: true,
+    offline: 'engine',
+    downloads: 'engine',
+    crossOriginFrames: 'engine',
+  },
+  firefox: {
+    touch: true,
+    events: true,
+    layoutShift: false,
+    offline: 'servers',
+    downloads: 'link',
+    crossOriginFrames: 'engine',
+  },
+  webkit: {
+    touch: false,
+    events: false,
+    layoutShift: false,
+    offline: 'servers',
+    downloads: 'link',
+    crossOriginFrames: 'switch',
+  },
 };

@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { inPageScript } from './bundle';
 import type { Capabilities } from './capabilities';
 import type { Clock } from './clock';
-import type { ConsoleMessage, Driver, Point } from './drivers/driver';
+import type { ConsoleMessage, DownloadedFile, Driver, Point } from './drivers/driver';
 import type { Answer, Op, Step } from './inpage/protocol';
 import { Finders, Locator } from './locator';
 import type { ServerControls } from './servers';
@@ -12,12 +12,72 @@ const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 type WaitUntil = 'load' | 'domcontentloaded' | 'commit';
 
+/** What the in-page engine answers for a frame it cannot enter. */
+const OTHER_ORIGIN = "is not of this page's origin";
+
+/** What a browser tells its page when the system's network goes (`true`) or comes back. */
+const TELL_NETWORK = `(away) => {
+  if (away) Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
+  else delete navigator.onLine;
+  window.dispatchEvent(new Event(away ? 'offline' : 'online'));
+}`;
+
+/**
+ * Catches the page's download links from now on: a click on an \`<a download>\` keeps its name and
+ * starts reading its file (a blob's address may be revoked soon after), in place of the engine's
+ * own download.
+ */
+const CATCH_DOWNLOADS = `() => {
+  window.__faceDownloads = [];
+  if (window.__faceCatchingDownloads) return;
+  window.__faceCatchingDownloads = true;
+  document.addEventListener('click', (event) => {
+    const link = event.target instanceof Element ? event.target.closest('a[download]') : null;
+    if (!link) return;
+    event.preventDefault();
+    const file = fetch(link.href)
+      .then((response) => response.arrayBuffer())
+      .then((buffer) => {
+        const bytes = new Uint8Array(buffer);
+        let text = '';
+        for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+        return btoa(text);
+      });
+    window.__faceDownloads.push({ name: link.download, file });
+  }, true);
+}`;
+
+/** The first file caught since `CATCH_DOWNLOADS`, once read; null before. */
+const READ_DOWNLOAD = `async () => {
+  const caught = window.__faceDownloads && window.__faceDownloads[0];
+  return caught ? { name: caught.name, bytes: await caught.file } : null;
+}`;
+
+/** Marks a frame's element for the driver, and tells where the frame's content stands. */
+const MARK_FRAME = `(frame, mark) => {
+  frame.setAttribute('data-face-frame', mark);
+  let crossOrigin = false;
+  try {
+    crossOrigin = !frame.contentDocument;
+  } catch {
+    crossOrigin = true;
+  }
+  const box = frame.getBoundingClientRect();
+  const style = getComputedStyle(frame);
+  return {
+    crossOrigin,
+    x: box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft),
+    y: box.top + parseFloat(style.borderTopWidth) + parseFloat(style.paddingTop),
+  };
+}`;
+
 export class FacePage extends Finders {
   protected readonly page = this;
   protected readonly steps: readonly Step[] = [];
   private viewport: { width: number; height: number };
   private pointer: Point = { x: 0, y: 0 };
   private pressed = false;
+  private frameMarks = 0;
 
   constructor(
     readonly driver: Driver,
@@ -45,19 +105,76 @@ export class FacePage extends Finders {
 
   /** Runs the query engine inside the page, putting it there first when the document is new. */
   async run(steps: readonly Step[], op: Op): Promise<Answer> {
-    const call = (a: unknown) =>
-      this.driver.call<Answer | { missing: true }>(
+    try {
+      return await this.runIn((source, arg) => this.driver.call(source, arg), steps, op);
+    } catch (error) {
+      if (!String(error).includes(OTHER_ORIGIN)) throw error;
+      return this.runAcrossOrigins(steps, op);
+    }
+  }
+
+  private async runIn(
+    call: <T>(source: string, arg?: unknown) => Promise<T>,
+    steps: readonly Step[],
+    op: Op,
+  ): Promise<Answer> {
+    const ask = () =>
+      call<Answer | { missing: true }>(
         '(a) => window.__faceEngine ? window.__faceEngine.run(a.steps, a.op) : { missing: true }',
-        a,
+        { steps, op },
       );
-    let answer = await call({ steps, op });
+    let answer = await ask();
     if ('missing' in answer) {
       const engine = await inPageScript('engine');
-      await this.driver.call(`() => { ${engine}\n}`);
-      answer = await call({ steps, op });
+      await call(`() => { ${engine}\n}`);
+      answer = await ask();
     }
     if ('missing' in answer) return { ok: false, reason: 'the page is loading' };
     return answer;
+  }
+
+  /**
+   * A locator that goes into a frame of another origin: the steps up to that frame are answered in
+   * the top document, which marks the frame's element; the rest in the frame's own document,
+   * reached through the driver (see capabilities.ts), with points and boxes moved by where the
+   * frame's content stands in the top page.
+   */
+  private async runAcrossOrigins(steps: readonly Step[], op: Op): Promise<Answer> {
+    for (const [index, step] of steps.entries()) {
+      if (step.k !== 'frame') continue;
+      const mark = String(++this.frameMarks);
+      const frame = await this.runIn(
+        (source, arg) => this.driver.call(source, arg),
+        [...steps.slice(0, index), { k: 'css', s: step.s }],
+        {
+          op: 'eval',
+          fn: MARK_FRAME,
+          arg: mark,
+        },
+      );
+      if (!frame.ok) return frame;
+      const { crossOrigin, x, y } = frame.value as { crossOrigin: boolean; x: number; y: number };
+      if (!crossOrigin) continue;
+      const selector = `[data-face-frame="${mark}"]`;
+      const answer = await this.runIn(
+        (source, arg) => this.driver.callInFrame(selector, source, arg),
+        steps.slice(index + 1),
+        op,
+      );
+      if (!answer.ok || (op.op !== 'point' && op.op !== 'box') || answer.value === null) return answer;
+      const at = answer.value as { x: number; y: number };
+      const moved = { ...at, x: at.x + x, y: at.y + y };
+      // A tap must reach the frame itself: something of the page over it would take it first.
+      if (op.op === 'point') {
+        const onFrame = await this.driver.call<boolean>(
+          '(a) => document.elementFromPoint(a.x, a.y) === document.querySelector(a.selector)',
+          { ...moved, selector },
+        );
+        if (!onFrame) return { ok: false, reason: 'another element would take the tap: not the frame' };
+      }
+      return { ok: true, value: moved };
+    }
+    return { ok: false, reason: "the frame is not of this page's origin" };
   }
 
   // Navigation.
@@ -140,6 +257,29 @@ export class FacePage extends Finders {
   async openAlone(): Promise<FacePage> {
     const tab = await this.driver.newTab();
     return new FacePage(tab, this.baseURL, this.viewport, this.can, this.servers, this.clock, undefined);
+  }
+
+  // The network and downloads (see capabilities.ts for what each engine does).
+
+  /** Takes the network away from this browser (`true`), or gives it back. */
+  async setOffline(offline: boolean): Promise<void> {
+    if (this.can.offline === 'engine' && this.driver.setOffline) return this.driver.setOffline(offline);
+    await this.servers.offline(offline);
+    await this.driver.call(TELL_NETWORK, offline);
+  }
+
+  /** The file the page saves while `action` runs (a download, as the user would find it). */
+  async download(action: () => Promise<void>, timeout = 10_000): Promise<DownloadedFile> {
+    if (this.can.downloads === 'engine' && this.driver.download) return this.driver.download(action);
+    await this.driver.call(CATCH_DOWNLOADS);
+    await action();
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const caught = await this.driver.call<{ name: string; bytes: string } | null>(READ_DOWNLOAD);
+      if (caught) return { name: caught.name, bytes: Buffer.from(caught.bytes, 'base64') };
+      if (Date.now() > deadline) throw new Error(`the page saved no file within ${timeout} ms`);
+      await sleep(100);
+    }
   }
 
   // What the page told and asked.

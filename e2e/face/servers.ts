@@ -12,6 +12,9 @@ export interface ClientFault {
   readonly delayMs?: number;
 }
 
+/** The fault of a browser without network: every connection dropped. */
+const NETWORK_GONE: ClientFault = { path: '', mode: 'refuse' };
+
 const at = (server: ServerName) => `http://127.0.0.1:${PORTS[server]}/__control`;
 
 async function post(server: ServerName, name: string, body: unknown): Promise<void> {
@@ -52,6 +55,25 @@ export class ServerControls {
   /** Makes `server` fail on purpose for this browser's requests whose path matches. */
   async fault(server: ServerName, fault: ClientFault): Promise<void> {
     this.faults[server].push(fault);
+    await this.push(server);
+  }
+
+  /**
+   * Takes the network away from this browser, or gives it back: while away, every server drops
+   * this browser's connections unanswered, whatever else a journey set on it.
+   */
+  async offline(away: boolean): Promise<void> {
+    const servers: ServerName[] = ['app', 'privacyPage', 'phoneApp'];
+    for (const server of servers) {
+      const rest = this.faults[server].filter((fault) => fault !== NETWORK_GONE);
+      this.faults[server] = away ? [NETWORK_GONE, ...rest] : rest;
+    }
+    await Promise.all(servers.map((server) => this.push(server)));
+  }
+
+  /** Takes every fault off `server` for this browser (the requests they held go on). */
+  async clear(server: ServerName): Promise<void> {
+    this.faults[server] = this.faults[server].filter((fault) => fault === NETWORK_GONE);
     await this.push(server);
   }
 

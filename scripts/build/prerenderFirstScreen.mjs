@@ -18,13 +18,13 @@ import {
 // The faces' addresses point into the server build; the page names the same files of its own.
 const FONT_URL = /url\(\s*"?([^")]+\.woff2)"?\s*\)/g;
 
-// Loaded by start-up itself before the takeover, from inside its parts: the crash-reporting
-// client, which starts before the services do.
-const LOADED_AT_START = /[\\/]src[\\/]platform[\\/]crashReporting[\\/]\w+SentryApi\.ts$/;
+// Loaded by start-up itself before the takeover, from inside its parts: the phone's crash-reporting
+// SDK, whose native half starts before the services do. (The browser's loads once the app is idle.)
+const LOADED_AT_START = /[\\/]src[\\/]platform[\\/]crashReporting[\\/]capacitorSentryApi\.ts$/;
 
 /**
  * The chunks that the entry imports while the app starts (every import of the entry chunk itself
- * but a test configuration's, and the crash-reporting client's code), with what they import in turn.
+ * but a test configuration's, and the phone's crash-reporting SDK), with what they import in turn.
  */
 export function startUpChunks(bundle) {
   const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');

@@ -56,8 +56,8 @@ describe('icon font subset', () => {
     expect(icons.length).toBeGreaterThan(5);
     const used = usedIcons(resolve('src'));
     const inCode = [
-      ...used.fontAwesome.map((cp) => new IconGlyph(cp, 'FontAwesomeSolid')),
-      ...[...used.material.keys()].map((cp) => new IconGlyph(cp, 'MaterialIcons')),
+      ...used.fontAwesome.map((cp) => new IconGlyph({ codePoint: cp, fontFamily: 'FontAwesomeSolid' })),
+      ...[...used.material.keys()].map((cp) => new IconGlyph({ codePoint: cp, fontFamily: 'MaterialIcons' })),
     ];
     expect(missing([...icons, ...inCode])).toEqual([]);
   });

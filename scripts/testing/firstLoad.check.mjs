@@ -89,6 +89,7 @@ const LATER = [
   'src/ui/search/SearchField.tsx',
   'src/ui/search/SearchResultsView.tsx',
   'src/ui/OverflowMenu.tsx',
+  'src/ui/ChoiceMenu.tsx',
   'src/ui/drawer/PageDrawer.tsx',
   'src/ui/rateApp/RateAppDialog.tsx',
   'src/ui/SnackBarHost.tsx',

@@ -1,16 +1,13 @@
-import { createElement, Suspense } from 'react';
+import { createElement } from 'react';
 import type { DashboardItem } from '../modules/DashboardItem';
 import { Module } from '../modules/Module';
-import { pageChunk } from '../ui/pageChunk';
 import type { AboutConfig } from './AboutConfig';
-
-// The About page loads in a chunk of its own: the first screen does not need it.
-const { Page: AboutPage } = pageChunk(async () => (await import('./AboutPage')).default);
+import { aboutPageEntry } from './pageEntry';
 
 /** The About module: version, app name, about text and the developer page. */
 export class AboutModule extends Module<AboutConfig> {
   buildPage() {
-    return createElement(Suspense, { fallback: null }, createElement(AboutPage, { module: this }));
+    return createElement(aboutPageEntry, { module: this });
   }
 
   findCard(cardId: string): DashboardItem | undefined {

@@ -35,7 +35,7 @@ export function App({ config, extraObservers = NONE }: AppProps) {
 
   return (
     <ValueProvider value={config}>
-      <CubitProvider type={AppCubit} create={() => new AppCubit(new AppState('/'))}>
+      <CubitProvider type={AppCubit} create={() => new AppCubit(new AppState({ route: '/' }))}>
         <AppShell navigatorKey={navigatorKey} extraObservers={extraObservers} />
       </CubitProvider>
     </ValueProvider>

@@ -22,12 +22,12 @@ async function startUp(scenario: Scenario) {
   const log: string[] = [];
   const [
     { initServices },
-    { NavigationController },
-    { BannerAdManager },
-    { NativeAdManager },
+    { navigationController },
+    { BannerAdManager, bannerAdManager },
+    { nativeAdManager },
     { InterstitialAdManager },
-    { TrackingService },
-    { AdStartupHook },
+    { trackingService },
+    { adStartupHook },
     { BannerUnit, InterstitialUnit, NativeUnit },
     device,
     authorization,
@@ -70,7 +70,7 @@ async function startUp(scenario: Scenario) {
   });
   lifecycle.overrideAppLifecycle(new lifecycle.LifecycleHub());
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(AdStartupHook.instance, 'run').mockImplementation(async () => void log.push('hook run'));
+  vi.spyOn(adStartupHook.get(), 'run').mockImplementation(async () => void log.push('hook run'));
 
   class FakeNative extends NativeUnit {
     constructor(
@@ -135,10 +135,10 @@ async function startUp(scenario: Scenario) {
     done,
     log,
     config,
-    listeners: () => NavigationController.instance.listeners,
-    banner: () => BannerAdManager.instance,
-    native: () => NativeAdManager.instance,
-    tracking: () => TrackingService.instance,
+    listeners: () => navigationController.get().listeners,
+    banner: () => bannerAdManager.get(),
+    native: () => nativeAdManager.get(),
+    tracking: () => trackingService.get(),
     InterstitialAdManager,
     BannerAdManager,
   };

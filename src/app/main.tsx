@@ -36,9 +36,9 @@ export async function main(): Promise<void> {
   // The page's first paint comes before any of the app's own work.
   await afterFirstPaint();
   performance.mark('start-up: drawn screen painted');
-  const { UiBinding } = await nextTask(import('./uiBinding'));
+  const { uiBinding } = await nextTask(import('./uiBinding'));
   performance.mark('start-up: binding loaded');
-  const binding = UiBinding.ensureInitialized();
+  const binding = uiBinding.get();
   const testConfig = new URLSearchParams(window.location.search).get('testConfig');
   const testName = isTestConfigurationName(testConfig) ? testConfig : undefined;
   // The drawn first screen is the app's own: a test configuration shows its own first screen.

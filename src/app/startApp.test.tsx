@@ -26,7 +26,7 @@ async function makeConfig() {
     applicationId: 'com.example.fanapp',
     analyticsApiKeyAndroid: 'ANDROIDKEY',
     analyticsApiKeyIos: 'IOSKEY',
-    crashReporting: new CrashReportingSettings('4821', 'http://public@127.0.0.1:9/1'),
+    crashReporting: new CrashReportingSettings({ userId: '4821', dsn: 'http://public@127.0.0.1:9/1' }),
   });
 }
 
@@ -73,7 +73,7 @@ async function loadStartUp(options: { initFails?: boolean } = {}) {
   lifecycle.overrideAppLifecycle(new lifecycle.LifecycleHub());
   const container = document.createElement('div');
   document.body.append(container);
-  binding.UiBinding.ensureInitialized(container);
+  binding.uiBinding.set(new binding.UiBinding(container));
   return {
     config: await makeConfig(),
     startUp,
@@ -111,13 +111,13 @@ describe('startApp', { timeout: 30_000 }, () => {
       sampleRate: 0.1,
     });
     expect(run.container.childElementCount).toBe(0);
-    expect(run.nav.NavigationController.instance.listeners).toEqual([]);
+    expect(run.nav.navigationController.get().listeners).toEqual([]);
 
     await act(async () => run.apiLevel.resolve(33));
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeTruthy();
-    const listeners = run.nav.NavigationController.instance.listeners;
+    const listeners = run.nav.navigationController.get().listeners;
     expect(listeners.map((listener) => listener.constructor.name)).toEqual(['AnalyticsObserver']);
-    expect(run.nav.NavigationController.instance.eventSink).toBe(run.analytics.logAnalyticsEvent);
+    expect(run.nav.navigationController.get().eventSink).toBe(run.analytics.logAnalyticsEvent);
     expect(run.analytics.recordedAnalyticsEvents().map(({ name }) => name)).toEqual(['v3-app-launch']);
     // The crash-reporting observer notes the initial page.
     expect(run.log).toContain('breadcrumb {"state":"didPush","to":"/home"}');

@@ -1,20 +1,19 @@
 import type { AppConfig } from '../modules/AppConfig';
 import type { NavigatorObserver } from '../navigation';
-import { NavigationController } from '../navigation/NavigationController';
+import { navigationController } from '../navigation/NavigationController';
 import { crashReporting } from '../platform/crashReporting';
 import { setDebugPrint } from '../platform/debugPrint';
-import { AnalyticsObserver } from '../services/analytics/AnalyticsObserver';
+import { analyticsObserver } from '../services/analytics/AnalyticsObserver';
 import { logAnalyticsEvent } from '../services/analytics/logAnalyticsEvent';
 import { setUpAnalytics } from '../services/analytics/setUpAnalytics';
 import { CrashReportingNavigatorObserver } from '../services/crashReporting/CrashReportingNavigatorObserver';
-import { RateAppService } from '../services/rateApp/RateAppService';
-import { TrackingService } from '../services/tracking/TrackingService';
+import { rateAppService } from '../services/rateApp/RateAppService';
 import { App } from './App';
 import { addAppRootHooks } from './appRootHooks';
 import { configureCrashReporting, reportZoneError, tagCrashReports } from './crashReportingSetup';
-import { initServices } from './initServices';
+import { initServices, type StartedServices } from './initServices';
 import { showStartFailure } from './firstScreenHandoff';
-import { UiBinding } from './uiBinding';
+import { uiBinding } from './uiBinding';
 
 /**
  * Runs the app under crash reporting; returns at once. `testObservers` are further navigator
@@ -47,9 +46,9 @@ export async function runGuardedBody(
 export function runAppServices(config: AppConfig, testObservers: readonly NavigatorObserver[] = []): void {
   performance.mark('start-up: crash reporting ready');
   void initServices(config).then(
-    () => {
+    (services) => {
       performance.mark('start-up: services ready');
-      onServicesReady(config, testObservers);
+      onServicesReady(config, services, testObservers);
     },
     (error: unknown) => {
       showStartFailure();
@@ -59,15 +58,22 @@ export function runAppServices(config: AppConfig, testObservers: readonly Naviga
 }
 
 /** Wires navigation to the analytics sink, registers the last navigation listener, runs the root view and sets up analytics. */
-export function onServicesReady(config: AppConfig, testObservers: readonly NavigatorObserver[] = []): void {
-  NavigationController.instance.eventSink = logAnalyticsEvent;
-  NavigationController.instance.listeners.push(AnalyticsObserver.instance);
+export function onServicesReady(
+  config: AppConfig,
+  services: StartedServices,
+  testObservers: readonly NavigatorObserver[] = [],
+): void {
+  const navigation = navigationController.get();
+  navigation.eventSink = logAnalyticsEvent;
+  navigation.addListener(analyticsObserver.get());
   addAppRootHooks({
-    created: (rootConfig) => RateAppService.instance.init(rootConfig),
-    disposed: () => TrackingService.instance.closeSplashDelays(),
+    created: (rootConfig) => rateAppService.get().init(rootConfig),
+    disposed: () => services.tracking.closeSplashDelays(),
   });
-  UiBinding.instance.runApp(
-    <App config={config} extraObservers={[new CrashReportingNavigatorObserver(), ...testObservers]} />,
-  );
+  uiBinding
+    .get()
+    .runApp(
+      <App config={config} extraObservers={[new CrashReportingNavigatorObserver(), ...testObservers]} />,
+    );
   setUpAnalytics(config);
 }

@@ -1,6 +1,7 @@
 import { createElement, startTransition, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { developerLog } from '../platform/developerLog';
+import { sharedValue } from '../state';
 import { preloadPageChunks } from '../ui/chunkPreloads';
 import { FIRST_SCREEN_ATTRIBUTE, FirstScreenTakeover } from './FirstScreenTakeover';
 import { replayFirstTap } from './firstScreenHandoff';
@@ -15,32 +16,11 @@ function preloadOnce(): void {
   void preloadPageChunks();
 }
 
-/** The view toolkit's binding: the one root the app runs in. */
+/** The view toolkit's binding: the root the app runs in, over one element of the page. */
 export class UiBinding {
-  private static current: UiBinding | undefined;
   private root: Root | undefined;
 
-  private constructor(private readonly container: HTMLElement) {}
-
-  /** Creates the binding on first call, or answers the existing one. */
-  static ensureInitialized(container?: HTMLElement): UiBinding {
-    if (!UiBinding.current) {
-      const host = container ?? document.getElementById('root');
-      if (!host) throw new Error('The page has no element to run the app in');
-      UiBinding.current = new UiBinding(host);
-    }
-    return UiBinding.current;
-  }
-
-  static get instance(): UiBinding {
-    return UiBinding.ensureInitialized();
-  }
-
-  /** Tests start from no binding. */
-  static reset(): void {
-    UiBinding.current?.root?.unmount();
-    UiBinding.current = undefined;
-  }
+  constructor(private readonly container: HTMLElement) {}
 
   /** Whether the page still shows the first screen drawn at build time. */
   get showsFirstScreen(): boolean {
@@ -81,3 +61,10 @@ export class UiBinding {
     this.root.render(createElement(FirstScreenTakeover, { onTakenOver: preloadOnce }, view));
   }
 }
+
+/** The app's one binding, made on first use over the page's root element. */
+export const uiBinding = sharedValue('view binding', () => {
+  const host = document.getElementById('root');
+  if (!host) throw new Error('The page has no element to run the app in');
+  return new UiBinding(host);
+});

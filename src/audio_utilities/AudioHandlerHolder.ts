@@ -1,18 +1,8 @@
+import { sharedValue } from '../state';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
 
-/** The one handler in use across the app, whichever audio page started it. */
+/** Holds the handler that drives the background audio service, whichever audio page started it. */
 export class AudioHandlerHolder {
-  private static current: AudioHandlerHolder | undefined;
-
-  static get instance(): AudioHandlerHolder {
-    return (AudioHandlerHolder.current ??= new AudioHandlerHolder());
-  }
-
-  /** Tests start from an empty holder. */
-  static resetInstance(): void {
-    AudioHandlerHolder.current = undefined;
-  }
-
   handler: PlayerAudioHandler | undefined;
 
   /** Stops the handler held so far, then holds `handler` (or none). */
@@ -21,3 +11,6 @@ export class AudioHandlerHolder {
     this.handler = handler;
   }
 }
+
+/** The app's one handler holder, made on first use. */
+export const audioHandlerHolder = sharedValue('audio handler holder', () => new AudioHandlerHolder());

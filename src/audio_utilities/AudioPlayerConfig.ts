@@ -1,6 +1,6 @@
 import type { AppBarAction } from '../modules/AppBarAction';
 import { moduleConfigKind, type ModuleConfigFields } from '../modules/ModuleConfig';
-import { required, withDefault, type RecordFields } from '../state';
+import { required, uncompared, withDefault, type RecordFields } from '../state';
 import type { TrackCollection } from './TrackCollection';
 
 const audioPlayerFields = {
@@ -9,9 +9,10 @@ const audioPlayerFields = {
   flag1: withDefault(false),
   flag2: withDefault(true),
   flag3: withDefault(false),
-  setAsNotificationEnabled: withDefault(false),
+  // The two set-as flags only choose the set-as menu's entries; they take no part in equality.
+  setAsNotificationEnabled: uncompared(withDefault(false)),
   flag4: withDefault(false),
-  setAsAlarmEnabled: withDefault(false),
+  setAsAlarmEnabled: uncompared(withDefault(false)),
   flag5: withDefault(true),
   flag6: withDefault(true),
 };
@@ -22,11 +23,6 @@ export type AudioPlayerConfigFields = ModuleConfigFields & RecordFields<typeof a
 export class AudioPlayerConfig extends moduleConfigKind(audioPlayerFields) {
   get typeName() {
     return 'AudioPlayerConfig';
-  }
-
-  // The two set-as flags only choose the set-as menu's entries; they take no part in equality.
-  protected override get kindProps() {
-    return [this.trackCollection, this.flag1, this.flag2, this.flag3, this.flag4, this.flag5, this.flag6];
   }
 
   /**

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { clearDeveloperLog, developerLogEntries } from '../platform/developerLog';
 import type { AudioService, AudioServiceConfig } from '../platform/audioService';
 import { HttpTimeoutError } from '../platform/http';
-import { AudioHandlerHolder } from './AudioHandlerHolder';
+import { audioHandlerHolder } from './AudioHandlerHolder';
 import type { MediaItem } from '../platform/audioService/port';
 import { ActivePlayerStatus, TracksStatus } from './statuses';
 import { BrowserAudioService } from '../platform/audioService/browser';
@@ -70,7 +70,7 @@ describe('loading the tracks', () => {
   test.each([
     [
       'an empty collection',
-      new TrackCollection([]),
+      new TrackCollection({ tracks: [] }),
       TracksStatus.tracksEmpty,
       'No audio tracks found',
       'No audio tracks have been added yet. Please, contact the developer.',
@@ -98,7 +98,15 @@ describe('loading the tracks', () => {
     ],
     [
       'a track of no kind',
-      new TrackCollection([new Track(undefined as never, 'x', new TrackMetadata('t', 'a'))]),
+      new TrackCollection({
+        tracks: [
+          new Track({
+            sourceType: undefined as never,
+            path: 'x',
+            metadata: new TrackMetadata({ title: 't', artist: 'a' }),
+          }),
+        ],
+      }),
       TracksStatus.tracksError,
       'Error',
       'There was an error while trying to open audio tracks.',
@@ -189,7 +197,7 @@ describe('play', () => {
     const online = await pageOf(ONLINE, [streamItem('on0'), streamItem('on1')]);
     await press(offline);
     await harness.advance(500);
-    const first = AudioHandlerHolder.instance.handler!;
+    const first = audioHandlerHolder.get().handler!;
     online.selectTrack(1);
     await press(online);
     await harness.advance(500);
@@ -197,7 +205,7 @@ describe('play', () => {
     expect(harness.appCubit.state.activeSource).toBe(ONLINE);
     expect(offline.state.isActive).toBe(false);
     expect(online.state).toMatchObject({ isActive: true, playing: true, currentItem: { title: 'on1' } });
-    expect(AudioHandlerHolder.instance.handler).not.toBe(first);
+    expect(audioHandlerHolder.get().handler).not.toBe(first);
     // The first handler is released: its player plays no more.
     expect(harness.players[0].playing).toBe(false);
     void first.player.play();
@@ -240,7 +248,7 @@ describe('play', () => {
       title: 'Error',
       message: 'An error has occurred while initializing audio handler.',
     });
-    expect(AudioHandlerHolder.instance.handler).toBeUndefined();
+    expect(audioHandlerHolder.get().handler).toBeUndefined();
     expect(harness.appCubit.state.activeSource).toBe(OFFLINE);
     expect(harness.players).toHaveLength(0);
     expect(developerLogEntries().map((e) => e.message)).toContain(
@@ -302,7 +310,7 @@ describe('cover picture', () => {
     expect(read.mock.calls).toEqual([[items[3].id]]);
     expect(cubit.state.status).toBe(ActivePlayerStatus.imageChanged);
     expect(cubit.state.artworkBytes).toEqual(picture);
-    const handler = AudioHandlerHolder.instance.handler!;
+    const handler = audioHandlerHolder.get().handler!;
     expect(handler.mediaItem.value).toMatchObject({ title: 's3', artUri: 'file:////cache/images3.jpg' });
   });
 
@@ -313,7 +321,7 @@ describe('cover picture', () => {
     await harness.advance(1200);
     expect(cubit.state.status).toBe(ActivePlayerStatus.imageError);
     expect(read).not.toHaveBeenCalled();
-    expect(AudioHandlerHolder.instance.handler!.mediaItem.value?.artUri).toBe('file:////cache/music.png');
+    expect(audioHandlerHolder.get().handler!.mediaItem.value?.artUri).toBe('file:////cache/music.png');
   });
 
   test('a shipped track without a picture goes through imageLoading to imageError', async () => {
@@ -338,7 +346,7 @@ describe('closing and reopening a page', () => {
     const read = vi.spyOn(first.artworkExtractor, 'readEmbeddedPicture').mockResolvedValue(undefined);
     await press(first);
     await first.close();
-    const handler = AudioHandlerHolder.instance.handler!;
+    const handler = audioHandlerHolder.get().handler!;
     await handler.skipToQueueItem(2);
     await harness.advance(2000);
     expect(harness.player.playing).toBe(true);

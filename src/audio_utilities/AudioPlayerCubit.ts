@@ -7,7 +7,7 @@ import { developerLog } from '../platform/developerLog';
 import { fileAddress, temporaryFilePath, temporaryFiles } from '../platform/files';
 import { ArtworkExtractor } from './artwork/ArtworkExtractor';
 import { loadAssetBytes } from '../modules/assetBundle';
-import { AudioHandlerHolder } from './AudioHandlerHolder';
+import { AudioHandlerHolder, audioHandlerHolder } from './AudioHandlerHolder';
 import { AudioPlayerState, type AudioPlayerStateChanges } from './AudioPlayerState';
 import type { MediaItem, PlaybackState } from '../platform/audioService/port';
 import type { ProcessingState } from '../platform/audioPlayer/port';
@@ -134,6 +134,16 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     await this.handler?.player.seek(position);
   }
 
+  /** The next button's command: the held handler steps to the next item of its play order. */
+  async skipToNext(): Promise<void> {
+    await this.handler?.skipToNext();
+  }
+
+  /** The previous button's command, the same step backwards. */
+  async skipToPrevious(): Promise<void> {
+    await this.handler?.skipToPrevious();
+  }
+
   async skipToQueueItem(index: number): Promise<void> {
     await this.handler?.skipToQueueItem(index);
   }
@@ -188,7 +198,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   }
 
   private async startAudioService(index: number, items: readonly MediaItem[]): Promise<void> {
-    const holder = AudioHandlerHolder.instance;
+    const holder = audioHandlerHolder.get();
     const previous = holder.handler;
     if (previous) {
       await previous.stop();
@@ -200,7 +210,10 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     } catch {
       this.update({
         status: ActivePlayerStatus.error,
-        lastError: new PlayerError('Error', 'An error has occurred while initializing audio handler.'),
+        lastError: new PlayerError({
+          title: 'Error',
+          message: 'An error has occurred while initializing audio handler.',
+        }),
       });
     }
     this.handlerHolder = holder;
@@ -226,7 +239,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 
   /** Joins a service that this module already owns. */
   private async attachToService(): Promise<void> {
-    this.handlerHolder = AudioHandlerHolder.instance;
+    this.handlerHolder = audioHandlerHolder.get();
     this.listenQueue();
     this.listenPlaying();
     // The cover stays the default one until the next start of the service.

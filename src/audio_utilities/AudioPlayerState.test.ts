@@ -54,8 +54,8 @@ describe('AudioPlayerState', () => {
     ],
     [
       'separate errors with the same texts',
-      { lastError: new PlayerError('E', 'm') },
-      { lastError: new PlayerError('E', 'm') },
+      { lastError: new PlayerError({ title: 'E', message: 'm' }) },
+      { lastError: new PlayerError({ title: 'E', message: 'm' }) },
       false,
     ],
   ])('%s: equal %s', (_name, a, b, equal) => {
@@ -71,15 +71,17 @@ describe('AudioPlayerState', () => {
 
 describe('TrackRepository', () => {
   const track = (type: AudioSourceType, path: string, title = 'T ') =>
-    new Track(type, path, new TrackMetadata(title, 'A'));
+    new Track({ sourceType: type, path, metadata: new TrackMetadata({ title, artist: 'A' }) });
 
   test('assets get "asset:///" + the trimmed path, streams the trimmed URL; titles stay as they are', async () => {
     const response = await new TrackRepository(
-      new TrackCollection([
-        track(AudioSourceType.assets, '  downloaded_assets/m/file_1.mp3 '),
-        track(AudioSourceType.network, ' https://h.test/download/i/Caf%C3%A9%20Song.mp3\n'),
-        track(AudioSourceType.assets, 'downloaded_assets/m/file_1.mp3'),
-      ]),
+      new TrackCollection({
+        tracks: [
+          track(AudioSourceType.assets, '  downloaded_assets/m/file_1.mp3 '),
+          track(AudioSourceType.network, ' https://h.test/download/i/Caf%C3%A9%20Song.mp3\n'),
+          track(AudioSourceType.assets, 'downloaded_assets/m/file_1.mp3'),
+        ],
+      }),
     ).getTracks();
     expect(response.meta).toBeUndefined();
     expect(response.data).toEqual([
@@ -96,12 +98,18 @@ describe('TrackRepository', () => {
   });
 
   test('an empty collection gives an empty list', async () => {
-    expect((await new TrackRepository(new TrackCollection([])).getTracks()).data).toEqual([]);
+    expect((await new TrackRepository(new TrackCollection({ tracks: [] })).getTracks()).data).toEqual([]);
   });
 
   test('a track of no known kind fails the whole call with "Wrong audio type"', async () => {
-    const odd = new Track(undefined as unknown as AudioSourceType, 'x', new TrackMetadata('t', 'a'));
-    const repository = new TrackRepository(new TrackCollection([track(AudioSourceType.assets, 'a'), odd]));
+    const odd = new Track({
+      sourceType: undefined as unknown as AudioSourceType,
+      path: 'x',
+      metadata: new TrackMetadata({ title: 't', artist: 'a' }),
+    });
+    const repository = new TrackRepository(
+      new TrackCollection({ tracks: [track(AudioSourceType.assets, 'a'), odd] }),
+    );
     await expect(repository.getTracks()).rejects.toMatchObject({
       name: 'FormatError',
       message: 'Wrong audio type',

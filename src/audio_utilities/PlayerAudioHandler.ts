@@ -152,7 +152,7 @@ export class PlayerAudioHandler extends BaseAudioHandler {
         await this.retryPlaylist(wasPlaying(error));
       }
     } catch {
-      this.errors.next(new PlayerError(PLAYER_ERROR_TITLE, PLAYER_ERROR_MESSAGE));
+      this.errors.next(new PlayerError({ title: PLAYER_ERROR_TITLE, message: PLAYER_ERROR_MESSAGE }));
     }
   }
 
@@ -281,7 +281,7 @@ export class PlayerAudioHandler extends BaseAudioHandler {
   private onPlaybackError(): void {
     if (!this.reportNextError) return;
     this.reportNextError = false;
-    this.errors.next(new PlayerError(TRACK_ERROR_TITLE, TRACK_ERROR_MESSAGE));
+    this.errors.next(new PlayerError({ title: TRACK_ERROR_TITLE, message: TRACK_ERROR_MESSAGE }));
   }
 
   private onLifecycle(state: AppLifecycleState): void {

@@ -1,11 +1,11 @@
-/** An error to show: the panel's headline and the sentence of the panel or the snack bar. */
-export class PlayerError {
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {}
+import { plainRecord, required } from '../state';
 
-  toString(): string {
+/**
+ * An error to show: the panel's headline and the sentence of the panel or the snack bar. Compared
+ * by identity, so that the same failure happening again is a new error.
+ */
+export class PlayerError extends plainRecord({ title: required<string>(), message: required<string>() }) {
+  override toString(): string {
     return `PlayerError(${this.title}, ${this.message})`;
   }
 }

@@ -18,10 +18,19 @@ export function loadingError(error: unknown): PlayerError {
   const name = errorName(error);
   // The app's HTTP client names its time-out "TimeoutException"; browser and rxjs ones "TimeoutError".
   if (name === 'TimeoutError' || name === 'TimeoutException')
-    return new PlayerError('Network error', 'Failed to get audio tracks. Is the device online?.');
+    return new PlayerError({
+      title: 'Network error',
+      message: 'Failed to get audio tracks. Is the device online?.',
+    });
   if (name === 'SocketError' || name === 'NetworkError')
-    return new PlayerError('Network error', 'Failed to get audio track. Is the device online?.');
-  return new PlayerError('Error', 'There was an error while trying to open audio tracks.');
+    return new PlayerError({
+      title: 'Network error',
+      message: 'Failed to get audio track. Is the device online?.',
+    });
+  return new PlayerError({
+    title: 'Error',
+    message: 'There was an error while trying to open audio tracks.',
+  });
 }
 
 /** The player state holder of one audio page, which also loads the module's tracks. */
@@ -40,10 +49,10 @@ export class TrackPlayerCubit extends AudioPlayerCubit {
       } else {
         this.update({
           tracksStatus: TracksStatus.tracksEmpty,
-          lastError: new PlayerError(
-            'No audio tracks found',
-            'No audio tracks have been added yet. Please, contact the developer.',
-          ),
+          lastError: new PlayerError({
+            title: 'No audio tracks found',
+            message: 'No audio tracks have been added yet. Please, contact the developer.',
+          }),
         });
       }
     } catch (error) {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, test } from 'vitest';
 import { AppCubit } from '../modules/AppCubit';
 import { appConfigFixture } from '../testing/appConfigFixture';
 import { offlineTracks, onlineTracks } from '../generated/content';
-import { AudioHandlerHolder } from './AudioHandlerHolder';
+import { audioHandlerHolder } from './AudioHandlerHolder';
 import type { MediaItem } from '../platform/audioService/port';
 import { initAudioService } from './initAudioService';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
@@ -60,13 +60,13 @@ const appConfig = appConfigFixture();
 
 beforeEach(async () => {
   appCubit = new AppCubit();
-  AudioHandlerHolder.resetInstance();
+  audioHandlerHolder.set(undefined);
   await control('reset');
 });
 
 afterEach(async () => {
   for (const cubit of cubits.splice(0)) await cubit.close();
-  const held = AudioHandlerHolder.instance.handler;
+  const held = audioHandlerHolder.get().handler;
   if (held) handlers.push(held);
   for (const handler of handlers.splice(0)) {
     await handler.stop();

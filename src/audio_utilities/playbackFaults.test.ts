@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeMedia } from '../platform/audioPlayer/testing/fakeMediaElement';
 import { developerLogEntries } from '../platform/developerLog';
-import { AudioHandlerHolder } from './AudioHandlerHolder';
+import { audioHandlerHolder } from './AudioHandlerHolder';
 import type { AudioPlayerState } from './AudioPlayerState';
 import type { MediaItem } from '../platform/audioService/port';
 import { ActivePlayerStatus } from './statuses';
@@ -75,7 +75,7 @@ async function pageOf(items: readonly MediaItem[], media: readonly (number | 'fa
 
 /** Checks that handler, player and page agree with each other after a step has settled. */
 function expectConsistent(page: TrackPlayerCubit, step: string) {
-  const handler = AudioHandlerHolder.instance.handler!;
+  const handler = audioHandlerHolder.get().handler!;
   const player = handler.player;
   const queue = handler.queue.value;
   const published = handler.playbackState.value;
@@ -262,7 +262,7 @@ describe('the playing entry removed or replaced', () => {
   it('publishes the item that takes its place, to the page and the media session', async () => {
     const page = await pageOf(songs(3), [30, 30, 30]);
     await press(page);
-    const handler = AudioHandlerHolder.instance.handler!;
+    const handler = audioHandlerHolder.get().handler!;
     await handler.removeQueueItemAt(0);
     await harness.advance(300);
     expect(handler.player.currentIndex).toBe(0);
@@ -275,7 +275,7 @@ describe('the playing entry removed or replaced', () => {
   it('an emptied playlist does not play when Play is pressed', async () => {
     const page = await pageOf(songs(2), [30, 30]);
     await press(page);
-    const handler = AudioHandlerHolder.instance.handler!;
+    const handler = audioHandlerHolder.get().handler!;
     await handler.removeQueueItemAt(0);
     await handler.removeQueueItemAt(0);
     await harness.advance(300);
@@ -329,12 +329,12 @@ describe('command sequences on the fake media element', () => {
         ['seek beyond the end', () => page.seek(10_000_000)],
         ['seek', () => page.seek(pick(6000))],
         ['skip to an entry', () => page.skipToQueueItem(pick(6))],
-        ['next', () => AudioHandlerHolder.instance.handler?.skipToNext()],
-        ['previous', () => AudioHandlerHolder.instance.handler?.skipToPrevious()],
+        ['next', () => audioHandlerHolder.get().handler?.skipToNext()],
+        ['previous', () => audioHandlerHolder.get().handler?.skipToPrevious()],
         [
           'remove the playing entry',
           () => {
-            const handler = AudioHandlerHolder.instance.handler;
+            const handler = audioHandlerHolder.get().handler;
             const index = handler?.player.currentIndex;
             if (handler && index !== null && index !== undefined && handler.queue.value.length > 1)
               return handler.removeQueueItemAt(index);
@@ -346,7 +346,7 @@ describe('command sequences on the fake media element', () => {
             const item = assetItem(`extra${added++}`);
             harness.setMedia([[item, 3]]);
             durations.set(item.id, 3000);
-            return AudioHandlerHolder.instance.handler?.addQueueItem(item);
+            return audioHandlerHolder.get().handler?.addQueueItem(item);
           },
         ],
         ['speed', () => page.setSpeed([0.5, 1, 2][pick(3)])],

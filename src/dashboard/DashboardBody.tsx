@@ -83,6 +83,11 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
         overflowY: 'auto',
         overflowX: 'hidden',
         overscrollBehavior: 'none',
+        // The app bar scrolls inside this view, its actions at the right edge: a scroll bar drawn
+        // over the content (WebKitGTK's) would take the taps meant for them. A phone's scroll view
+        // shows no bar to grab either.
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
       }}
     >
       <Box ref={content} sx={{ minHeight: 'calc(100% + 1px)' }}>

@@ -5,7 +5,7 @@ import type { Module } from '../modules/Module';
 import { NativeAdPlacements } from '../modules/NativeAdPlacements';
 import { NativeUnit } from '../modules/adUnits';
 import { NativeAdCard } from '../services/ads/NativeAdCard';
-import { NativeAdManager } from '../services/ads/NativeAdManager';
+import { nativeAdManager } from '../services/ads/NativeAdManager';
 import { NativeAdCardFailedNotification } from '../services/ads/NativeAdCardFailedNotification';
 import { ValueProvider } from '../state';
 import { testAppConfig } from '../testing/testAppConfig';
@@ -35,15 +35,21 @@ const config = new DashboardConfig({
   title: 'Home',
   navigationType: 'drawer',
   bannerEnabled: false,
-  nativePlacements: new NativeAdPlacements(['adMobNative']),
+  nativePlacements: new NativeAdPlacements({ placements: ['adMobNative'] }),
   headerHeight: 283,
   items: [],
   columnCount: 2,
 });
-const adCard = () => new NativeAdCard(config, 0xba2b8396, new RoundedRectangleBorder(35), EdgeInsets.all(10));
+const adCard = () =>
+  new NativeAdCard({
+    config,
+    color: 0xba2b8396,
+    shape: new RoundedRectangleBorder({ radius: 35 }),
+    margin: EdgeInsets.all(10),
+  });
 
 afterEach(() => {
-  NativeAdManager.instance.units.length = 0;
+  nativeAdManager.set(undefined);
 });
 
 function renderGrid(items: readonly (TitleGroup | NativeAdCard | CarouselGroup)[], modules: Module[] = []) {
@@ -62,10 +68,10 @@ function renderGrid(items: readonly (TitleGroup | NativeAdCard | CarouselGroup)[
 
 describe('dashboard grid', () => {
   it('removes each native-ad card whose ad failed, one per failure, leaving the given list alone', () => {
-    NativeAdManager.instance.units.push(new FailOnPressUnit());
+    nativeAdManager.get().addUnits([new FailOnPressUnit()]);
     const first = adCard();
     const second = adCard();
-    const items = [new TitleGroup('Top', EdgeInsets.zero), first, second];
+    const items = [new TitleGroup({ text: 'Top', padding: EdgeInsets.zero }), first, second];
     const { above, cells } = renderGrid(items);
     expect(cells()).toBe(3);
     const [failFirst, failSecond] = screen.getAllByRole('button', { name: 'fail ad' });
@@ -79,11 +85,16 @@ describe('dashboard grid', () => {
   });
 
   it('keeps its items for a failed card it does not hold, and still stops the notification', () => {
-    NativeAdManager.instance.units.push(new FailOnPressUnit());
+    nativeAdManager.get().addUnits([new FailOnPressUnit()]);
     const inCarousel = adCard();
     const dashboard = new DashboardModule(new Map([['ad', inCarousel]]), config);
-    const carousel = new CarouselGroup([new DashboardItemRef('/dashboard_1', 'ad')]);
-    const { above, cells } = renderGrid([new TitleGroup('Top', EdgeInsets.zero), carousel], [dashboard]);
+    const carousel = new CarouselGroup({
+      items: [new DashboardItemRef({ route: '/dashboard_1', cardId: 'ad' })],
+    });
+    const { above, cells } = renderGrid(
+      [new TitleGroup({ text: 'Top', padding: EdgeInsets.zero }), carousel],
+      [dashboard],
+    );
     act(() => fireEvent.click(screen.getByRole('button', { name: 'fail ad' })));
     expect(cells()).toBe(2);
     expect(screen.getByRole('button', { name: 'fail ad' })).toBeTruthy();
@@ -103,6 +114,6 @@ describe('carousel group', () => {
     [412, 193.64],
     [0, 0],
   ])('is 0.94 of a %d wide screen over two cards high', (width, height) => {
-    expect(new CarouselGroup([]).heightFor(width)).toBeCloseTo(height, 6);
+    expect(new CarouselGroup({ items: [] }).heightFor(width)).toBeCloseTo(height, 6);
   });
 });

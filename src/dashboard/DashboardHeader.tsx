@@ -27,7 +27,7 @@ export function DashboardHeader({ height, image }: DashboardHeaderProps) {
           right: 0,
           top: 0,
           height: `calc(${height}px + ${STATUS_BAR_INSET})`,
-          ...decorationCss(new BoxDecoration(undefined, image)),
+          ...decorationCss(new BoxDecoration({ image })),
         }}
       />
     </Box>

@@ -1,15 +1,7 @@
-import { Equatable } from '../state';
+import { required, valueRecord } from '../state';
 
 /** A reference to one dashboard item: the route of the module holding it and its card id there. */
-export class DashboardItemRef extends Equatable {
-  constructor(
-    readonly route: string,
-    readonly cardId: string,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.route, this.cardId];
-  }
-}
+export class DashboardItemRef extends valueRecord({
+  route: required<string>(),
+  cardId: required<string>(),
+}) {}

@@ -2,12 +2,12 @@ import { createElement } from 'react';
 import type { DashboardItem } from '../modules/DashboardItem';
 import { Module } from '../modules/Module';
 import type { DashboardConfig } from './DashboardConfig';
-import { DashboardRoute } from './DashboardRoute';
+import { dashboardPageEntry } from './pageEntry';
 
 /** The dashboard: the grid of groups and cards the app opens on. */
 export class DashboardModule extends Module<DashboardConfig> {
   buildPage() {
-    return createElement(DashboardRoute, { module: this });
+    return createElement(dashboardPageEntry, { module: this });
   }
 
   findCard(cardId: string): DashboardItem {

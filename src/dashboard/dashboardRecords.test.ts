@@ -22,7 +22,7 @@ const fields = (items: DashboardItemRef[]): DashboardConfigFields => ({
   items,
   columnCount: 2,
 });
-const title = (text: string) => new TitleGroup(text, EdgeInsets.zero);
+const title = (text: string) => new TitleGroup({ text, padding: EdgeInsets.zero });
 const appWith = (modules: Module[]) => ({ modules }) as unknown as AppConfig;
 const site = (route: string, cards: [string, DashboardItem][] = []) =>
   new WebsiteModule(
@@ -40,7 +40,10 @@ const site = (route: string, cards: [string, DashboardItem][] = []) =>
 describe('dashboard item resolution', () => {
   const first = title('first');
   const config = new DashboardConfig(
-    fields([new DashboardItemRef('/dashboard_1', 'a'), new DashboardItemRef('/dashboard_1', 'a')]),
+    fields([
+      new DashboardItemRef({ route: '/dashboard_1', cardId: 'a' }),
+      new DashboardItemRef({ route: '/dashboard_1', cardId: 'a' }),
+    ]),
   );
   const dashboard = new DashboardModule(new Map([['a', first]]), config);
 
@@ -55,7 +58,10 @@ describe('dashboard item resolution', () => {
   it('takes the first module of a route and compares equal whether resolved or not', () => {
     const shadow = new DashboardModule(new Map([['a', title('shadow')]]), config);
     const fresh = new DashboardConfig(
-      fields([new DashboardItemRef('/dashboard_1', 'a'), new DashboardItemRef('/dashboard_1', 'a')]),
+      fields([
+        new DashboardItemRef({ route: '/dashboard_1', cardId: 'a' }),
+        new DashboardItemRef({ route: '/dashboard_1', cardId: 'a' }),
+      ]),
     );
     expect(fresh.resolvedItems(appWith([dashboard, shadow]))[0]).toBe(first);
     expect(fresh.copyWith().equals(fresh)).toBe(true);
@@ -65,8 +71,13 @@ describe('dashboard item resolution', () => {
   });
 
   it.each<[string, Module[], DashboardItemRef, unknown]>([
-    ['an unknown route', [], new DashboardItemRef('/nowhere', 'a'), StateError],
-    ['a missing dashboard card', [dashboard], new DashboardItemRef('/dashboard_1', 'b'), TypeError],
+    ['an unknown route', [], new DashboardItemRef({ route: '/nowhere', cardId: 'a' }), StateError],
+    [
+      'a missing dashboard card',
+      [dashboard],
+      new DashboardItemRef({ route: '/dashboard_1', cardId: 'b' }),
+      TypeError,
+    ],
   ])('fails on %s and keeps nothing', (_name, modules, ref, error) => {
     const failing = new DashboardConfig(fields([ref]));
     expect(() => failing.resolvedItems(appWith(modules))).toThrow(error as ErrorConstructor);
@@ -76,7 +87,10 @@ describe('dashboard item resolution', () => {
 
   it('gives no item for a card a website module does not hold', () => {
     const lenient = new DashboardConfig(
-      fields([new DashboardItemRef('/site', 'x'), new DashboardItemRef('/dashboard_1', 'a')]),
+      fields([
+        new DashboardItemRef({ route: '/site', cardId: 'x' }),
+        new DashboardItemRef({ route: '/dashboard_1', cardId: 'a' }),
+      ]),
     );
     expect(lenient.resolvedItems(appWith([site('/site'), dashboard]))).toEqual([first]);
   });

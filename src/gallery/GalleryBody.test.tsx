@@ -4,7 +4,8 @@ import { GalleryConfig } from './GalleryConfig';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryRepository } from './GalleryRepository';
-import { GalleryState } from './GalleryState';
+import type { GalleryState } from './GalleryState';
+import { valueRecord } from '../state';
 import { GridTileStyle } from './GridTileStyle';
 import { PictureCollection } from './PictureCollection';
 import { ValueProvider } from '../state';
@@ -17,7 +18,7 @@ function galleryConfig(count: number) {
     route: '/photogallery_test',
     title: 'Wallpapers HD',
     navigationType: 'backButton',
-    pictureCollection: new PictureCollection(testPictures(count)),
+    pictureCollection: new PictureCollection({ pictures: testPictures(count) }),
     columnCount: 3,
     tileStyle: GridTileStyle.imageOnly,
   } as ConstructorParameters<typeof GalleryConfig>[0]);
@@ -74,12 +75,8 @@ describe('the gallery body', () => {
     setDebugPrint((message) => printed.push(message));
     try {
       const { cubit } = renderBody(1);
-      class UnknownState extends GalleryState {
-        get props() {
-          return [];
-        }
-      }
-      act(() => cubit.emit(new UnknownState()));
+      class UnknownState extends valueRecord({}) {}
+      act(() => cubit.emit(new UnknownState() as unknown as GalleryState));
       expect(screen.getByText('Critical error')).toBeTruthy();
       expect(printed).toContain('Error, unknown GalleryCubit state.');
     } finally {

@@ -41,7 +41,7 @@ function recording(repository: GalleryRepositoryBase, connectivity = fakeConnect
   return { cubit, states, connectivity };
 }
 
-const over = (list: readonly Picture[]) => new GalleryRepository(new PictureCollection(list));
+const over = (list: readonly Picture[]) => new GalleryRepository(new PictureCollection({ pictures: list }));
 
 describe('GalleryRepository', () => {
   it('answers the collection itself, every time', async () => {
@@ -63,7 +63,7 @@ describe('GalleryCubit.load', () => {
     const { cubit, states } = recording(over(pictures));
     await cubit.load({ width, height });
     expect(cubit.pageSize).toBe(pageSize);
-    expect(states).toEqual([new GalleryLoading(), new GalleryLoaded(pictures)]);
+    expect(states).toEqual([new GalleryLoading(), new GalleryLoaded({ pictures })]);
     expect(cubit.offset).toBe(0);
     expect(cubit.hasMore).toBe(true);
   });
@@ -80,9 +80,9 @@ describe('GalleryCubit.load', () => {
       await cubit.load({ width: 0, height: 0 });
       expect(states).toEqual([
         new GalleryLoading(),
-        new GalleryLoadFailure('Error', ERROR_MESSAGE),
+        new GalleryLoadFailure({ title: 'Error', message: ERROR_MESSAGE }),
         new GalleryLoading(),
-        new GalleryLoadFailure('Error', ERROR_MESSAGE),
+        new GalleryLoadFailure({ title: 'Error', message: ERROR_MESSAGE }),
       ]);
       expect(fetch).not.toHaveBeenCalled();
       expect(printed).toHaveLength(2);
@@ -95,8 +95,8 @@ describe('GalleryCubit.load', () => {
     const { cubit, states } = recording(over([]));
     await cubit.load({ width: 360, height: 640 });
     await cubit.refresh();
-    const empty = new GalleryLoadFailure('No pictures found', NO_PICTURES_MESSAGE);
-    expect(states).toEqual([new GalleryLoading(), empty, new GalleryRefreshing([]), empty]);
+    const empty = new GalleryLoadFailure({ title: 'No pictures found', message: NO_PICTURES_MESSAGE });
+    expect(states).toEqual([new GalleryLoading(), empty, new GalleryRefreshing({ pictures: [] }), empty]);
   });
 
   it.each([
@@ -109,7 +109,7 @@ describe('GalleryCubit.load', () => {
     try {
       const { cubit } = recording(new FailingRepository(failure));
       await cubit.load({ width: 360, height: 640 });
-      expect(cubit.state).toEqual(new GalleryLoadFailure(title, message));
+      expect(cubit.state).toEqual(new GalleryLoadFailure({ title, message }));
     } finally {
       setDebugPrint(previous);
     }
@@ -118,13 +118,13 @@ describe('GalleryCubit.load', () => {
   it('adds nothing for a second load started while the first waits', async () => {
     const { cubit, states } = recording(over(pictures));
     await Promise.all([cubit.load({ width: 360, height: 640 }), cubit.load({ width: 360, height: 640 })]);
-    expect(states).toEqual([new GalleryLoading(), new GalleryLoaded(pictures)]);
+    expect(states).toEqual([new GalleryLoading(), new GalleryLoaded({ pictures })]);
     await cubit.load({ width: 360, height: 640 });
     expect(states).toEqual([
       new GalleryLoading(),
-      new GalleryLoaded(pictures),
+      new GalleryLoaded({ pictures }),
       new GalleryLoading(),
-      new GalleryLoaded(pictures),
+      new GalleryLoaded({ pictures }),
     ]);
   });
 });
@@ -134,7 +134,7 @@ describe('GalleryCubit.refresh', () => {
     const { cubit, states } = recording(over(pictures));
     expect(cubit.state).toEqual(new GalleryInitial());
     await cubit.refresh();
-    expect(states).toEqual([new GalleryRefreshing([]), new GalleryLoaded(pictures)]);
+    expect(states).toEqual([new GalleryRefreshing({ pictures: [] }), new GalleryLoaded({ pictures })]);
   });
 
   it('keeps the pictures on a failure, and watches the network only after a network failure', async () => {
@@ -150,7 +150,7 @@ describe('GalleryCubit.refresh', () => {
       });
       await cubit.refresh();
       expect(cubit.state).toEqual(
-        new GalleryRefreshFailure(pictures, 'Network error', NETWORK_ERROR_MESSAGE),
+        new GalleryRefreshFailure({ pictures, title: 'Network error', message: NETWORK_ERROR_MESSAGE }),
       );
       expect(connectivity.listenerCount).toBe(1);
       // A second network failure replaces the watch rather than adding one.
@@ -160,7 +160,9 @@ describe('GalleryCubit.refresh', () => {
       failure = new Error('broken');
       const other = recording(repository);
       await other.cubit.refresh();
-      expect(other.cubit.state).toEqual(new GalleryRefreshFailure([], 'Error', ERROR_MESSAGE));
+      expect(other.cubit.state).toEqual(
+        new GalleryRefreshFailure({ pictures: [], title: 'Error', message: ERROR_MESSAGE }),
+      );
       expect(other.connectivity.listenerCount).toBe(0);
     } finally {
       setDebugPrint(previous);
@@ -199,7 +201,7 @@ describe('GalleryCubit connectivity watch', () => {
     expect(connectivity.listenerCount).toBe(1);
 
     connectivity.change('mobile');
-    await vi.waitFor(() => expect(states).toEqual([new GalleryConnectionRestored(pictures)]));
+    await vi.waitFor(() => expect(states).toEqual([new GalleryConnectionRestored({ pictures })]));
     expect(connectivity.listenerCount).toBe(0);
     expect(cubit.connectivitySubscription).toBeUndefined();
     answers = [];
@@ -207,10 +209,10 @@ describe('GalleryCubit connectivity watch', () => {
 
   it('carries the pictures of the state current when the network returns', async () => {
     const { connectivity, cubit } = await failedRefresh();
-    cubit.emit(new GalleryLoadFailure('Error', ERROR_MESSAGE));
+    cubit.emit(new GalleryLoadFailure({ title: 'Error', message: ERROR_MESSAGE }));
     connectivity.change('wifi');
-    await vi.waitFor(() => expect(cubit.state).toEqual(new GalleryConnectionRestored([])));
-    expect(picturesOf(new GalleryLoadFailure('a', 'b'))).toEqual([]);
+    await vi.waitFor(() => expect(cubit.state).toEqual(new GalleryConnectionRestored({ pictures: [] })));
+    expect(picturesOf(new GalleryLoadFailure({ title: 'a', message: 'b' }))).toEqual([]);
   });
 
   it('lets a lookup failure other than a socket failure through', async () => {

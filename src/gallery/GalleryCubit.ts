@@ -60,10 +60,10 @@ export class GalleryCubit extends Cubit<GalleryState> {
       await this.fetchPictures();
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.emit(new GalleryLoadFailure(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
+        this.emit(new GalleryLoadFailure({ title: NETWORK_ERROR_TITLE, message: NETWORK_ERROR_MESSAGE }));
       } else {
         debugPrint(failureText(error));
-        this.emit(new GalleryLoadFailure(ERROR_TITLE, ERROR_MESSAGE));
+        this.emit(new GalleryLoadFailure({ title: ERROR_TITLE, message: ERROR_MESSAGE }));
       }
     }
   }
@@ -71,15 +71,23 @@ export class GalleryCubit extends Cubit<GalleryState> {
   /** Reloads while the old pictures stay on screen. */
   async refresh(): Promise<void> {
     try {
-      this.emit(new GalleryRefreshing(this.pictures));
+      this.emit(new GalleryRefreshing({ pictures: this.pictures }));
       await this.fetchPictures();
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.emit(new GalleryRefreshFailure(this.pictures, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
+        this.emit(
+          new GalleryRefreshFailure({
+            pictures: this.pictures,
+            title: NETWORK_ERROR_TITLE,
+            message: NETWORK_ERROR_MESSAGE,
+          }),
+        );
         this.watchConnectivity();
       } else {
         debugPrint(failureText(error));
-        this.emit(new GalleryRefreshFailure(this.pictures, ERROR_TITLE, ERROR_MESSAGE));
+        this.emit(
+          new GalleryRefreshFailure({ pictures: this.pictures, title: ERROR_TITLE, message: ERROR_MESSAGE }),
+        );
       }
     }
   }
@@ -92,8 +100,9 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.hasMore = true;
     const response = await this.repository.getPictures(new NoParams());
     this.pictures = response.data;
-    if (this.pictures.length === 0) this.emit(new GalleryLoadFailure(NO_PICTURES_TITLE, NO_PICTURES_MESSAGE));
-    else this.emit(new GalleryLoaded(this.pictures));
+    if (this.pictures.length === 0)
+      this.emit(new GalleryLoadFailure({ title: NO_PICTURES_TITLE, message: NO_PICTURES_MESSAGE }));
+    else this.emit(new GalleryLoaded({ pictures: this.pictures }));
   }
 
   watchConnectivity(): void {
@@ -119,7 +128,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       throw error;
     }
     if (!reachable) return;
-    this.emit(new GalleryConnectionRestored(picturesOf(this.state)));
+    this.emit(new GalleryConnectionRestored({ pictures: picturesOf(this.state) }));
     this.cancelConnectivityWatch();
   }
 

@@ -2,12 +2,12 @@ import { createElement } from 'react';
 import type { DashboardItem } from '../modules/DashboardItem';
 import { Module } from '../modules/Module';
 import type { GalleryConfig } from './GalleryConfig';
-import { LazyGalleryPage } from './LazyGalleryPage';
+import { galleryPageEntry } from './pageEntry';
 
 /** The wallpapers gallery module. */
 export class GalleryModule extends Module<GalleryConfig> {
   buildPage() {
-    return createElement(LazyGalleryPage, { module: this });
+    return createElement(galleryPageEntry, { module: this });
   }
 
   findCard(cardId: string): DashboardItem | undefined {

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { NavigationController, PageRoute, useNavigator } from '../navigation';
+import { useEffect } from 'react';
+import { navigationController, PageRoute, useNavigator } from '../navigation';
 import { developerLog } from '../platform/developerLog';
-import { ValueProvider } from '../state';
+import { CubitProvider, useCubit } from '../state';
 import { PageScaffold } from '../ui/PageScaffold';
 import { SnackBarHost } from '../ui/SnackBarHost';
 import { useScreenSize } from '../ui/useScreenSize';
@@ -12,12 +12,22 @@ import { GalleryRepository } from './GalleryRepository';
 import { picturesOf } from './GalleryState';
 import { LazyPictureViewerPage } from './viewer/LazyPictureViewerPage';
 
-/** The gallery module's page: the picture grid in the page frame. */
+/** The gallery module's page: its own state holder around the picture grid in the page frame. */
 export function GalleryPage({ config }: { config: GalleryConfig }) {
+  return (
+    <CubitProvider
+      type={GalleryCubit}
+      create={() => new GalleryCubit(new GalleryRepository(config.pictureCollection))}
+    >
+      <GalleryPageFrame config={config} />
+    </CubitProvider>
+  );
+}
+
+function GalleryPageFrame({ config }: { config: GalleryConfig }) {
   const screenSize = useScreenSize();
   const nav = useNavigator();
-  const [cubit] = useState(() => new GalleryCubit(new GalleryRepository(config.pictureCollection)));
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const cubit = useCubit(GalleryCubit);
 
   // Every build reloads, and reading the screen size builds the page again when it changes.
   useEffect(() => {
@@ -34,7 +44,7 @@ export function GalleryPage({ config }: { config: GalleryConfig }) {
     const route = new PageRoute({
       builder: () => <LazyPictureViewerPage pictures={pictures} initialIndex={index} config={config} />,
     });
-    NavigationController.instance.pushPage(config, nav, route);
+    navigationController.get().pushPage(config, nav, route);
   };
 
   return (
@@ -42,14 +52,12 @@ export function GalleryPage({ config }: { config: GalleryConfig }) {
       <PageScaffold
         config={config}
         body={
-          <ValueProvider value={cubit}>
-            <GalleryBody
-              config={config}
-              retryLoad={retryLoad}
-              onPaginationTriggered={onPaginationTriggered}
-              openViewer={openViewer}
-            />
-          </ValueProvider>
+          <GalleryBody
+            config={config}
+            retryLoad={retryLoad}
+            onPaginationTriggered={onPaginationTriggered}
+            openViewer={openViewer}
+          />
         }
       />
     </SnackBarHost>

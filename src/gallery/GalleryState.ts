@@ -1,75 +1,35 @@
-import { Equatable } from '../state';
+import { required, valueRecord } from '../state';
 import type { Picture } from './Picture';
 
-/** A state of the gallery page. */
-export abstract class GalleryState extends Equatable {}
+const pictures = { pictures: required<readonly Picture[]>() };
+const failure = { title: required<string>(), message: required<string>() };
 
-export class GalleryInitial extends GalleryState {
-  get props() {
-    return [];
-  }
-}
+export class GalleryInitial extends valueRecord({}) {}
 
-export class GalleryLoading extends GalleryState {
-  get props() {
-    return [];
-  }
-}
+export class GalleryLoading extends valueRecord({}) {}
 
-export class GalleryLoaded extends GalleryState {
-  constructor(readonly pictures: readonly Picture[]) {
-    super();
-  }
-  get props() {
-    return [this.pictures];
-  }
-}
+export class GalleryLoaded extends valueRecord(pictures) {}
 
 /** Nothing can be shown: no pictures, or the load failed. */
-export class GalleryLoadFailure extends GalleryState {
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.title, this.message];
-  }
-}
+export class GalleryLoadFailure extends valueRecord(failure) {}
 
-export class GalleryRefreshing extends GalleryState {
-  constructor(readonly pictures: readonly Picture[]) {
-    super();
-  }
-  get props() {
-    return [this.pictures];
-  }
-}
+export class GalleryRefreshing extends valueRecord(pictures) {}
 
 /** A refresh failed; the pictures shown so far stay. */
-export class GalleryRefreshFailure extends GalleryState {
-  constructor(
-    readonly pictures: readonly Picture[],
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.pictures, this.title, this.message];
-  }
-}
+export class GalleryRefreshFailure extends valueRecord({ ...pictures, ...failure }) {}
 
 /** The network came back after a failed refresh. */
-export class GalleryConnectionRestored extends GalleryState {
-  constructor(readonly pictures: readonly Picture[]) {
-    super();
-  }
-  get props() {
-    return [this.pictures];
-  }
-}
+export class GalleryConnectionRestored extends valueRecord(pictures) {}
+
+/** A state of the gallery page. */
+export type GalleryState =
+  | GalleryInitial
+  | GalleryLoading
+  | GalleryLoaded
+  | GalleryLoadFailure
+  | GalleryRefreshing
+  | GalleryRefreshFailure
+  | GalleryConnectionRestored;
 
 /** The pictures a state carries; a new empty list for the states that carry none. */
 export function picturesOf(state: GalleryState): readonly Picture[] {

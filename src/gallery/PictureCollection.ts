@@ -1,18 +1,8 @@
-import { ContentSource } from '../modules/ContentSource';
-import { deepEquals } from '../state';
+import type { ContentSource } from '../modules/ContentSource';
+import { required, valueRecord } from '../state';
 import type { Picture } from './Picture';
 
 /** The gallery's pictures, in display order. */
-export class PictureCollection extends ContentSource {
-  constructor(readonly pictures: readonly Picture[]) {
-    super();
-  }
-
-  get props() {
-    return [this.pictures];
-  }
-
-  equals(other: unknown): boolean {
-    return this === other || (other instanceof PictureCollection && deepEquals(this.props, other.props));
-  }
-}
+export class PictureCollection
+  extends valueRecord({ pictures: required<readonly Picture[]>() })
+  implements ContentSource {}

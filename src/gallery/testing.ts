@@ -6,7 +6,13 @@ import { Picture } from './Picture';
 export function testPictures(count: number): Picture[] {
   return Array.from(
     { length: count },
-    (_, i) => new Picture(new AssetImage(`downloaded_assets/test/p${i}.jpg`), `p${i}`, '', `p${i}.jpg`),
+    (_, i) =>
+      new Picture({
+        image: new AssetImage({ assetName: `downloaded_assets/test/p${i}.jpg` }),
+        title: `p${i}`,
+        description: '',
+        fileName: `p${i}.jpg`,
+      }),
   );
 }
 

@@ -16,7 +16,13 @@ export function buildAppConfig(): AppConfig {
   const drawer = GeneratedConfig.drawer;
   const nativeAdUnits = GeneratedConfig.nativeAdUnits;
   const tracking = GeneratedConfig.trackingSettings;
-  const rateAppSettings = new RateAppSettings(true, 3, 3, settings.applicationId, rateAppMessage);
+  const rateAppSettings = new RateAppSettings({
+    enabled: true,
+    minDays: 3,
+    remindDays: 3,
+    storeId: settings.applicationId,
+    message: rateAppMessage,
+  });
   return new AppConfig({
     appName: settings.appName,
     versionName: '1.0.1',
@@ -31,13 +37,13 @@ export function buildAppConfig(): AppConfig {
     nativeAdUnits,
     interstitialIntervalMs: 300000,
     generatorFlag: true,
-    storefront: new StorefrontSettings(0, 0, false),
+    storefront: new StorefrontSettings({ shopId: 0, collectionId: 0, enabled: false }),
     initialRoute: dashboardRoute,
     tracking,
     analyticsApiKeyAndroid: settings.analyticsKeyAndroid,
     analyticsApiKeyIos: settings.analyticsKeyIos,
     rateAppSettings,
-    crashReporting: new CrashReportingSettings(settings.crashUserId, settings.crashDsn),
+    crashReporting: new CrashReportingSettings({ userId: settings.crashUserId, dsn: settings.crashDsn }),
     projectId: settings.projectId,
     secondGeneratorFlag: true,
   });

@@ -20,11 +20,11 @@ const style = (family: string, fontSize: number, fontWeight: number, slant: Font
   fontStyle(family, { fontSize, fontWeight, fontStyle: slant, color });
 
 // Read by nothing, but generated with every card.
-const cardIconTheme = () => new IconThemeData(0xff000000, 1.0, 20);
-const dashboardCardMargin = () => new EdgeInsets(45, 20, 45, 65);
-const carouselCardMargin = () => new EdgeInsets(40, 30, 40, 60);
+const cardIconTheme = () => new IconThemeData({ color: 0xff000000, opacity: 1.0, size: 20 });
+const dashboardCardMargin = () => new EdgeInsets({ left: 45, top: 20, right: 45, bottom: 65 });
+const carouselCardMargin = () => new EdgeInsets({ left: 40, top: 30, right: 40, bottom: 60 });
 const rounded = (radius: number, side: BorderSide = BorderSide.none) =>
-  new RoundedRectangleBorder(radius, side);
+  new RoundedRectangleBorder({ radius, side });
 
 /** Each module card, filed under the id of the dashboard or carousel that shows it. */
 export function offlineSongsCards(target: ModuleConfig): Map<string, DashboardItem> {
@@ -34,9 +34,11 @@ export function offlineSongsCards(target: ModuleConfig): Map<string, DashboardIt
     titleStyle: style('Roboto', 20, 700, 'normal', 0x00ffffff),
     subtitleStyle: style('Roboto', 12, 400, 'normal', 0xffffffff),
     captionColor: 0x001565b5,
-    image: new AssetImage('downloaded_assets/audioplayer_1639905950_eb4dd253a0/file_1652064614956.png'),
+    image: new AssetImage({
+      assetName: 'downloaded_assets/audioplayer_1639905950_eb4dd253a0/file_1652064614956.png',
+    }),
     margin: dashboardCardMargin(),
-    shape: rounded(45, new BorderSide(0x00151155, 1.0, 'solid')),
+    shape: rounded(45, new BorderSide({ color: 0x00151155, width: 1.0, style: 'solid' })),
     iconTheme: cardIconTheme(),
   });
   return new Map([[ids.dashboardRoute, card]]);
@@ -49,7 +51,9 @@ export function onlineSongsCards(target: ModuleConfig): Map<string, DashboardIte
     titleStyle: style('Lato', 20, 700, 'normal', 0x00ffffff),
     subtitleStyle: style('Open Sans', 16, 400, 'italic', 0x00ffffff),
     captionColor: 0x00f1f7f5,
-    image: new AssetImage('downloaded_assets/audioplayeronline_1642258770_7f43fac18e/file_1652064615537.png'),
+    image: new AssetImage({
+      assetName: 'downloaded_assets/audioplayeronline_1642258770_7f43fac18e/file_1652064615537.png',
+    }),
     margin: dashboardCardMargin(),
     shape: rounded(45),
     iconTheme: cardIconTheme(),
@@ -64,7 +68,9 @@ export function galleryCards(target: ModuleConfig): Map<string, DashboardItem> {
     titleStyle: style('Open Sans', 18, 700, 'normal', 0x00ffffff),
     subtitleStyle: style('Open Sans', 20, 700, 'normal', 0x00d19d9d),
     captionColor: 0x00f1f7f5,
-    image: new AssetImage('downloaded_assets/photogallery_1642258961_ba05064f6a/file_1652064631920.png'),
+    image: new AssetImage({
+      assetName: 'downloaded_assets/photogallery_1642258961_ba05064f6a/file_1652064631920.png',
+    }),
     margin: dashboardCardMargin(),
     shape: rounded(45),
     iconTheme: cardIconTheme(),
@@ -79,7 +85,9 @@ export function websiteCards(target: ModuleConfig): Map<string, DashboardItem> {
     titleStyle: style('Lato', 20, 700, 'normal', 0x00000000),
     subtitleStyle: style('Lato', 20, 700, 'normal', 0xff000000),
     captionColor: 0x00f1f7f5,
-    image: new AssetImage('downloaded_assets/website_1638743054_6bdb53b86c/file_1652064632703.png'),
+    image: new AssetImage({
+      assetName: 'downloaded_assets/website_1638743054_6bdb53b86c/file_1652064632703.png',
+    }),
     margin: carouselCardMargin(),
     shape: rounded(40),
     iconTheme: cardIconTheme(),
@@ -91,7 +99,7 @@ function linkCard(title: string, url: string, image: string): LinkCard {
   return new LinkCard({
     title,
     url,
-    image: new AssetImage(image),
+    image: new AssetImage({ assetName: image }),
     titleStyle: style('Lato', 20, 700, 'normal', 0x00000000),
     subtitleStyle: style('Lato', 20, 700, 'normal', 0x00000000),
     margin: carouselCardMargin(),
@@ -115,36 +123,44 @@ export function dashboardCards(config: DashboardConfig, settings: BuildSettings)
   return new Map<string, DashboardItem>([
     [
       ids.firstTitleId,
-      new TitleGroup(
-        'Make Your Chioice >',
-        new EdgeInsets(25, 0, 20, 0),
-        style('Open Sans', 15, 700, 'italic', 0xff000000),
-        style('Lato', 20, 700, 'italic', 0x00ff0000),
-      ),
+      new TitleGroup({
+        text: 'Make Your Chioice >',
+        padding: new EdgeInsets({ left: 25, top: 0, right: 20, bottom: 0 }),
+        titleStyle: style('Open Sans', 15, 700, 'italic', 0xff000000),
+        secondaryStyle: style('Lato', 20, 700, 'italic', 0x00ff0000),
+      }),
     ],
-    [ids.nativeAdCardId, new NativeAdCard(config, 0xba2b8396, rounded(35), new EdgeInsets(40, 20, 40, 55))],
+    [
+      ids.nativeAdCardId,
+      new NativeAdCard({
+        config,
+        color: 0xba2b8396,
+        shape: rounded(35),
+        margin: new EdgeInsets({ left: 40, top: 20, right: 40, bottom: 55 }),
+      }),
+    ],
     [
       ids.secondTitleId,
-      new TitleGroup(
-        '#Support Us >>',
-        new EdgeInsets(25, 0, 25, 0),
-        style('Open Sans', 16, 700, 'italic', 0xff030303),
-        style('Lato', 20, 700, 'italic', 0x00ffffff),
-      ),
+      new TitleGroup({
+        text: '#Support Us >>',
+        padding: new EdgeInsets({ left: 25, top: 0, right: 25, bottom: 0 }),
+        titleStyle: style('Open Sans', 16, 700, 'italic', 0xff030303),
+        secondaryStyle: style('Lato', 20, 700, 'italic', 0x00ffffff),
+      }),
     ],
     [
       ids.carouselId,
-      new CarouselGroup(
-        [
-          new DashboardItemRef(ids.dashboardRoute, ids.rateUsCardId),
-          new DashboardItemRef(ids.dashboardRoute, ids.moreAppsCardId),
-          new DashboardItemRef(ids.websiteRoute, ids.carouselCardKey),
+      new CarouselGroup({
+        items: [
+          new DashboardItemRef({ route: ids.dashboardRoute, cardId: ids.rateUsCardId }),
+          new DashboardItemRef({ route: ids.dashboardRoute, cardId: ids.moreAppsCardId }),
+          new DashboardItemRef({ route: ids.websiteRoute, cardId: ids.carouselCardKey }),
         ],
-        2,
-        1,
-        0.94,
-        1,
-      ),
+        cardsPerView: 2,
+        rowCount: 1,
+        viewportFraction: 0.94,
+        scrollCount: 1,
+      }),
     ],
     [
       ids.rateUsCardId,

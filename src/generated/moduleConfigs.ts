@@ -40,7 +40,12 @@ const playerFlags = {
 
 export function buildOfflineSongsConfig(theme: ThemeData): AudioPlayerConfig {
   const tracks = offlineTracks.map(
-    (track) => new Track(AudioSourceType.assets, track.path, new TrackMetadata(track.title, track.artist)),
+    (track) =>
+      new Track({
+        sourceType: AudioSourceType.assets,
+        path: track.path,
+        metadata: new TrackMetadata({ title: track.title, artist: track.artist }),
+      }),
   );
   return new AudioPlayerConfig({
     route: ids.offlineSongsRoute,
@@ -49,11 +54,11 @@ export function buildOfflineSongsConfig(theme: ThemeData): AudioPlayerConfig {
     keywords: offlineSongsKeywords(offlineTracks),
     navigationType: 'backButton',
     theme,
-    backgroundImage: new AssetImage(
-      'downloaded_assets/audioplayer_1639905950_eb4dd253a0/file_1652075183064.png',
-    ),
+    backgroundImage: new AssetImage({
+      assetName: 'downloaded_assets/audioplayer_1639905950_eb4dd253a0/file_1652075183064.png',
+    }),
     ...adPlacements,
-    trackCollection: new TrackCollection(tracks),
+    trackCollection: new TrackCollection({ tracks }),
     ...playerFlags,
   });
 }
@@ -66,11 +71,11 @@ export function onlineTrackUrl(settings: BuildSettings, fileName: string): strin
 export function buildOnlineSongsConfig(theme: ThemeData, settings: BuildSettings): AudioPlayerConfig {
   const tracks = onlineTracks.map(
     (track) =>
-      new Track(
-        AudioSourceType.network,
-        onlineTrackUrl(settings, track.fileName),
-        new TrackMetadata(track.title, track.artist),
-      ),
+      new Track({
+        sourceType: AudioSourceType.network,
+        path: onlineTrackUrl(settings, track.fileName),
+        metadata: new TrackMetadata({ title: track.title, artist: track.artist }),
+      }),
   );
   return new AudioPlayerConfig({
     route: ids.onlineSongsRoute,
@@ -79,18 +84,24 @@ export function buildOnlineSongsConfig(theme: ThemeData, settings: BuildSettings
     keywords: onlineSongsKeywords(onlineTracks),
     navigationType: 'backButton',
     theme,
-    backgroundImage: new AssetImage(
-      'downloaded_assets/audioplayeronline_1642258770_7f43fac18e/file_1652075206194.png',
-    ),
+    backgroundImage: new AssetImage({
+      assetName: 'downloaded_assets/audioplayeronline_1642258770_7f43fac18e/file_1652075206194.png',
+    }),
     ...adPlacements,
-    trackCollection: new TrackCollection(tracks),
+    trackCollection: new TrackCollection({ tracks }),
     ...playerFlags,
   });
 }
 
 export function buildGalleryConfig(theme: ThemeData): GalleryConfig {
   const pictures = wallpapers.map(
-    (picture) => new Picture(new AssetImage(picture.path), picture.title, '', `${picture.title}.jpg`),
+    (picture) =>
+      new Picture({
+        image: new AssetImage({ assetName: picture.path }),
+        title: picture.title,
+        description: '',
+        fileName: `${picture.title}.jpg`,
+      }),
   );
   return new GalleryConfig({
     route: ids.galleryRoute,
@@ -99,11 +110,11 @@ export function buildGalleryConfig(theme: ThemeData): GalleryConfig {
     keywords: galleryKeywords(wallpapers),
     navigationType: 'backButton',
     theme,
-    backgroundImage: new AssetImage(
-      'downloaded_assets/photogallery_1642258961_ba05064f6a/file_1652075241248.png',
-    ),
+    backgroundImage: new AssetImage({
+      assetName: 'downloaded_assets/photogallery_1642258961_ba05064f6a/file_1652075241248.png',
+    }),
     ...adPlacements,
-    pictureCollection: new PictureCollection(pictures),
+    pictureCollection: new PictureCollection({ pictures }),
     columnCount: 3,
     tileStyle: GridTileStyle.imageOnly,
     flag1: true,
@@ -118,7 +129,9 @@ export function buildWebsiteConfig(theme: ThemeData, settings: BuildSettings): W
     title: 'Privacy Policy',
     navigationType: 'backButton',
     theme,
-    backgroundImage: new AssetImage('downloaded_assets/website_1638743054_6bdb53b86c/file_1652064632516.jpg'),
+    backgroundImage: new AssetImage({
+      assetName: 'downloaded_assets/website_1638743054_6bdb53b86c/file_1652064632516.jpg',
+    }),
     ...adPlacements,
     url: settings.privacyPolicyUrl,
     pageFlag1: false,
@@ -128,7 +141,7 @@ export function buildWebsiteConfig(theme: ThemeData, settings: BuildSettings): W
   });
 }
 
-const dashboardRef = (cardId: string) => new DashboardItemRef(ids.dashboardRoute, cardId);
+const dashboardRef = (cardId: string) => new DashboardItemRef({ route: ids.dashboardRoute, cardId });
 
 export function buildDashboardConfig(theme: ThemeData): DashboardConfig {
   return new DashboardConfig({
@@ -136,7 +149,8 @@ export function buildDashboardConfig(theme: ThemeData): DashboardConfig {
     icon: fontAwesomeSolid(0xf00a),
     title: 'Listen Now!!',
     navigationType: 'drawer',
-    headerImage: new DecorationImage(new AssetImage('downloaded_assets/file_1652065974823.png'), {
+    headerImage: new DecorationImage({
+      image: new AssetImage({ assetName: 'downloaded_assets/file_1652065974823.png' }),
       fit: 'fitWidth',
       alignment: [0, 0],
       repeat: 'noRepeat',
@@ -148,9 +162,9 @@ export function buildDashboardConfig(theme: ThemeData): DashboardConfig {
       isAntiAlias: false,
     }),
     theme,
-    backgroundImage: new AssetImage('downloaded_assets/file_1652065393246.png'),
+    backgroundImage: new AssetImage({ assetName: 'downloaded_assets/file_1652065393246.png' }),
     ...adPlacements,
-    nativePlacements: new NativeAdPlacements(['adMobNative']),
+    nativePlacements: new NativeAdPlacements({ placements: ['adMobNative'] }),
     flag1: true,
     headerHeight: 283.0,
     flag2: false,
@@ -158,9 +172,9 @@ export function buildDashboardConfig(theme: ThemeData): DashboardConfig {
     flag4: false,
     items: [
       dashboardRef(ids.firstTitleId),
-      new DashboardItemRef(ids.offlineSongsRoute, ids.dashboardRoute),
-      new DashboardItemRef(ids.onlineSongsRoute, ids.dashboardRoute),
-      new DashboardItemRef(ids.galleryRoute, ids.dashboardRoute),
+      new DashboardItemRef({ route: ids.offlineSongsRoute, cardId: ids.dashboardRoute }),
+      new DashboardItemRef({ route: ids.onlineSongsRoute, cardId: ids.dashboardRoute }),
+      new DashboardItemRef({ route: ids.galleryRoute, cardId: ids.dashboardRoute }),
       dashboardRef(ids.nativeAdCardId),
       dashboardRef(ids.secondTitleId),
       dashboardRef(ids.carouselId),

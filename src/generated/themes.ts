@@ -55,9 +55,14 @@ export function buildAppTheme(scheme: ColorScheme): ThemeData {
     textTheme: appTextStyles().recoloured(scheme.onBackground),
     primaryTextTheme: appTextStyles().recoloured(scheme.onPrimarySurface),
     accentTextTheme: appTextStyles().recoloured(scheme.onSecondary),
-    iconTheme: new IconThemeData(scheme.onBackground, 1.0, 20),
-    primaryIconTheme: new IconThemeData(scheme.onPrimarySurface, 1.0, 20),
-    cardTheme: new CardTheme(new RoundedRectangleBorder(5, new BorderSide(0xff15473a, 1.0, 'solid'))),
+    iconTheme: new IconThemeData({ color: scheme.onBackground, opacity: 1.0, size: 20 }),
+    primaryIconTheme: new IconThemeData({ color: scheme.onPrimarySurface, opacity: 1.0, size: 20 }),
+    cardTheme: new CardTheme({
+      shape: new RoundedRectangleBorder({
+        radius: 5,
+        side: new BorderSide({ color: 0xff15473a, width: 1.0, style: 'solid' }),
+      }),
+    }),
   });
 }
 
@@ -72,7 +77,7 @@ export function buildModuleTheme(
   cardTheme?: CardTheme,
 ): ThemeData {
   const fromScheme = ThemeData.fromColorScheme(scheme);
-  const icons = appTheme.iconTheme ?? new IconThemeData(undefined, undefined, undefined);
+  const icons = appTheme.iconTheme ?? new IconThemeData();
   return appTheme.copyWith({
     brightness: fromScheme.brightness,
     primaryColor: fromScheme.primaryColor,
@@ -106,7 +111,7 @@ export function moduleAppBar(
   iconColor: Color,
   title: { family: string; size: number; weight: number; slant: 'normal' | 'italic'; color: Color },
 ): AppBarTheme {
-  const icons = new IconThemeData(iconColor, 1.0, 34);
+  const icons = new IconThemeData({ color: iconColor, opacity: 1.0, size: 34 });
   return new AppBarTheme({
     backgroundColor,
     brightness: 'light',
@@ -122,7 +127,7 @@ export function moduleAppBar(
 }
 
 const roundedCard = (radius: number, side: BorderSide = BorderSide.none) =>
-  new CardTheme(new RoundedRectangleBorder(radius, side));
+  new CardTheme({ shape: new RoundedRectangleBorder({ radius, side }) });
 
 export function buildDashboardTheme(appTheme: ThemeData, scheme: ColorScheme): ThemeData {
   const appBar = moduleAppBar(0x00ffffff, 0xff000000, {
@@ -171,7 +176,7 @@ export function buildOnlineSongsTheme(appTheme: ThemeData, scheme: ColorScheme):
 }
 
 export function buildOfflineSongsTheme(appTheme: ThemeData, scheme: ColorScheme): ThemeData {
-  const card = roundedCard(45, new BorderSide(0x00151155, 1.0, 'solid'));
+  const card = roundedCard(45, new BorderSide({ color: 0x00151155, width: 1.0, style: 'solid' }));
   return buildModuleTheme(appTheme, scheme, songsAppBar(), card);
 }
 
@@ -213,4 +218,4 @@ export function buildDrawerTextTheme(): TextTheme {
   });
 }
 
-export const buildDrawerIconTheme = () => new IconThemeData(0xff12c819, 1.0, 21);
+export const buildDrawerIconTheme = () => new IconThemeData({ color: 0xff12c819, opacity: 1.0, size: 21 });

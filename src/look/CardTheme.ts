@@ -1,13 +1,5 @@
-import { Equatable } from '../state';
+import { optional, valueRecord } from '../state';
 import type { RoundedRectangleBorder } from './shapes';
 
 /** The look of cards: their outline. */
-export class CardTheme extends Equatable {
-  constructor(readonly shape: RoundedRectangleBorder | undefined = undefined) {
-    super();
-  }
-
-  get props() {
-    return [this.shape];
-  }
-}
+export class CardTheme extends valueRecord({ shape: optional<RoundedRectangleBorder>() }) {}

@@ -1,20 +1,12 @@
-import { Equatable } from '../state';
+import { optional, required, valueRecord, withDefault } from '../state';
 
 /** An icon drawn as one glyph of an icon font, by code point. */
-export class IconGlyph extends Equatable {
-  constructor(
-    readonly codePoint: number,
-    readonly fontFamily: string,
-    readonly fontPackage: string | undefined = undefined,
-    readonly matchTextDirection = false,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.codePoint, this.fontFamily, this.fontPackage, this.matchTextDirection];
-  }
-
+export class IconGlyph extends valueRecord({
+  codePoint: required<number>(),
+  fontFamily: required<string>(),
+  fontPackage: optional<string>(),
+  matchTextDirection: withDefault(false),
+}) {
   /** The glyph as a one-character text. */
   get text(): string {
     return String.fromCodePoint(this.codePoint);
@@ -23,10 +15,10 @@ export class IconGlyph extends Equatable {
 
 /** A glyph of the FontAwesome 5 solid font (module icons). */
 export function fontAwesomeSolid(codePoint: number): IconGlyph {
-  return new IconGlyph(codePoint, 'FontAwesomeSolid', 'font_awesome_flutter');
+  return new IconGlyph({ codePoint, fontFamily: 'FontAwesomeSolid', fontPackage: 'font_awesome_flutter' });
 }
 
 /** A glyph of the Material icon font (the pages' own icons). */
 export function materialIcon(codePoint: number): IconGlyph {
-  return new IconGlyph(codePoint, 'MaterialIcons');
+  return new IconGlyph({ codePoint, fontFamily: 'MaterialIcons' });
 }

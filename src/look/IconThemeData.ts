@@ -1,25 +1,15 @@
-import { Equatable } from '../state';
+import { optional, valueRecord, type RecordFields } from '../state';
 import type { Color } from './colors';
 
+const iconThemeFields = {
+  color: optional<Color>(),
+  opacity: optional<number>(),
+  size: optional<number>(),
+};
+
 /** Colour, opacity and size of icons. */
-export class IconThemeData extends Equatable {
-  constructor(
-    readonly color: Color | undefined,
-    readonly opacity: number | undefined,
-    readonly size: number | undefined,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.color, this.opacity, this.size];
-  }
-
-  copyWith(fields: { color?: Color; opacity?: number; size?: number }): IconThemeData {
-    return new IconThemeData(
-      fields.color ?? this.color,
-      fields.opacity ?? this.opacity,
-      fields.size ?? this.size,
-    );
+export class IconThemeData extends valueRecord(iconThemeFields) {
+  copyWith(fields: RecordFields<typeof iconThemeFields>): IconThemeData {
+    return this.copied(fields);
   }
 }

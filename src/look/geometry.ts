@@ -1,25 +1,17 @@
-import { Equatable } from '../state';
+import { required, valueRecord } from '../state';
 
 /** Space around or inside a box: left, top, right, bottom. */
-export class EdgeInsets extends Equatable {
-  constructor(
-    readonly left: number,
-    readonly top: number,
-    readonly right: number,
-    readonly bottom: number,
-  ) {
-    super();
-  }
-
+export class EdgeInsets extends valueRecord({
+  left: required<number>(),
+  top: required<number>(),
+  right: required<number>(),
+  bottom: required<number>(),
+}) {
   static all(value: number): EdgeInsets {
-    return new EdgeInsets(value, value, value, value);
+    return new EdgeInsets({ left: value, top: value, right: value, bottom: value });
   }
 
-  static readonly zero = new EdgeInsets(0, 0, 0, 0);
-
-  get props() {
-    return [this.left, this.top, this.right, this.bottom];
-  }
+  static readonly zero = EdgeInsets.all(0);
 
   /** The insets as a CSS margin or padding value (top right bottom left). */
   toCss(): string {

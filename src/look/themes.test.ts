@@ -62,7 +62,12 @@ describe('the app theme', () => {
 
   it('outlines cards with a 5 radius and a 1.0 border', () => {
     expect(theme.cardTheme).toEqual(
-      new CardTheme(new RoundedRectangleBorder(5, new BorderSide(0xff15473a, 1, 'solid'))),
+      new CardTheme({
+        shape: new RoundedRectangleBorder({
+          radius: 5,
+          side: new BorderSide({ color: 0xff15473a, width: 1, style: 'solid' }),
+        }),
+      }),
     );
     expect([theme.iconTheme?.size, theme.primaryIconTheme?.color]).toEqual([20, 0xffffffff]);
   });
@@ -73,16 +78,33 @@ describe('module themes', () => {
 
   it.each([
     ['dashboardTheme', 0x00ffffff, 0xff000000, 'Lato', 0x00ffffff, undefined],
-    ['websiteTheme', 0x4dd31919, 0xffffffff, 'Lato', 0xfaffffff, new RoundedRectangleBorder(40)],
-    ['galleryTheme', 0x00049e5c, 0xffffffff, 'Open Sans', 0xffffffff, new RoundedRectangleBorder(45)],
-    ['onlineSongsTheme', 0x009e0000, 0xffffffff, 'Open Sans', 0xffffffff, new RoundedRectangleBorder(45)],
+    ['websiteTheme', 0x4dd31919, 0xffffffff, 'Lato', 0xfaffffff, new RoundedRectangleBorder({ radius: 40 })],
+    [
+      'galleryTheme',
+      0x00049e5c,
+      0xffffffff,
+      'Open Sans',
+      0xffffffff,
+      new RoundedRectangleBorder({ radius: 45 }),
+    ],
+    [
+      'onlineSongsTheme',
+      0x009e0000,
+      0xffffffff,
+      'Open Sans',
+      0xffffffff,
+      new RoundedRectangleBorder({ radius: 45 }),
+    ],
     [
       'offlineSongsTheme',
       0x009e0000,
       0xffffffff,
       'Open Sans',
       0xffffffff,
-      new RoundedRectangleBorder(45, new BorderSide(0x00151155, 1, 'solid')),
+      new RoundedRectangleBorder({
+        radius: 45,
+        side: new BorderSide({ color: 0x00151155, width: 1, style: 'solid' }),
+      }),
     ],
   ] as const)(
     '%s differs from the app theme only in its app bar and cards',

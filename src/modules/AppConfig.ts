@@ -4,40 +4,32 @@ import type { AppDrawer } from './AppDrawer';
 import type { ThemeData } from '../look/ThemeData';
 import type { Module } from './Module';
 
-export class RateAppSettings {
-  constructor(
-    readonly enabled: boolean,
-    readonly minDays: number,
-    readonly remindDays: number,
-    readonly storeId: string,
-    readonly message: string,
-  ) {}
-}
+export class RateAppSettings extends plainRecord({
+  enabled: required<boolean>(),
+  minDays: required<number>(),
+  remindDays: required<number>(),
+  storeId: required<string>(),
+  message: required<string>(),
+}) {}
 
-export class TrackingServiceSettings {
-  constructor(
-    /** "https://" + the tracking host; only the host (and, on loopback, the scheme) is used. */
-    readonly baseUrl: string,
-    readonly appKey: string,
-    readonly signingKey: string,
-    readonly trackingEnabled: boolean,
-  ) {}
-}
+export class TrackingServiceSettings extends plainRecord({
+  /** "https://" + the tracking host; only the host (and, on loopback, the scheme) is used. */
+  baseUrl: required<string>(),
+  appKey: required<string>(),
+  signingKey: required<string>(),
+  trackingEnabled: required<boolean>(),
+}) {}
 
-export class CrashReportingSettings {
-  constructor(
-    readonly userId: string,
-    readonly dsn: string,
-  ) {}
-}
+export class CrashReportingSettings extends plainRecord({
+  userId: required<string>(),
+  dsn: required<string>(),
+}) {}
 
-export class StorefrontSettings {
-  constructor(
-    readonly shopId = 0,
-    readonly collectionId = 0,
-    readonly enabled = false,
-  ) {}
-}
+export class StorefrontSettings extends plainRecord({
+  shopId: withDefault(0),
+  collectionId: withDefault(0),
+  enabled: withDefault(false),
+}) {}
 
 const appConfigFields = {
   appName: required<string>(),

@@ -5,7 +5,7 @@ const STOPPED = 'stopped';
 
 /** Holds the app-wide `AppState` for the whole view tree. */
 export class AppCubit extends Cubit<AppState> {
-  constructor(initialState: AppState = new AppState('/')) {
+  constructor(initialState: AppState = new AppState({ route: '/' })) {
     super(initialState);
   }
 

@@ -1,27 +1,18 @@
-import { Equatable } from '../state';
+import { optional, valueRecord, type RecordFields } from '../state';
 
-export interface AppStateChanges {
-  readonly route?: string;
-  readonly activeSource?: string;
-}
+const appStateFields = {
+  /** The route on top of the navigator, as last reported; "/" at start. */
+  route: optional<string>(),
+  /** The owning audio module's route; "stopped" once the service stopped, "" once that was cleared. */
+  activeSource: optional<string>(),
+};
+
+export type AppStateChanges = RecordFields<typeof appStateFields>;
 
 /** The app-wide state: the route on top, and the audio module that owns the audio service. */
-export class AppState extends Equatable {
-  constructor(
-    /** The route on top of the navigator, as last reported; "/" at start. */
-    readonly route?: string,
-    /** The owning audio module's route; "stopped" once the service stopped, "" once that was cleared. */
-    readonly activeSource?: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.route, this.activeSource];
-  }
-
+export class AppState extends valueRecord(appStateFields) {
   /** An absent field keeps its value: neither can be set back to absent. */
   copyWith(changes: AppStateChanges): AppState {
-    return new AppState(changes.route ?? this.route, changes.activeSource ?? this.activeSource);
+    return this.copied(changes);
   }
 }

@@ -1,7 +1,7 @@
-/** The source of a module's items (a track collection, a picture collection). */
-export abstract class ContentSource {
-  abstract get props(): readonly unknown[];
-}
+import { optional, plainRecord, required, type ValueEquatable } from '../state';
+
+/** The source of a module's items (a track collection, a picture collection), compared by value. */
+export type ContentSource = ValueEquatable;
 
 /** Marks the meta type of a track list; no value of it is ever made. */
 export type TrackListMeta = { readonly __trackListMeta: never };
@@ -14,13 +14,14 @@ export abstract class RequestParams {}
 export class NoParams extends RequestParams {}
 
 /** The result of a content repository: the items in source order, and optional meta data. */
-export class ContentSourceResponse<T, M = unknown> {
-  constructor(
-    readonly data: readonly T[],
-    readonly meta?: M,
-  ) {}
+export class ContentSourceResponse<T, M = unknown> extends plainRecord({
+  data: required<readonly unknown[]>(),
+  meta: optional<unknown>(),
+}) {
+  declare readonly data: readonly T[];
+  declare readonly meta: M | undefined;
 
-  toString(): string {
+  override toString(): string {
     return `ContentSourceResponse{data: ${listText(this.data)}, meta: ${this.meta === undefined ? 'null' : String(this.meta)}}`;
   }
 }

@@ -1,6 +1,5 @@
 import {
   extendRecord,
-  fieldList,
   optional,
   pickFields,
   required,
@@ -72,34 +71,19 @@ const copiedBaseNames = [
 
 /**
  * A module's configuration. Value-equal over every base field in declaration order, followed by
- * the kind's own fields (`kindProps`).
+ * the kind's own compared fields.
  */
 export abstract class ModuleConfig extends valueRecord(moduleConfigFields) {
   /** The name of the configuration's type ("AudioPlayerConfig", ...); survives minification. */
   abstract get typeName(): string;
 
-  /** The kind's own compared fields, after the base fields. */
-  protected abstract get kindProps(): readonly unknown[];
-
   /** The base fields a page's copy of its configuration takes over. */
   protected get copiedBaseFields(): ModuleConfigFields {
     return pickFields(this, copiedBaseNames);
   }
-
-  override get props(): readonly unknown[] {
-    return [...fieldList(this, moduleConfigFields), ...this.kindProps];
-  }
 }
 
-/**
- * The base class of a module kind with these fields of its own, after the base fields. They are
- * its compared fields unless the kind names others (`kindProps`).
- */
+/** The base class of a module kind with these fields of its own, after the base fields. */
 export function moduleConfigKind<S extends FieldTable>(kindFields: S) {
-  abstract class Kind extends ModuleConfig {
-    protected get kindProps(): readonly unknown[] {
-      return fieldList(this, kindFields);
-    }
-  }
-  return extendRecord(Kind, kindFields);
+  return extendRecord(ModuleConfig, kindFields);
 }

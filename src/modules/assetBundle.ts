@@ -56,6 +56,13 @@ async function fetchAsset(assetPath: string, options: AssetLoadOptions): Promise
   return response;
 }
 
+/** The app's assets by asset name. */
+export interface AssetBundle {
+  load(assetName: string): Promise<Uint8Array>;
+}
+
+export const rootAssetBundle: AssetBundle = { load: (assetName) => loadAssetBytes(assetName) };
+
 export async function loadAssetBytes(assetPath: string, options: AssetLoadOptions = {}): Promise<Uint8Array> {
   return new Uint8Array(await (await fetchAsset(assetPath, options)).arrayBuffer());
 }

@@ -9,7 +9,8 @@ import { GridTileStyle } from '../gallery/GridTileStyle';
 import { Picture } from '../gallery/Picture';
 import { PictureCollection } from '../gallery/PictureCollection';
 import { WebsiteConfig } from '../website/WebsiteConfig';
-import { AppBarAction } from './AppBarAction';
+import type { AppBarAction } from './AppBarAction';
+import { materialIcon } from '../look/IconGlyph';
 import { fontAwesomeSolid } from '../look/IconGlyph';
 import { buildAppColorScheme } from '../generated/themes';
 import { ThemeData } from '../look/ThemeData';
@@ -25,11 +26,15 @@ const base: ModuleConfigFields = {
   bannerEnabled: true,
   bannerPlacements: ['adMobBanner'],
 };
-const track = new Track(AudioSourceType.assets, 'downloaded_assets/a.mp3', new TrackMetadata('A', 'B'));
-const tracks = new TrackCollection([track]);
+const track = new Track({
+  sourceType: AudioSourceType.assets,
+  path: 'downloaded_assets/a.mp3',
+  metadata: new TrackMetadata({ title: 'A', artist: 'B' }),
+});
+const tracks = new TrackCollection({ tracks: [track] });
 const player = (extra: Partial<ConstructorParameters<typeof AudioPlayerConfig>[0]> = {}) =>
   new AudioPlayerConfig({ ...base, trackCollection: tracks, ...extra });
-const action = new AppBarAction(null, { label: 'x', onSelected: () => {} });
+const action: AppBarAction = { name: 'x', label: 'x', icon: materialIcon(0xe88e), perform: () => {} };
 
 describe('audio player configuration', () => {
   it('leaves the two set-as flags out of equality and the hash', () => {
@@ -42,7 +47,7 @@ describe('audio player configuration', () => {
   it.each<[string, Partial<ConstructorParameters<typeof AudioPlayerConfig>[0]>]>([
     ['an unnamed flag', { flag3: true }],
     ['the last unnamed flag', { flag6: false }],
-    ['another track list', { trackCollection: new TrackCollection([]) }],
+    ['another track list', { trackCollection: new TrackCollection({ tracks: [] }) }],
     ['a base field', { title: 'Other' }],
   ])('tells apart configurations differing in %s', (_name, change) => {
     expect(player(change).equals(player())).toBe(false);
@@ -57,10 +62,10 @@ describe('audio player configuration', () => {
   });
 
   it('compares track collections by their track records', () => {
-    expect(new TrackCollection([track]).equals(tracks)).toBe(true);
-    const twin = new Track(track.sourceType, track.path, track.metadata);
-    expect(new TrackCollection([twin]).equals(tracks)).toBe(false);
-    expect(new TrackMetadata('A', 'B').equals(track.metadata)).toBe(true);
+    expect(new TrackCollection({ tracks: [track] }).equals(tracks)).toBe(true);
+    const twin = new Track({ sourceType: track.sourceType, path: track.path, metadata: track.metadata });
+    expect(new TrackCollection({ tracks: [twin] }).equals(tracks)).toBe(false);
+    expect(new TrackMetadata({ title: 'A', artist: 'B' }).equals(track.metadata)).toBe(true);
     expect(String(AudioSourceType.network)).toBe('AudioSourceType.network');
   });
 });
@@ -110,12 +115,15 @@ const shownBase: ModuleConfigFields = {
   subtitle: 'null',
   description: 'Tracks',
   keywords: ['audio'],
-  headerImage: new DecorationImage(new AssetImage('downloaded_assets/header.png'), { fit: 'fitWidth' }),
+  headerImage: new DecorationImage({
+    image: new AssetImage({ assetName: 'downloaded_assets/header.png' }),
+    fit: 'fitWidth',
+  }),
   actions: [action],
   theme: ThemeData.fromColorScheme(buildAppColorScheme()),
-  backgroundImage: new AssetImage('downloaded_assets/back.png'),
+  backgroundImage: new AssetImage({ assetName: 'downloaded_assets/back.png' }),
   interstitialPlacements: ['adMobInterstitial'],
-  nativePlacements: new NativeAdPlacements(['adMobNative']),
+  nativePlacements: new NativeAdPlacements({ placements: ['adMobNative'] }),
 };
 const takenOver = Object.keys(shownBase) as (keyof ModuleConfigFields)[];
 
@@ -204,10 +212,15 @@ it('leaves the set-as options of an audio page copy off; nothing reads them ther
 
 describe('gallery and about configurations', () => {
   const picture = (title: string) =>
-    new Picture(new AssetImage(`downloaded_assets/${title}.jpg`), title, '', `${title}.jpg`);
+    new Picture({
+      image: new AssetImage({ assetName: `downloaded_assets/${title}.jpg` }),
+      title,
+      description: '',
+      fileName: `${title}.jpg`,
+    });
   const gallery = new GalleryConfig({
     ...base,
-    pictureCollection: new PictureCollection([picture('a')]),
+    pictureCollection: new PictureCollection({ pictures: [picture('a')] }),
     columnCount: 3,
     tileStyle: GridTileStyle.imageOnly,
   });
@@ -216,7 +229,9 @@ describe('gallery and about configurations', () => {
     expect(picture('a').equals(picture('a'))).toBe(true);
     expect(picture('a').equals(picture('b'))).toBe(false);
     expect(
-      gallery.copyWith({ pictureCollection: new PictureCollection([picture('a')]) }).equals(gallery),
+      gallery
+        .copyWith({ pictureCollection: new PictureCollection({ pictures: [picture('a')] }) })
+        .equals(gallery),
     ).toBe(true);
     expect(gallery.copyWith({ columnCount: 2 }).equals(gallery)).toBe(false);
     expect(gallery.copyWith({ flag2: false }).equals(gallery)).toBe(false);

@@ -3,21 +3,13 @@ import { AppConfig } from './AppConfig';
 import { ContentSourceResponse } from './ContentSource';
 import { fontAwesomeSolid } from '../look/IconGlyph';
 import { Module } from './Module';
-import { ModuleConfig, type ModuleConfigFields } from './ModuleConfig';
+import { moduleConfigKind, type ModuleConfigFields } from './ModuleConfig';
+import { withDefault } from '../state';
 import { moduleConfigByRoute } from './moduleConfigByRoute';
 
-class NoteConfig extends ModuleConfig {
-  constructor(
-    fields: ModuleConfigFields,
-    readonly note = '',
-  ) {
-    super(fields);
-  }
+class NoteConfig extends moduleConfigKind({ note: withDefault('') }) {
   get typeName() {
     return 'NoteConfig';
-  }
-  protected get kindProps() {
-    return [this.note];
   }
 }
 class OtherConfig extends NoteConfig {
@@ -42,7 +34,7 @@ const base: ModuleConfigFields = {
   bannerEnabled: true,
 };
 const module = (fields: Partial<ModuleConfigFields>, note = '') =>
-  new NoteModule(new Map(), new NoteConfig({ ...base, ...fields }, note));
+  new NoteModule(new Map(), new NoteConfig({ ...base, ...fields, note }));
 const appWith = (modules: Module[]) => ({ modules }) as unknown as AppConfig;
 
 describe('moduleConfigByRoute', () => {
@@ -79,9 +71,11 @@ describe('module configuration equality', () => {
 
 describe('ContentSourceResponse', () => {
   it('has the text form of its data and meta', () => {
-    expect(String(new ContentSourceResponse(['a', 'b']))).toBe(
+    expect(String(new ContentSourceResponse({ data: ['a', 'b'] }))).toBe(
       'ContentSourceResponse{data: [a, b], meta: null}',
     );
-    expect(String(new ContentSourceResponse([], 'm'))).toBe('ContentSourceResponse{data: [], meta: m}');
+    expect(String(new ContentSourceResponse({ data: [], meta: 'm' }))).toBe(
+      'ContentSourceResponse{data: [], meta: m}',
+    );
   });
 });

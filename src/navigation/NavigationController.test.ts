@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { ModuleConfig } from '../modules/ModuleConfig';
 import { NotePageConfig } from '../testing/testModules';
-import { ConcurrentModificationError, NavigationController } from './NavigationController';
+import {
+  ConcurrentModificationError,
+  NavigationController,
+  navigationController,
+} from './NavigationController';
 import type { NavigationListener } from './NavigationListener';
 import { NavigatorObserver } from './NavigatorObserver';
 import { NavigatorState } from './NavigatorState';
@@ -23,7 +27,7 @@ function setUp(...answers: boolean[]) {
   controller.eventSink = (name, parameters) => events.push({ name, parameters });
   const proceeds: (() => void)[] = [];
   answers.forEach((answer, index) => {
-    controller.listeners.push({
+    controller.addListener({
       onNavigationRequested(asked: ModuleConfig, proceed: () => void) {
         log.push(`asked ${index} ${asked.typeName}`);
         if (answer) proceeds.push(proceed);
@@ -140,7 +144,7 @@ describe('NavigationController', () => {
       case: 'a listener changes the listener list',
       listener: {
         onNavigationRequested: () => (
-          NavigationController.instance.listeners.push({} as NavigationListener),
+          navigationController.get().addListener({} as NavigationListener),
           false
         ),
         onNavigated: () => {},
@@ -149,14 +153,14 @@ describe('NavigationController', () => {
     },
   ])('ends the navigation without pushing when $case', async ({ listener, error }) => {
     const { nav } = setUp();
-    const controller = NavigationController.instance;
-    controller.listeners.length = 0;
-    controller.listeners.push(listener as NavigationListener);
+    navigationController.set(undefined);
+    const controller = navigationController.get();
+    controller.addListener(listener as NavigationListener);
     await expect(controller.navigate(target, () => controller.pushModuleRoute(nav, target))).rejects.toThrow(
       error,
     );
     expect(nav.routes).toHaveLength(1);
-    controller.listeners.length = 0;
+    navigationController.set(undefined);
   });
 
   it('fails the push of a route the table lacks', async () => {
@@ -168,7 +172,7 @@ describe('NavigationController', () => {
   });
 
   it('is one instance for the whole app', () => {
-    expect(NavigationController.instance).toBe(NavigationController.instance);
+    expect(navigationController.get()).toBe(navigationController.get());
   });
 
   describe('a navigation to a route while one to it is under way joins it', () => {

@@ -1,4 +1,5 @@
 import type { ModuleConfig } from '../modules/ModuleConfig';
+import { sharedValue } from '../state';
 import type { NavigationListener } from './NavigationListener';
 import type { NavigatorState } from './NavigatorState';
 import type { PageRoute } from './routes';
@@ -26,14 +27,16 @@ export type NavigationEventSink = (name: string, parameters: Readonly<Record<str
  * interstitial first); otherwise it is performed at once. `context` is the navigator of the view.
  */
 export class NavigationController {
-  private static singleton: NavigationController | undefined;
+  private readonly registered: NavigationListener[] = [];
 
-  static get instance(): NavigationController {
-    return (NavigationController.singleton ??= new NavigationController());
+  /** In registration order; start-up adds them, nothing removes one. */
+  get listeners(): readonly NavigationListener[] {
+    return this.registered;
   }
 
-  /** In registration order; start-up appends, nothing removes. */
-  readonly listeners: NavigationListener[] = [];
+  addListener(listener: NavigationListener): void {
+    this.registered.push(listener);
+  }
 
   /** Receives "v3-navigation"; what it answers is not awaited, so its failures stay uncaught. */
   eventSink: NavigationEventSink = () => undefined;
@@ -130,3 +133,6 @@ export class NavigationController {
     }
   }
 }
+
+/** The app's one navigation controller, made on first use. */
+export const navigationController = sharedValue('navigation controller', () => new NavigationController());

@@ -7,9 +7,11 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type MouseEvent,
   type RefObject,
 } from 'react';
 import type { BackKey } from '../platform/backKey';
+import { ValueProvider } from '../state';
 import { NavigatorContext, RouteContext } from './navigatorContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { NavigatorState } from './NavigatorState';
@@ -73,24 +75,30 @@ export function Navigator(props: NavigatorProps) {
 
   return (
     <NavigatorContext.Provider value={nav}>
-      <div ref={stackRef} style={stackStyle} data-nav="">
-        {stack.map((route, index) => (
-          <RouteLayer
-            key={routeKey(route)}
-            route={route}
-            visible={index >= visibleFrom}
-            current={index === stack.length - 1}
-            first={index === 0}
-          />
-        ))}
-        {settling && <div style={shieldStyle} data-nav-shield="" aria-hidden />}
-      </div>
+      {/* Also provided as a value, so that a command run outside a render (an app-bar action) finds it. */}
+      <ValueProvider value={nav} type={NavigatorState}>
+        <div ref={stackRef} style={stackStyle} data-nav="">
+          {stack.map((route, index) => (
+            <RouteLayer
+              key={routeKey(route)}
+              route={route}
+              visible={index >= visibleFrom}
+              current={index === stack.length - 1}
+              first={index === 0}
+            />
+          ))}
+          {settling && <div style={shieldStyle} data-nav-shield="" aria-hidden onMouseDown={keepFocus} />}
+        </div>
+      </ValueProvider>
     </NavigatorContext.Provider>
   );
 }
 
 // Over every page: takes the taps that come while the page on top has just changed.
 const shieldStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1, touchAction: 'none' };
+
+// A tap the shield takes leaves the focus where it is: on the new page's heading, not the body.
+const keepFocus = (event: MouseEvent) => event.preventDefault();
 
 // When the last finger or button left the screen; a change of page soon after it came from a tap.
 let lastPointerUp = -Infinity;

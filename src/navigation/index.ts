@@ -11,6 +11,10 @@ export {
   type RouteTable,
   type WillPopCallback,
 } from './routes';
-export { NavigationController, ConcurrentModificationError } from './NavigationController';
+export {
+  NavigationController,
+  navigationController,
+  ConcurrentModificationError,
+} from './NavigationController';
 export type { NavigationListener } from './NavigationListener';
 export { DOUBLE_TAP_TIMEOUT_MS, oncePerTap } from './inputTiming';

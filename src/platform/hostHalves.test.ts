@@ -46,9 +46,9 @@ const { AdMobInitializer } = await import('../services/ads/AdMobInitializer');
 const { createCapacitorWallpaperService } = await import('./wallpaper/capacitor');
 const { setDebugPrint, getDebugPrint } = await import('./debugPrint');
 const { WallpaperCubit } = await import('../gallery/wallpaper/WallpaperCubit');
-const { CroppedFile } = await import('../gallery/wallpaper/CroppedFile');
+const { createMemoryTemporaryFiles } = await import('./files');
 const { WallpaperLocation } = await import('../gallery/wallpaper/WallpaperLocation');
-const { WallpaperError } = await import('../gallery/wallpaper/WallpaperState');
+const { WallpaperFailed } = await import('../gallery/wallpaper/WallpaperState');
 const { createCapacitorRingtoneService } = await import('./ringtone/capacitor');
 const { clearDeveloperLog, developerLogEntries } = await import('./developerLog');
 const { performSetAsRingtone } = await import('../audio_utilities/setAs/setAsRingtone');
@@ -229,12 +229,17 @@ describe('set wallpaper without its host half', () => {
     const printed: string[] = [];
     setDebugPrint((line) => void printed.push(String(line)));
     try {
-      const cubit = new WallpaperCubit(() => createCapacitorWallpaperService());
+      const files = createMemoryTemporaryFiles();
+      const cubit = new WallpaperCubit({
+        service: () => createCapacitorWallpaperService(),
+        files: () => files,
+      });
+      await cubit.saveCropped(Uint8Array.of(1));
       const states: string[] = [];
       cubit.stream.subscribe((state) => states.push(state.constructor.name));
-      await cubit.setWallpaper(new CroppedFile('/cache/cropped_image.jpg'), WallpaperLocation.both);
-      expect(cubit.state).toBeInstanceOf(WallpaperError);
-      expect(states).toEqual(['WallpaperBusy', 'WallpaperError']);
+      await cubit.setWallpaper(WallpaperLocation.both);
+      expect(cubit.state).toBeInstanceOf(WallpaperFailed);
+      expect(states).toEqual(['WallpaperSetting', 'WallpaperFailed']);
       // Both screens are tried, the lock screen also after the home screen failed.
       expect(printed).toEqual([
         expect.stringContaining('not implemented'),

@@ -57,6 +57,6 @@ export class KeywordSearchRepository extends SearchRepository {
         if (!found.some((seen) => seen.equals(config))) found.push(config);
       }
     }
-    return found.map((config) => new SearchResult(config));
+    return found.map((config) => new SearchResult({ config }));
   }
 }

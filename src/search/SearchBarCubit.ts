@@ -6,13 +6,13 @@ import { SearchBarClosed, SearchBarOpen, type SearchBarState } from './SearchBar
 /** Opens and closes a page's search strip and moves the input focus with it. */
 export class SearchBarCubit extends Bloc<SearchBarEvent, SearchBarState> {
   constructor(readonly focusNode: FocusNode = new FocusNode()) {
-    super(new SearchBarClosed(focusNode));
+    super(new SearchBarClosed({ focusNode }));
     this.on(OpenSearchBar, (_event, emit) => {
-      emit(new SearchBarOpen(this.focusNode));
+      emit(new SearchBarOpen({ focusNode: this.focusNode }));
       this.focusNode.requestFocus();
     });
     this.on(CloseSearchBar, (_event, emit) => {
-      emit(new SearchBarClosed(this.focusNode));
+      emit(new SearchBarClosed({ focusNode: this.focusNode }));
       this.focusNode.unfocus();
     });
   }

@@ -1,16 +1,8 @@
-import { Equatable } from '../state';
+import { required, valueRecord } from '../state';
 import type { FocusNode } from './FocusNode';
 
 /** Whether a page's search strip is open; equal when of one kind over the same focus node. */
-export abstract class SearchBarState extends Equatable {
-  constructor(readonly focusNode: FocusNode) {
-    super();
-  }
-
-  get props() {
-    return [this.focusNode];
-  }
-}
+export abstract class SearchBarState extends valueRecord({ focusNode: required<FocusNode>() }) {}
 
 export class SearchBarClosed extends SearchBarState {}
 

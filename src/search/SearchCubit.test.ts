@@ -39,17 +39,27 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('search states', () => {
   it('compare by kind, and updates by their results and loading flag', () => {
-    const hit = new SearchResult(songs.config);
+    const hit = new SearchResult({ config: songs.config });
     expect(new SearchIdle().equals(new SearchIdle())).toBe(true);
     expect(new SearchFailed().equals(new SearchFailed())).toBe(true);
     expect(new SearchIdle().equals(new SearchFailed())).toBe(false);
-    expect(new SearchUpdated([hit], true).equals(new SearchUpdated([hit], true))).toBe(true);
-    expect(new SearchUpdated([hit], true).equals(new SearchUpdated([hit], false))).toBe(false);
+    expect(
+      new SearchUpdated({ results: [hit], isLoading: true }).equals(
+        new SearchUpdated({ results: [hit], isLoading: true }),
+      ),
+    ).toBe(true);
+    expect(
+      new SearchUpdated({ results: [hit], isLoading: true }).equals(
+        new SearchUpdated({ results: [hit], isLoading: false }),
+      ),
+    ).toBe(false);
     // Results compare by identity: the same module found twice is two results.
     expect(
-      new SearchUpdated([hit], false).equals(new SearchUpdated([new SearchResult(songs.config)], false)),
+      new SearchUpdated({ results: [hit], isLoading: false }).equals(
+        new SearchUpdated({ results: [new SearchResult({ config: songs.config })], isLoading: false }),
+      ),
     ).toBe(false);
-    expect(new SearchUpdated([], false).equals(new SearchIdle())).toBe(false);
+    expect(new SearchUpdated({ results: [], isLoading: false }).equals(new SearchIdle())).toBe(false);
   });
 });
 
@@ -58,22 +68,22 @@ describe('SearchCubit', () => {
     const repository = new ScriptedRepository();
     const cubit = new SearchCubit(repository);
     const states = record(cubit);
-    const first = [new SearchResult(songs.config)];
+    const first = [new SearchResult({ config: songs.config })];
 
     void cubit.onQueryChanged('gl', context);
-    expect(states).toEqual([new SearchUpdated([], true)]);
+    expect(states).toEqual([new SearchUpdated({ results: [], isLoading: true })]);
     repository.pending[0].resolve(first);
     await flush();
-    expect(states.at(-1)).toEqual(new SearchUpdated(first, false));
+    expect(states.at(-1)).toEqual(new SearchUpdated({ results: first, isLoading: false }));
 
     void cubit.onQueryChanged('glx', context);
-    expect(states.at(-1)).toEqual(new SearchUpdated(first, true));
+    expect(states.at(-1)).toEqual(new SearchUpdated({ results: first, isLoading: true }));
     repository.pending[1].reject(new Error('index failed'));
     await flush();
     expect(states.at(-1)).toBeInstanceOf(SearchFailed);
 
     void cubit.onQueryChanged('g', context);
-    expect(states.at(-1)).toEqual(new SearchUpdated(first, true));
+    expect(states.at(-1)).toEqual(new SearchUpdated({ results: first, isLoading: true }));
     expect(states.at(-1)!.results[0]).toBe(first[0]);
   });
 
@@ -106,10 +116,10 @@ describe('SearchCubit', () => {
     await cubit.onQueryChanged('qqqqqqqqqqqq', context);
     await cubit.onQueryChanged('qqqqqqqqqqqqx', context);
     expect(states).toEqual([
-      new SearchUpdated([], true),
-      new SearchUpdated([], false),
-      new SearchUpdated([], true),
-      new SearchUpdated([], false),
+      new SearchUpdated({ results: [], isLoading: true }),
+      new SearchUpdated({ results: [], isLoading: false }),
+      new SearchUpdated({ results: [], isLoading: true }),
+      new SearchUpdated({ results: [], isLoading: false }),
     ]);
   });
 

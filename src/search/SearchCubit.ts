@@ -22,9 +22,9 @@ export class SearchCubit extends Cubit<SearchState> {
     const tail = query.length >= 2 ? query[query.length - 1] : '';
     if (tail === ' ') return;
     try {
-      this.emit(new SearchUpdated(this.lastResults, true));
+      this.emit(new SearchUpdated({ results: this.lastResults, isLoading: true }));
       const results = await this.repository.search(query, context);
-      this.emit(new SearchUpdated(results, false));
+      this.emit(new SearchUpdated({ results, isLoading: false }));
       this.lastResults = results;
     } catch {
       this.emit(new SearchFailed());

@@ -1,6 +1,5 @@
 import type { ModuleConfig } from '../modules/ModuleConfig';
+import { plainRecord, required } from '../state';
 
 /** One hit of the keyword search: the module it found. Compared by identity. */
-export class SearchResult {
-  constructor(readonly config: ModuleConfig) {}
-}
+export class SearchResult extends plainRecord({ config: required<ModuleConfig>() }) {}

@@ -9,17 +9,22 @@ export {
   useRead,
   useMaybeRead,
   useCubit,
+  useBuildContext,
   ProviderNotFoundError,
+  type BuildContext,
   type ClassOf,
 } from './providers';
 export { drawWhen, useCubitState, useCubitListener } from './hooks';
+export { sharedValue, useSharedValue, type SharedValue } from './sharedValue';
 export {
+  comparedBy,
   extendRecord,
   fieldList,
   optional,
   pickFields,
   plainRecord,
   required,
+  uncompared,
   valueRecord,
   withDefault,
   PlainRecord,

@@ -16,14 +16,42 @@ function isOfType(entryType: ClassOf<unknown>, wanted: ClassOf<unknown>): boolea
   return entryType === wanted || entryType.prototype instanceof wanted;
 }
 
-/** The nearest provided value of `type` or of a subclass of it, or undefined. */
-export function useMaybeRead<T>(type: ClassOf<T>): T | undefined {
-  let entry = useContext(ProvidedContext);
-  while (entry) {
+function lookUp<T>(from: ProvidedEntry | null, type: ClassOf<T>): T | undefined {
+  for (let entry = from; entry; entry = entry.parent) {
     if (isOfType(entry.type, type)) return entry.read() as T;
-    entry = entry.parent;
   }
   return undefined;
+}
+
+/** The nearest provided value of `type` or of a subclass of it, or undefined. */
+export function useMaybeRead<T>(type: ClassOf<T>): T | undefined {
+  return lookUp(useContext(ProvidedContext), type);
+}
+
+/**
+ * The provided values above a view, to be read later, outside its render: what a command run
+ * from the view (an app-bar action) finds where the view stands.
+ */
+export interface BuildContext {
+  /** The nearest provided value of `type` or of a subclass of it; throws when there is none. */
+  read<T>(type: ClassOf<T>): T;
+  maybeRead<T>(type: ClassOf<T>): T | undefined;
+}
+
+/** The build context of this view: the same lookups as `useRead`, made when they are called. */
+export function useBuildContext(): BuildContext {
+  const from = useContext(ProvidedContext);
+  return useMemo(
+    () => ({
+      maybeRead: (type) => lookUp(from, type),
+      read: (type) => {
+        const value = lookUp(from, type);
+        if (value === undefined) throw new ProviderNotFoundError(type.name);
+        return value;
+      },
+    }),
+    [from],
+  );
 }
 
 /** The nearest provided value of `type` or of a subclass of it; throws when there is none. */

@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { Cubit } from './Cubit';
 import { deepEquals } from './equality';
 import {
+  comparedBy,
   extendRecord,
   optional,
   pickFields,
   plainRecord,
   required,
+  uncompared,
   valueRecord,
   withDefault,
   type RecordFields,
@@ -26,12 +28,12 @@ class Note extends valueRecord(noteFields) {
   }
 }
 
-// A record whose equality leaves a field out, as a record whose rules name its compared fields.
-class Draft extends valueRecord({ text: required<string>(), cursor: withDefault(0) }) {
-  override get props() {
-    return [this.text];
-  }
-}
+// A record whose equality leaves one field out and compares another by a key of its value.
+class Draft extends valueRecord({
+  text: required<string>(),
+  cursor: uncompared(withDefault(0)),
+  author: comparedBy(optional<{ readonly id: string; readonly name: string }>(), (author) => author?.id),
+}) {}
 
 class Folder extends extendRecord(Note, { items: withDefault(0), colour: optional<string>() }) {
   override copyWith(changes: Partial<RecordFields<typeof noteFields> & { items: number }>): Folder {
@@ -90,11 +92,20 @@ describe('records declared by their fields', () => {
     expect(new Note({ title: 'a' }).equals(folder)).toBe(false);
   });
 
-  it('keeps a narrower equality where a record names its compared fields', () => {
-    const draft = new Draft({ text: 'hello', cursor: 2 });
-    expect(draft.equals(new Draft({ text: 'hello', cursor: 5 }))).toBe(true);
-    expect(draft.hashCode()).toBe(new Draft({ text: 'hello' }).hashCode());
-    expect(draft.equals(new Draft({ text: 'hell', cursor: 2 }))).toBe(false);
+  it('keeps a narrower equality where a record leaves a field out or compares it by a key', () => {
+    const draft = new Draft({ text: 'hello', cursor: 2, author: { id: 'a', name: 'Ann' } });
+    expect(draft.equals(new Draft({ text: 'hello', cursor: 5, author: { id: 'a', name: 'Anne' } }))).toBe(
+      true,
+    );
+    expect(draft.hashCode()).toBe(new Draft({ text: 'hello', author: { id: 'a', name: '' } }).hashCode());
+    expect(draft.equals(new Draft({ text: 'hell', cursor: 2, author: { id: 'a', name: 'Ann' } }))).toBe(
+      false,
+    );
+    expect(draft.equals(new Draft({ text: 'hello', cursor: 2, author: { id: 'b', name: 'Ann' } }))).toBe(
+      false,
+    );
+    expect(draft.equals(new Draft({ text: 'hello', cursor: 2 }))).toBe(false);
+    expect(draft.props).toEqual(['hello', 'a']);
   });
 
   it('lets a state holder drop a copy that changes nothing', () => {
@@ -129,5 +140,6 @@ describe('records declared by their fields', () => {
     expect(deepEquals(clock, new Clock({ at: 5 }))).toBe(false);
     expect(clock.copyWith({ label: 'x' }).at).toBe(5);
     expect(new Clock({}).at).toBeGreaterThan(0);
+    expect(new Clock().at).toBeGreaterThan(0);
   });
 });

@@ -6,7 +6,8 @@ import { Equatable } from './equality';
  * the table takes one argument holding the fields by name and keeps them as readonly properties
  * (its only own properties, so a subclass declares no class fields of those names); it copies
  * itself with some fields replaced (`copied`), and a value record compares by the declared fields
- * in table order unless it names its compared fields itself (`props`).
+ * in table order; a field may be compared by a key of its value (`comparedBy`) or not at all
+ * (`uncompared`).
  */
 
 type Presence = 'required' | 'optional' | 'defaulted';
@@ -16,6 +17,10 @@ export interface Field<T, P extends Presence = Presence> {
   readonly presence: P;
   /** Makes the value of a left-out field. */
   readonly fallback?: () => T;
+  /** False for a field that takes no part in equality. */
+  readonly compared?: boolean;
+  /** What equality compares in place of the value. */
+  compareAs?(value: T): unknown;
 }
 
 export type FieldTable = { readonly [name: string]: Field<unknown> };
@@ -40,6 +45,19 @@ export function withDefault<T>(fallback: T | (() => T)): Field<T, 'defaulted'> {
   return { presence: 'defaulted', fallback: make };
 }
 
+/** The field, compared by `key` of its value rather than by the value itself. */
+export function comparedBy<T, P extends Presence>(
+  field: Field<T, P>,
+  key: (value: T) => unknown,
+): Field<T, P> {
+  return { ...field, compareAs: key };
+}
+
+/** The field, left out of equality (and of the hash). */
+export function uncompared<T, P extends Presence>(field: Field<T, P>): Field<T, P> {
+  return { ...field, compared: false };
+}
+
 type ValueOf<F> = F extends Field<infer T> ? T : never;
 type RequiredNames<S> = { [K in keyof S]: S[K] extends Field<unknown, 'required'> ? K : never }[keyof S];
 
@@ -60,10 +78,12 @@ export function pickFields<R extends object, K extends keyof R>(record: R, names
 
 type Fields = { readonly [name: string]: unknown };
 
-/** The values of `record` under the names of `table`, in table order: a list to compare by. */
+/** What `record` is compared by: its compared fields of `table`, in table order. */
 export function fieldList(record: object, table: FieldTable): readonly unknown[] {
   const values = record as Fields;
-  return Object.keys(table).map((name) => values[name]);
+  return Object.entries(table)
+    .filter(([, field]) => field.compared !== false)
+    .map(([name, field]) => (field.compareAs ? field.compareAs(values[name]) : values[name]));
 }
 
 // A record's class holds its field table. A subclass that declares more fields holds the longer
@@ -91,7 +111,7 @@ function copyOf<R extends object>(record: R, changes: object): R {
 export abstract class PlainRecord<S extends FieldTable> {
   static readonly fields: FieldTable = {};
 
-  constructor(fields: RecordFields<S>) {
+  constructor(fields: RecordFields<S> = {} as RecordFields<S>) {
     assignFields(this, fields);
   }
 
@@ -105,12 +125,12 @@ export abstract class PlainRecord<S extends FieldTable> {
 export abstract class ValueRecord<S extends FieldTable> extends Equatable {
   static readonly fields: FieldTable = {};
 
-  constructor(fields: RecordFields<S>) {
+  constructor(fields: RecordFields<S> = {} as RecordFields<S>) {
     super();
     assignFields(this, fields);
   }
 
-  /** Every declared field, in table order. */
+  /** Every compared field, in table order. */
   get props(): readonly unknown[] {
     return fieldList(this, tableOf(this));
   }
@@ -121,8 +141,13 @@ export abstract class ValueRecord<S extends FieldTable> extends Equatable {
   }
 }
 
+/** The constructor's arguments: the fields by name, which may be left out when none is required. */
+type RecordArguments<Argument> = object extends Argument ? [fields?: Argument] : [fields: Argument];
+
 /** A record class: a constructor taking the fields by name, and its field table. */
-export type RecordClass<Instance, Argument> = (abstract new (fields: Argument) => Instance) & {
+export type RecordClass<Instance, Argument> = (abstract new (
+  ...args: RecordArguments<Argument>
+) => Instance) & {
   readonly fields: FieldTable;
 };
 

@@ -20,9 +20,6 @@ export class FramedPageConfig extends ModuleConfig {
   get typeName() {
     return 'FramedPageConfig';
   }
-  protected get kindProps() {
-    return [];
-  }
 }
 
 function FramedPage({ module }: { module: FramedPageModule }) {

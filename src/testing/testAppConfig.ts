@@ -20,13 +20,24 @@ export function testAppConfig(
     applicationId: 'com.example.testapp',
     modules,
     theme: GeneratedConfig.appTheme,
-    drawer: new AppDrawer([], appName, ''),
+    drawer: new AppDrawer({ items: [], headerTitle: appName, headerSubtitle: '' }),
     initialRoute,
-    tracking: new TrackingServiceSettings('https://127.0.0.1', '', '', true),
+    tracking: new TrackingServiceSettings({
+      baseUrl: 'https://127.0.0.1',
+      appKey: '',
+      signingKey: '',
+      trackingEnabled: true,
+    }),
     analyticsApiKeyAndroid: '',
     analyticsApiKeyIos: '',
-    rateAppSettings: new RateAppSettings(false, 3, 3, 'com.example.testapp', ''),
-    crashReporting: new CrashReportingSettings('', ''),
+    rateAppSettings: new RateAppSettings({
+      enabled: false,
+      minDays: 3,
+      remindDays: 3,
+      storeId: 'com.example.testapp',
+      message: '',
+    }),
+    crashReporting: new CrashReportingSettings({ userId: '', dsn: '' }),
     projectId: '0000000',
   });
 }

@@ -1,23 +1,20 @@
 import type { ReactNode } from 'react';
 import { fontAwesomeSolid } from '../look/IconGlyph';
 import { Module } from '../modules/Module';
-import { ModuleConfig, type ModuleConfigFields } from '../modules/ModuleConfig';
+import { ModuleConfig, moduleConfigKind, type ModuleConfigFields } from '../modules/ModuleConfig';
 import { useModuleConfigByRoute } from '../modules/moduleConfigByRoute';
-import type { ClassOf } from '../state';
+import { withDefault, type ClassOf } from '../state';
 
 /** Two small module kinds for tests: a page and a list, each showing its configuration. */
-export class NotePageConfig extends ModuleConfig {
+export class NotePageConfig extends moduleConfigKind({ note: withDefault('') }) {
   constructor(
-    fields: Pick<ModuleConfigFields, 'route' | 'title'> & Partial<ModuleConfigFields>,
-    readonly note = '',
+    fields: Pick<ModuleConfigFields, 'route' | 'title'> &
+      Partial<ModuleConfigFields> & { readonly note?: string },
   ) {
     super({ icon: fontAwesomeSolid(0xf15c), navigationType: 'backButton', bannerEnabled: false, ...fields });
   }
   get typeName() {
     return 'NotePageConfig';
-  }
-  protected get kindProps() {
-    return [this.note];
   }
 }
 
@@ -27,9 +24,6 @@ export class NoteListConfig extends ModuleConfig {
   }
   get typeName() {
     return 'NoteListConfig';
-  }
-  protected get kindProps() {
-    return [];
   }
 }
 
@@ -72,6 +66,6 @@ export class NoteListModule extends Module<NoteListConfig> {
 }
 
 export const notePage = (route: string, title: string, note = '') =>
-  new NotePageModule(new Map(), new NotePageConfig({ route, title }, note));
+  new NotePageModule(new Map(), new NotePageConfig({ route, title, note }));
 export const noteList = (route: string, title: string) =>
   new NoteListModule(new Map(), new NoteListConfig({ route, title }));

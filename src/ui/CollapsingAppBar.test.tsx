@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppBarAction } from '../modules/AppBarAction';
+import { materialIcon } from '../look/IconGlyph';
+import type { AppBarAction } from '../modules/AppBarAction';
 import { Navigator } from '../navigation';
 import { SearchBarCubit } from '../search/SearchBarCubit';
 import { CubitProvider } from '../state';
@@ -11,8 +12,12 @@ function Header() {
   return <span data-testid="header">{JSON.stringify(metrics)}</span>;
 }
 
-const action = (name: string) =>
-  new AppBarAction(<button>{name}</button>, { label: name, onSelected: () => {} });
+const action = (name: string): AppBarAction => ({
+  name,
+  label: name,
+  icon: materialIcon(0xe88e),
+  perform: () => {},
+});
 
 function mount(shrinkBy: number, actions = [action('About')]) {
   const page = () => (

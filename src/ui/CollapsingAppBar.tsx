@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppBarAction } from '../modules/AppBarAction';
-import { useNavigator } from '../navigation';
 import { SearchStrip } from './search/SearchAppBar';
+import { useBuildContext } from '../state';
 import { buildActionRow } from './buildActionRow';
 import {
   collapsingBarElevation,
@@ -50,7 +50,7 @@ export interface CollapsingAppBarProps {
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const { title, actions, background, showLeading, elevation, elevateAlways, textTheme } = props;
   const { expandedHeight, onSearchChanged, shrinkBy, contentUnder = false, floating = false } = props;
-  const nav = useNavigator();
+  const context = useBuildContext();
   const statusBarInset = useStatusBarInset();
   const metrics = collapsingBarMetrics({ statusBarInset, expandedHeight, shrinkBy });
   const bar = (
@@ -63,7 +63,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
           <FrameAppBar
             showLeading={showLeading}
             title={title}
-            actions={buildActionRow(nav, actions)}
+            actions={buildActionRow(context, actions)}
             background={background}
             elevation={collapsingBarElevation(elevateAlways, contentUnder, elevation)}
             textTheme={textTheme}

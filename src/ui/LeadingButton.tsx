@@ -7,7 +7,11 @@ import { tapKey } from './tapKey';
 
 const MENU = materialIcon(0xe3dc);
 // Mirrored in right-to-left text.
-const ARROW_BACK = new IconGlyph(0xe092, 'MaterialIcons', undefined, true);
+const ARROW_BACK = new IconGlyph({
+  codePoint: 0xe092,
+  fontFamily: 'MaterialIcons',
+  matchTextDirection: true,
+});
 
 /** The app bar's leading button: the drawer's menu button, else a back button when the page can go back. */
 export function LeadingButton() {

@@ -12,7 +12,7 @@ const MENU_OFFSET_Y = 50;
 export interface OverflowMenuProps {
   readonly anchor: HTMLElement | null;
   readonly actions: readonly AppBarAction[];
-  readonly onChoose: (callback: (context: unknown) => void) => void;
+  readonly onChoose: (action: AppBarAction) => void;
   readonly onClose: () => void;
 }
 
@@ -33,11 +33,12 @@ export default function OverflowMenu({ anchor, actions, onChoose, onClose }: Ove
     >
       {actions.map((action, index) => (
         <MenuItem
-          key={index}
+          key={`${index}:${action.name}`}
           sx={{ minHeight: 48 }}
-          onClick={() => onChoose(action.overflowEntry.onSelected)}
+          aria-haspopup={action.menu ? 'menu' : undefined}
+          onClick={() => onChoose(action)}
         >
-          {action.overflowEntry.label}
+          {action.label}
         </MenuItem>
       ))}
     </Menu>

@@ -1,9 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import { lazy, Suspense, useRef, useState } from 'react';
-import type { AppBarAction } from '../modules/AppBarAction';
+import type { ActionContext, AppBarAction } from '../modules/AppBarAction';
 import { materialIcon } from '../look/IconGlyph';
-import { useWillPop, type NavigatorState } from '../navigation';
+import { useWillPop } from '../navigation';
 import { Glyph } from '../look/Glyph';
+import { ChoiceMenu } from './ActionButton';
 
 // Few pages overflow their bar: the menu's views load when one first opens.
 const OverflowMenu = lazy(() => import('./OverflowMenu'));
@@ -12,27 +13,33 @@ const MORE_GLYPH = materialIcon(0xe404);
 export interface OverflowMenuButtonProps {
   /** The actions that did not fit in the bar, in order. */
   readonly actions: readonly AppBarAction[];
-  /** The context the bar was built in; a chosen entry is called with it. */
-  readonly context: NavigatorState;
+  /** The context the bar was built in; a chosen entry runs with it. */
+  readonly context: ActionContext;
 }
 
-/** Runs a chosen overflow-menu entry with the context the action row was built in. */
-export function onOverflowSelected(callback: (context: unknown) => void, context: NavigatorState): void {
-  callback(context);
+/** Runs an action chosen in the overflow menu with the context the action row was built in. */
+export function onOverflowSelected(action: AppBarAction, context: ActionContext): void {
+  action.perform(context);
 }
 
-/** The bar's overflow button and its menu; the back key and Escape close an open menu first. */
+/**
+ * The bar's overflow button and its menu; the back key and Escape close an open menu first. A
+ * menu action chosen there opens its list of choices over the button in the menu's place.
+ */
 export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps) {
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  const [choosing, setChoosing] = useState<AppBarAction | null>(null);
   useWillPop(() => {
-    if (!open) return true;
+    if (!open && !choosing) return true;
     setOpen(false);
+    setChoosing(null);
     return false;
   });
-  const choose = (callback: (context: unknown) => void) => {
+  const choose = (action: AppBarAction) => {
     setOpen(false);
-    onOverflowSelected(callback, context);
+    if (action.menu) setChoosing(action);
+    else onOverflowSelected(action, context);
   };
   return (
     <>
@@ -53,6 +60,16 @@ export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps
             actions={actions}
             onChoose={choose}
             onClose={() => setOpen(false)}
+          />
+        </Suspense>
+      )}
+      {choosing && (
+        <Suspense fallback={null}>
+          <ChoiceMenu
+            anchor={anchor.current}
+            action={choosing}
+            context={context}
+            onClose={() => setChoosing(null)}
           />
         </Suspense>
       )}

@@ -7,7 +7,7 @@ import { useNavigator } from '../navigation';
 import { KeywordSearchRepository } from '../search/KeywordSearchRepository';
 import { SearchCubit } from '../search/SearchCubit';
 import { SearchRepository } from '../search/SearchRepository';
-import { RateAppService } from '../services/rateApp/RateAppService';
+import { rateAppService } from '../services/rateApp/RateAppService';
 import { CubitProvider, useRead, ValueProvider } from '../state';
 import { buildBannerSlot } from './ads/BannerSlot';
 import { BottomNavBar } from './BottomNavBar';
@@ -33,7 +33,7 @@ export interface PageFrameProps {
 export function PageFrame({ config, centreBottomBar = false, children }: PageFrameProps) {
   const appConfig = useRead(AppConfig);
   const nav = useNavigator();
-  useEffect(() => RateAppService.instance.showIfDue(rateDialogHost(nav)));
+  useEffect(() => rateAppService.get().showIfDue(rateDialogHost(nav)));
   const theme = config.theme ?? appConfig.theme;
   const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
   // One repository for the frame's lifetime, shared by the search holder and its provider.

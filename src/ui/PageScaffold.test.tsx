@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi, afterEach } from 'vitest';
-import { AppBarAction } from '../modules/AppBarAction';
+import type { ActionContext, AppBarAction } from '../modules/AppBarAction';
+import { materialIcon } from '../look/IconGlyph';
+import { NavigatorState } from '../navigation';
 import { GeneratedConfig } from '../generated/GeneratedConfig';
 import { SearchBarCubit } from '../search/SearchBarCubit';
 import { OpenSearchBar } from '../search/SearchBarEvent';
 import { SearchCubit } from '../search/SearchCubit';
 import { SearchUpdated } from '../search/SearchState';
-import { RateAppService } from '../services/rateApp/RateAppService';
+import { rateAppService } from '../services/rateApp/RateAppService';
 import { Cubit } from '../state';
 import { framedPage, pushRoute, rebuildingPage, renderFrame } from '../testing/frameHarness';
 import { AppDrawer } from '../modules/AppDrawer';
@@ -15,11 +17,27 @@ import { appBarElevation, hasDrawer, scaffoldActions, showsLeading } from './pag
 import { AboutAction } from './about/AboutAction';
 import { AppBarTheme } from '../look/AppBarTheme';
 
-const action = (name: string, chosen: unknown[]) =>
-  new AppBarAction(<button>{name}</button>, {
-    label: `${name} entry`,
-    onSelected: (context) => chosen.push([name, context]),
-  });
+const icon = materialIcon(0xe88e);
+const action = (name: string, chosen: unknown[]): AppBarAction => ({
+  name,
+  label: name,
+  icon,
+  perform: (context: ActionContext) => chosen.push([name, context.read(NavigatorState)]),
+});
+/** A menu action: its list offers two choices, and performing it records the one picked. */
+const menuAction = (chosen: unknown[]): AppBarAction => ({
+  name: 'pick',
+  label: 'Pick...',
+  icon,
+  menu: {
+    label: 'Pick',
+    choices: [
+      { name: 'first', label: 'Pick first', icon },
+      { name: 'second', label: 'Pick second', icon },
+    ],
+  },
+  perform: (context, choice) => chosen.push(['pick', choice, context.read(NavigatorState)]),
+});
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -32,7 +50,7 @@ describe('the frame rules', () => {
     ['/aboutus', false],
     ['/About', true],
   ])('a page of route %s gets the About action: %s', (route, withAbout) => {
-    const own = new AppBarAction(null, { label: 'own', onSelected: () => {} });
+    const own = action('own', []);
     const config = framedPage({ route, title: 'T', actions: [own] }).config;
     const actions = scaffoldActions(config);
     expect(actions[0]).toBe(own);
@@ -73,7 +91,11 @@ describe('PageScaffold', () => {
     const home = framedPage({ route: '/home', title: 'Home', navigationType: 'drawer' });
     const songs = framedPage({ route: '/songs', title: 'Songs' });
     const bare = framedPage({ route: '/bare', title: 'Bare', navigationType: 'none' });
-    const drawer = new AppDrawer([new DrawerItem(songs.config)], 'Header', '');
+    const drawer = new AppDrawer({
+      items: [new DrawerItem({ config: songs.config })],
+      headerTitle: 'Header',
+      headerSubtitle: '',
+    });
     const { nav } = renderFrame([home, songs, bare], '/home', { drawer });
     expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
     expect(screen.getByText('Body of Home')).toBeTruthy();
@@ -118,8 +140,8 @@ describe('PageScaffold', () => {
       within(menu)
         .getAllByRole('menuitem')
         .map((item) => item.textContent),
-    ).toEqual(['C entry', 'About']);
-    fireEvent.click(within(menu).getByText('C entry'));
+    ).toEqual(['C', 'About']);
+    fireEvent.click(within(menu).getByText('C'));
     expect(chosen).toEqual([['C', nav]]);
 
     // The back key closes an open menu and leaves the page where it is.
@@ -136,8 +158,43 @@ describe('PageScaffold', () => {
     expect(screen.getByRole('heading', { name: 'About page' })).toBeTruthy();
   });
 
+  it('opens the list of a menu action from its bar button and from the overflow menu alike', async () => {
+    const chosen: unknown[] = [];
+    const inBar = framedPage({ route: '/bar', title: 'Bar', actions: [menuAction(chosen)] });
+    const overflowing = framedPage({
+      route: '/over',
+      title: 'Over',
+      actions: [action('A', chosen), action('B', chosen), menuAction(chosen)],
+    });
+    const { nav } = renderFrame([inBar, overflowing], '/bar');
+    const pickedFrom = async (open: () => unknown, choice: string) => {
+      await open();
+      const list = await screen.findByRole('menu');
+      expect(
+        within(list)
+          .getAllByRole('menuitem')
+          .map((item) => item.textContent?.slice(item.textContent.indexOf('Pick'))),
+      ).toEqual(['Pick first', 'Pick second']);
+      fireEvent.click(within(list).getByRole('menuitem', { name: choice }));
+      await vi.waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    };
+
+    await pickedFrom(() => fireEvent.click(screen.getByRole('button', { name: 'Pick...' })), 'Pick second');
+    expect(chosen).toEqual([['pick', 'second', nav]]);
+
+    pushRoute(nav, '/over');
+    await pickedFrom(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+      fireEvent.click(await screen.findByRole('menuitem', { name: 'Pick...' }));
+    }, 'Pick first');
+    expect(chosen).toEqual([
+      ['pick', 'second', nav],
+      ['pick', 'first', nav],
+    ]);
+  });
+
   it('asks the rate prompt after every build of the frame, also when it is built again in place', () => {
-    const asked = vi.spyOn(RateAppService.instance, 'showIfDue');
+    const asked = vi.spyOn(rateAppService.get(), 'showIfDue');
     const page = rebuildingPage({ route: '/home', title: 'Home' });
     const other = framedPage({ route: '/other', title: 'Other' });
     const { nav } = renderFrame([page, other], '/home');
@@ -169,7 +226,7 @@ describe('PageScaffold', () => {
     fireEvent.change(await screen.findByRole('textbox', { name: 'Search' }), { target: { value: 'zzzz' } });
     const cubit = spy.mock.contexts[0] as SearchCubit;
     expect(spy).toHaveBeenCalledWith('zzzz', expect.objectContaining({ appConfig: expect.anything() }));
-    await act(async () => cubit.emit(new SearchUpdated([], false)));
+    await act(async () => cubit.emit(new SearchUpdated({ results: [], isLoading: false })));
     expect(body.hasAttribute('inert')).toBe(true);
     expect(await screen.findByText('No matches found')).toBeTruthy();
   });

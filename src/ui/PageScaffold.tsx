@@ -46,7 +46,7 @@ function PageScaffoldContent({
     <Box
       sx={{
         height: `calc(${TOOLBAR_HEIGHT}px + ${STATUS_BAR_INSET})`,
-        ...decorationCss(new BoxDecoration(undefined, config.headerImage)),
+        ...decorationCss(new BoxDecoration({ image: config.headerImage })),
       }}
     />
   );

@@ -3,9 +3,7 @@ import Button from '@mui/material/Button';
 import Grow from '@mui/material/Grow';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import {
-  createContext,
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -14,6 +12,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { useMaybeRead, ValueProvider } from '../state';
 import { SNACK_BAR_BOTTOM, SNACK_BAR_SPACE_VARIABLE } from './bottomInset';
 
 /** One snack bar: its text, how it looks, and how long it stays. */
@@ -29,20 +28,19 @@ export interface SnackBarSpec {
   readonly action?: { readonly label: string; readonly color?: string; readonly onPress: () => void };
 }
 
-export interface SnackBars {
+/** A snack-bar host, as the views below it (and what they run) find it. */
+export abstract class SnackBars {
   /** Queues a snack bar behind the one on screen. */
-  show(spec: SnackBarSpec): void;
+  abstract show(spec: SnackBarSpec): void;
   /** Hides the snack bar on screen, if any; the next queued one follows. */
-  hideCurrent(): void;
+  abstract hideCurrent(): void;
   /** Tells `text` politely without showing it, for what the screen shows by itself. */
-  announce(text: string): void;
+  abstract announce(text: string): void;
 }
-
-const SnackBarContext = createContext<SnackBars | null>(null);
 
 /** The nearest snack-bar host above this view. */
 export function useSnackBars(): SnackBars {
-  const host = useContext(SnackBarContext);
+  const host = useMaybeRead(SnackBars);
   if (!host) throw new Error('No snack-bar host above this view');
   return host;
 }
@@ -89,7 +87,10 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
     setQueue((current) => current.slice(1));
     setOpen(true);
   }, []);
-  const host = useMemo(() => ({ show, hideCurrent, announce: setAnnouncement }), [show, hideCurrent]);
+  const host = useMemo<SnackBars>(
+    () => ({ show, hideCurrent, announce: setAnnouncement }),
+    [show, hideCurrent],
+  );
   const current = queue[0];
   const close = useCallback(() => setOpen(false), []);
   const next = useCallback(() => {
@@ -102,7 +103,7 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
     <ShownBar key={current.key} spec={current} open={open} onClose={close} onExited={next} />
   );
   return (
-    <SnackBarContext.Provider value={host}>
+    <ValueProvider value={host} type={SnackBars}>
       {children}
       <Box
         ref={area}
@@ -122,7 +123,7 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
         </div>
         <div role="alert">{current?.error && bar}</div>
       </Box>
-    </SnackBarContext.Provider>
+    </ValueProvider>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Fragment, type ReactNode } from 'react';
-import type { AppBarAction } from '../modules/AppBarAction';
-import type { NavigatorState } from '../navigation';
+import type { ReactNode } from 'react';
+import type { ActionContext, AppBarAction } from '../modules/AppBarAction';
+import { ActionButton } from './ActionButton';
 import { OverflowMenuButton } from './OverflowMenuButton';
 
 /** The most actions a bar shows as they are; from one more, two stay and the rest overflow. */
@@ -11,14 +11,13 @@ const SHOWN_BESIDE_MENU = 2;
  * The views of an app bar's action row: up to three actions as they are; with four or more, the
  * first two and an overflow menu with the rest.
  */
-export function buildActionRow(context: NavigatorState, actions: readonly AppBarAction[]): ReactNode[] {
-  if (actions.length <= MAX_SHOWN) {
-    return actions.map((action, index) => <Fragment key={index}>{action.appBarItem}</Fragment>);
-  }
+export function buildActionRow(context: ActionContext, actions: readonly AppBarAction[]): ReactNode[] {
+  const button = (action: AppBarAction, index: number) => (
+    <ActionButton key={`${index}:${action.name}`} action={action} context={context} />
+  );
+  if (actions.length <= MAX_SHOWN) return actions.map(button);
   return [
-    ...actions
-      .slice(0, SHOWN_BESIDE_MENU)
-      .map((action, index) => <Fragment key={index}>{action.appBarItem}</Fragment>),
+    ...actions.slice(0, SHOWN_BESIDE_MENU).map(button),
     <OverflowMenuButton key="overflow" actions={actions.slice(SHOWN_BESIDE_MENU)} context={context} />,
   ];
 }

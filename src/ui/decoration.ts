@@ -1,27 +1,20 @@
 import type { CSSProperties } from 'react';
 import { relativeAssetUrl } from '../modules/assetBundle';
 import { AssetImage, DecorationImage, type BoxFit } from '../modules/images';
-import { Equatable } from '../state';
+import { optional, valueRecord } from '../state';
 import { argbToCss, type Color } from '../look/colors';
 
 /** A rectangular box's paint: a fill colour (none when absent) with an image on top. */
-export class BoxDecoration extends Equatable {
-  constructor(
-    readonly color: Color | undefined,
-    readonly image: DecorationImage | undefined,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.color, this.image];
-  }
-}
+export class BoxDecoration extends valueRecord({
+  color: optional<Color>(),
+  image: optional<DecorationImage>(),
+}) {}
 
 /** The image fitted to cover its box, centred, drawn once; no image gives none. */
 export function coverImage(image: AssetImage | undefined): DecorationImage | undefined {
   if (image === undefined) return undefined;
-  return new DecorationImage(image, {
+  return new DecorationImage({
+    image,
     fit: 'cover',
     alignment: [0, 0],
     repeat: 'noRepeat',
@@ -34,7 +27,7 @@ export function coverImage(image: AssetImage | undefined): DecorationImage | und
 
 /** A box filled with `color` (none when absent) under `image` covering it. */
 export function imageDecoration(image: AssetImage | undefined, color?: Color): BoxDecoration {
-  return new BoxDecoration(color, coverImage(image));
+  return new BoxDecoration({ color, image: coverImage(image) });
 }
 
 const backgroundSize: Record<BoxFit, string> = {

@@ -29,13 +29,17 @@ describe('the first page’s pictures', () => {
     const first = framedPage({
       route: '/first',
       title: 'First',
-      headerImage: new DecorationImage(new AssetImage('downloaded_assets/first/header.png')),
-      backgroundImage: new AssetImage('downloaded_assets/first/back ground.png'),
+      headerImage: new DecorationImage({
+        image: new AssetImage({ assetName: 'downloaded_assets/first/header.png' }),
+      }),
+      backgroundImage: new AssetImage({ assetName: 'downloaded_assets/first/back ground.png' }),
     });
     const other = framedPage({
       route: '/other',
       title: 'Other',
-      headerImage: new DecorationImage(new AssetImage('downloaded_assets/other/header.png')),
+      headerImage: new DecorationImage({
+        image: new AssetImage({ assetName: 'downloaded_assets/other/header.png' }),
+      }),
     });
     preloadFirstPageImages(testAppConfig([other, first], '/first'));
     expect(requested.map((url) => new URL(url).pathname)).toEqual([
@@ -49,7 +53,7 @@ describe('the first page’s pictures', () => {
     const page = framedPage({
       route: '/first',
       title: 'First',
-      headerImage: new DecorationImage(new AssetImage('../outside.png')),
+      headerImage: new DecorationImage({ image: new AssetImage({ assetName: '../outside.png' }) }),
     });
     preloadFirstPageImages(testAppConfig([page], '/first'));
     preloadFirstPageImages(testAppConfig([framedPage({ route: '/plain', title: 'Plain' })], '/plain'));

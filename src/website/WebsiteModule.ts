@@ -2,12 +2,12 @@ import { createElement } from 'react';
 import type { DashboardItem } from '../modules/DashboardItem';
 import { Module } from '../modules/Module';
 import { WebsiteConfig } from './WebsiteConfig';
-import { WebsiteRoute } from './WebsiteRoute';
+import { websitePageEntry } from './pageEntry';
 
 /** The website module: one web page shown inside the app. */
 export class WebsiteModule extends Module<WebsiteConfig> {
   buildPage() {
-    return createElement(WebsiteRoute, { module: this });
+    return createElement(websitePageEntry, { module: this });
   }
 
   findCard(cardId: string): DashboardItem | undefined {

@@ -11,5 +11,3 @@ export function WebsitePage({ config }: { readonly config: WebsiteConfig }) {
     </CubitProvider>
   );
 }
-
-export default WebsitePage;

@@ -3,12 +3,12 @@ import { AppConfig } from '../modules/AppConfig';
 import { useNavigator, useWillPop } from '../navigation';
 import { useCubit, useRead } from '../state';
 import { PageScaffold } from '../ui/PageScaffold';
-import { buildRefreshAction } from './buildRefreshAction';
 import { handleBack } from './handleBack';
 import { WebsiteCubit } from './WebsiteCubit';
 import type { WebsiteConfig } from './WebsiteConfig';
 import type { WebsiteContext } from './WebsiteContext';
 import { WebsiteView } from './WebsiteView';
+import { websiteActions } from './websiteActions';
 
 /**
  * The page frame of the web page: the refresh action before the module's own actions, the back
@@ -22,12 +22,8 @@ export function WebsitePageFrame(props: {
   const cubit = useCubit(WebsiteCubit);
   const appConfig = useRead(AppConfig);
   const navigator = useNavigator();
-  const theme = config.theme ?? appConfig.theme;
 
-  const pageConfig = useMemo(
-    () => config.copyWith({ actions: [buildRefreshAction(cubit, theme), ...config.actions] }),
-    [config, cubit, theme],
-  );
+  const pageConfig = useMemo(() => config.copyWith({ actions: websiteActions(config.actions) }), [config]);
   const context = useMemo<WebsiteContext>(
     () => ({ navigator, modules: appConfig.modules, pageFor }),
     [navigator, appConfig, pageFor],

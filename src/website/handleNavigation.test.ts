@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import type { ReactNode } from 'react';
 import { GeneratedConfig } from '../generated/GeneratedConfig';
 import { galleryRoute, websiteRoute } from '../generated/routes';
-import { NavigationController, NavigatorState, type PageRoute } from '../navigation';
+import { NavigationController, navigationController, NavigatorState, type PageRoute } from '../navigation';
 import { clearDeveloperLog, developerLogEntries } from '../platform/developerLog';
 import { overrideUrlLauncher } from '../platform/urlLauncher';
 import { NavigationActionPolicy, type WebViewController } from '../platform/webView';
@@ -41,7 +41,7 @@ beforeEach(() => {
   };
   launched = [];
   overrideUrlLauncher({ canLaunch: async () => true, launch: async (url) => void launched.push(url) });
-  navigateTo = vi.spyOn(NavigationController.instance, 'navigateTo').mockResolvedValue();
+  navigateTo = vi.spyOn(navigationController.get(), 'navigateTo').mockResolvedValue();
   vi.stubGlobal(
     'fetch',
     vi.fn(async (url: string) => {

@@ -1,6 +1,6 @@
 import { developerLog } from '../platform/developerLog';
 import { NavigationActionPolicy, type NavigationAction, type WebViewController } from '../platform/webView';
-import { NavigationController } from '../navigation';
+import { navigationController } from '../navigation';
 import { launchExternalUrl } from '../services/links/launchExternalUrl';
 import { isAppLink, isHandedOff, isScriptAddress, parseAppLink } from './appLinks';
 import { openLocalPage } from './openLocalPage';
@@ -30,7 +30,7 @@ export async function handleNavigation(
         if (found.config instanceof WebsiteConfig && path !== '') {
           void openLocalPage(route, context, path, found.config);
         } else {
-          void NavigationController.instance.navigateTo(context.navigator, found.config);
+          void navigationController.get().navigateTo(context.navigator, found.config);
         }
       }
       return NavigationActionPolicy.cancel;

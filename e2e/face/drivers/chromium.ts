@@ -1,6 +1,9 @@
 // Chromium through Playwright, as the journeys ran before the face.
+import { readFileSync } from 'node:fs';
 import type { CDPSession, Page } from '@playwright/test';
 import type { ConsoleMessage, Driver, Point } from './driver';
+
+const expression = (source: string, arg: unknown) => `(${source})(${JSON.stringify(arg) ?? 'undefined'})`;
 
 export function chromiumDriver(page: Page): Driver {
   const events = { console: [] as ConsoleMessage[], failedResponses: [] as string[] };
@@ -11,7 +14,21 @@ export function chromiumDriver(page: Page): Driver {
   return {
     events,
     engine: 'chromium',
-    call: (source, arg) => page.evaluate(`(${source})(${JSON.stringify(arg) ?? 'undefined'})`),
+    call: (source, arg) => page.evaluate(expression(source, arg)),
+    callInFrame: async (frame, source, arg) => {
+      const element = await page.$(frame);
+      const content = await element?.contentFrame();
+      if (!content) throw new Error(`no frame ${frame}`);
+      return content.evaluate(expression(source, arg));
+    },
+    setOffline: (offline) => page.context().setOffline(offline),
+    download: async (action) => {
+      const started = page.waitForEvent('download');
+      await action();
+      const download = await started;
+      const path = await download.path();
+      return { name: download.suggestedFilename(), bytes: readFileSync(path) };
+    },
     navigate: async (url) => {
       await page.goto(url, { waitUntil: 'commit' });
     },

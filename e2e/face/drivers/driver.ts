@@ -12,6 +12,15 @@ export interface Driver {
   readonly engine: Engine;
   /** Runs `(source)(arg)` in the top document, awaits it, and answers its result as JSON. */
   call<T>(source: string, arg?: unknown): Promise<T>;
+  /**
+   * Runs `(source)(arg)` in the document of the frame that `frame` (CSS) finds in the top document,
+   * of any origin, as `call` does in the top one.
+   */
+  callInFrame<T>(frame: string, source: string, arg?: unknown): Promise<T>;
+  /** The engine's own offline mode, where it has one this run relies on (see capabilities.ts). */
+  readonly setOffline?: (offline: boolean) => Promise<void>;
+  /** The file the engine downloads while `action` runs, where it tells of downloads (capabilities.ts). */
+  readonly download?: (action: () => Promise<void>) => Promise<DownloadedFile>;
   /** Starts loading `url` in the top document; the face waits for the page itself. */
   navigate(url: string): Promise<void>;
   mouseMove(to: Point): Promise<void>;
@@ -48,6 +57,12 @@ export function chord(key: string): { modifiers: string[]; key: string } {
   const parts = key === '+' ? ['+'] : key.split('+');
   const last = parts.pop() || '+';
   return { modifiers: parts, key: last };
+}
+
+export interface DownloadedFile {
+  /** The file name the page gave the download. */
+  readonly name: string;
+  readonly bytes: Buffer;
 }
 
 export interface ConsoleMessage {

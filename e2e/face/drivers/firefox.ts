@@ -52,6 +52,14 @@ async function pageDriver(page: Page, viewport: { width: number; height: number 
     engine: 'firefox',
     call: <T>(source: string, arg?: unknown) =>
       page.evaluate(`(${source})(${JSON.stringify(arg) ?? 'undefined'})`) as Promise<T>,
+    // The frame's own browsing context, which BiDi reaches whatever its origin.
+    callInFrame: async <T>(frame: string, source: string, arg?: unknown) => {
+      const element = await page.$(frame);
+      const content = await element?.contentFrame();
+      await element?.dispose();
+      if (!content) throw new Error(`no frame ${frame}`);
+      return content.evaluate(`(${source})(${JSON.stringify(arg) ?? 'undefined'})`) as Promise<T>;
+    },
     navigate: async (url) => {
       void page.goto(url, { waitUntil: 'load', timeout: 0 }).catch(() => {});
     },

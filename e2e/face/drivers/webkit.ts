@@ -3,7 +3,7 @@
 // WebDriver classic runs no script before the page's own, has no touch input and tells of no
 // console message or request: the face does without those (see capabilities.ts).
 import { spawn, type ChildProcess } from 'node:child_process';
-import { Builder, Key, Origin, Button, type WebDriver } from 'selenium-webdriver';
+import { Builder, By, Key, Origin, Button, type WebDriver } from 'selenium-webdriver';
 import { chord, type Driver } from './driver';
 
 const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
@@ -145,15 +145,26 @@ function sessionDriver(
 ): Driver {
   const actions = () => driver.actions({ async: true });
   const at = (p: { x: number; y: number }) => ({ x: Math.round(p.x), y: Math.round(p.y) });
+  // Results come back as JSON, as Playwright's do: WebDriver would give undefined properties as null.
+  const call = async <T>(source: string, arg?: unknown) => {
+    const text = await driver.executeScript<string | null>(
+      `return Promise.resolve((${source})(arguments[0])).then((r) => (r === undefined ? null : JSON.stringify(r)))`,
+      arg ?? null,
+    );
+    return (text === null ? undefined : JSON.parse(text)) as T;
+  };
   return {
     engine: 'webkit',
-    // Results come back as JSON, as Playwright's do: WebDriver would give undefined properties as null.
-    call: async <T>(source: string, arg?: unknown) => {
-      const text = await driver.executeScript<string | null>(
-        `return Promise.resolve((${source})(arguments[0])).then((r) => (r === undefined ? null : JSON.stringify(r)))`,
-        arg ?? null,
-      );
-      return (text === null ? undefined : JSON.parse(text)) as T;
+    call,
+    // WebDriver's scripts run in the frame it is switched to, of any origin; the top document is
+    // the current one again afterwards.
+    callInFrame: async <T>(frame: string, source: string, arg?: unknown) => {
+      await driver.switchTo().frame(await driver.findElement(By.css(frame)));
+      try {
+        return await call<T>(source, arg);
+      } finally {
+        await driver.switchTo().defaultContent();
+      }
     },
     navigate: async (url) => {
       await driver.get(url);

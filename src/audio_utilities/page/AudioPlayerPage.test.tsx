@@ -4,10 +4,10 @@ import { AppCubit } from '../../modules/AppCubit';
 import { AppState } from '../../modules/AppState';
 import { GeneratedConfig } from '../../generated/GeneratedConfig';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
-import { CubitProvider, ValueProvider } from '../../state';
+import { CubitProvider, useBuildContext, ValueProvider } from '../../state';
+import { ActionButton } from '../../ui/ActionButton';
 import { testAppConfig } from '../../testing/testAppConfig';
 import { PlayerError } from '../PlayerError';
-import { SetAsMenuAction } from '../setAs/setAsActions';
 import { ActivePlayerStatus } from '../statuses';
 import { TrackPlayerCubit } from '../TrackPlayerCubit';
 import { AudioPlayerPage } from './AudioPlayerPage';
@@ -19,11 +19,12 @@ const framed: ModuleConfig[] = [];
 vi.mock('../../ui/PageScaffold', () => ({
   PageScaffold: ({ config, body }: { config: ModuleConfig; body: React.ReactNode }) => {
     framed.push(config);
+    const context = useBuildContext();
     return (
       <div>
         <nav aria-label="App bar">
           {config.actions.map((action, i) => (
-            <span key={i}>{action.appBarItem}</span>
+            <ActionButton key={i} action={action} context={context} />
           ))}
         </nav>
         {body}
@@ -52,7 +53,7 @@ async function openPage(loading: 'now' | 'never' = 'now') {
     created = this;
     return loading === 'now' ? original.call(this, collection) : new Promise(() => undefined);
   });
-  const appCubit = new AppCubit(new AppState('/'));
+  const appCubit = new AppCubit(new AppState({ route: '/' }));
   render(
     <ValueProvider value={testAppConfig([GeneratedConfig.offlineSongsModule], config.route)}>
       <CubitProvider type={AppCubit} create={() => appCubit}>
@@ -76,7 +77,7 @@ describe('audio player page', () => {
     await screen.findByRole('button', { name: 'Play' });
     const actions = framed.at(-1)!.actions;
     expect(actions).toHaveLength(1);
-    expect(actions[0]).toBeInstanceOf(SetAsMenuAction);
+    expect(actions[0].name).toBe('setAs');
     expect(screen.getByRole('button', { name: 'Set as...' })).toBeTruthy();
     expect(screen.getByTestId('track-title').textContent).toBe(
       config.trackCollection.tracks[0].metadata.title,
@@ -100,11 +101,13 @@ describe('audio player page', () => {
     act(() =>
       update(cubit, {
         status: ActivePlayerStatus.error,
-        lastError: new PlayerError('Track Error', 'First fault'),
+        lastError: new PlayerError({ title: 'Track Error', message: 'First fault' }),
       }),
     );
     expect(screen.getByRole('alert').textContent).toBe('First fault');
-    act(() => update(cubit, { lastError: new PlayerError('Track Error', 'Second fault') }));
+    act(() =>
+      update(cubit, { lastError: new PlayerError({ title: 'Track Error', message: 'Second fault' }) }),
+    );
     await vi.waitFor(() => expect(screen.getByRole('alert').textContent).toBe('Second fault'));
     expect(screen.queryByText('Track Error')).toBeNull();
   });
@@ -114,7 +117,10 @@ describe('audio player page', () => {
     act(() =>
       update(cubit, {
         tracksStatus: 4,
-        lastError: new PlayerError('Error', 'There was an error while trying to open audio tracks.'),
+        lastError: new PlayerError({
+          title: 'Error',
+          message: 'There was an error while trying to open audio tracks.',
+        }),
       }),
     );
     expect(screen.getByRole('alert', { name: 'Error' }).textContent).toContain(

@@ -16,7 +16,7 @@ export function NextButton({ iconSize = 26 }: { iconSize?: number }) {
       codePoint={0xe5bd}
       size={iconSize}
       disabled={!enabled}
-      onClick={() => void cubit.handler?.skipToNext()}
+      onClick={() => void cubit.skipToNext()}
     />
   );
 }

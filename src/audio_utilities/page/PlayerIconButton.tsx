@@ -32,7 +32,12 @@ export function PlayerIconButton(props: PlayerIconButtonProps) {
         '&.Mui-disabled': { color: cssColor(scheme.onBackground, 0.38) },
       }}
     >
-      <Glyph glyph={new IconGlyph(codePoint, 'MaterialIcons', undefined, mirrored ?? false)} size={size} />
+      <Glyph
+        glyph={
+          new IconGlyph({ codePoint, fontFamily: 'MaterialIcons', matchTextDirection: mirrored ?? false })
+        }
+        size={size}
+      />
     </IconButton>
   );
 }

@@ -16,7 +16,7 @@ export function PreviousButton({ iconSize = 26 }: { iconSize?: number }) {
       codePoint={0xe5be}
       size={iconSize}
       disabled={!enabled}
-      onClick={() => void cubit.handler?.skipToPrevious()}
+      onClick={() => void cubit.skipToPrevious()}
     />
   );
 }

@@ -1,7 +1,12 @@
+import { ThemeData } from '../../look/ThemeData';
+import { textStyleToCss } from '../../look/muiTheme';
+import type { ActionContext } from '../../modules/AppBarAction';
 import { developerLog } from '../../platform/developerLog';
 import { PlatformCallError, ringtoneService, type RingtoneService } from '../../platform/ringtone';
 import { storagePermission, type StoragePermission } from '../../platform/storagePermission';
-import type { AudioPlayerCubit } from '../AudioPlayerCubit';
+import { SnackBars } from '../../ui/SnackBarHost';
+import { AudioPlayerCubit } from '../AudioPlayerCubit';
+import { cssColor } from '../playerTheme';
 import { isStreamId } from '../../platform/mediaIds';
 import { AudioType, ringtoneLabels, ringtoneTargets, RingtoneKind } from './RingtoneKind';
 
@@ -76,4 +81,25 @@ export async function performSetAsRingtone(
     feedback.showSetRingtoneError();
     developerLog(`Ringtone set exception: ${String(error)}`, { name: LOG_NAME });
   }
+}
+
+/**
+ * `setAsRingtone(context, kind)`: sets the page's current song from where the page's state holder,
+ * its snack-bar host and its theme are provided, reporting through the snack bars.
+ */
+export function setAsRingtone(context: ActionContext, kind: RingtoneKind): void {
+  const snackBars = context.read(SnackBars);
+  const theme = context.read(ThemeData);
+  const scheme = theme.colorScheme;
+  void performSetAsRingtone(context.read(AudioPlayerCubit), kind, {
+    showSuccess: (message) => snackBars.show({ message }),
+    // Queued behind a snack bar already on screen.
+    showSetRingtoneError: () =>
+      snackBars.show({
+        message: 'Error. Something went wrong',
+        error: true,
+        background: cssColor(scheme.error),
+        textStyle: { ...textStyleToCss(theme.textTheme.subtitle1), color: cssColor(scheme.onError) },
+      }),
+  });
 }

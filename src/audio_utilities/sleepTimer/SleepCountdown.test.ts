@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCubit } from '../../modules/AppCubit';
 import { AppState } from '../../modules/AppState';
-import { AudioHandlerHolder } from '../AudioHandlerHolder';
+import { audioHandlerHolder } from '../AudioHandlerHolder';
 import type { PlayerAudioHandler } from '../PlayerAudioHandler';
 import { sleepTimerLabel } from '../timeTexts';
 import { SleepCountdown } from './SleepCountdown';
@@ -11,12 +11,12 @@ const ROUTE = '/audioplayer_sleep';
 let appCubit: AppCubit;
 beforeEach(() => {
   vi.useFakeTimers();
-  appCubit = new AppCubit(new AppState('/'));
+  appCubit = new AppCubit(new AppState({ route: '/' }));
   appCubit.setActiveSource(ROUTE);
 });
 afterEach(() => {
   vi.useRealTimers();
-  AudioHandlerHolder.resetInstance();
+  audioHandlerHolder.set(undefined);
 });
 
 describe('sleep countdown', () => {
@@ -70,7 +70,7 @@ describe('sleep countdown', () => {
 
   it('outlives a closed page: pauses the held handler, unless the module lost the service', () => {
     const pause = vi.fn(async () => undefined);
-    AudioHandlerHolder.instance.handler = { pause } as unknown as PlayerAudioHandler;
+    audioHandlerHolder.get().handler = { pause } as unknown as PlayerAudioHandler;
     const countdown = new SleepCountdown(ROUTE, appCubit);
     const detach = countdown.attachPause(vi.fn());
     countdown.remaining = 2_000;

@@ -1,5 +1,5 @@
 import type { AppCubit } from '../../modules/AppCubit';
-import { AudioHandlerHolder } from '../AudioHandlerHolder';
+import { audioHandlerHolder } from '../AudioHandlerHolder';
 
 export const SLEEP_TICK_MS = 1000;
 
@@ -67,7 +67,7 @@ export class SleepCountdown {
     }
     this.stopTimer();
     if (this.pauseHere) this.pauseHere();
-    else void AudioHandlerHolder.instance.handler?.pause();
+    else void audioHandlerHolder.get().handler?.pause();
     this.changed();
   }
 

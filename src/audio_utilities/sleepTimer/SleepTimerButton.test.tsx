@@ -9,7 +9,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function owningPage() {
-  const appCubit = new AppCubit(new AppState('/'));
+  const appCubit = new AppCubit(new AppState({ route: '/' }));
   appCubit.setActiveSource(ROUTE);
   const cubit = loadedCubit({ isActive: true, playing: true }, appCubit);
   const pause = vi.spyOn(cubit, 'pause');

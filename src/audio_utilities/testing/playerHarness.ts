@@ -10,7 +10,7 @@ import { overrideDeviceInfo, type DevicePlatform } from '../../platform/device';
 import { createMemoryTemporaryFiles, overrideTemporaryFiles } from '../../platform/files';
 import { LifecycleHub, overrideAppLifecycle } from '../../platform/lifecycle';
 import { appConfigFixture } from '../../testing/appConfigFixture';
-import { AudioHandlerHolder } from '../AudioHandlerHolder';
+import { audioHandlerHolder } from '../AudioHandlerHolder';
 import type { MediaItem } from '../../platform/audioService/port';
 
 export const BASE = 'https://app.test/';
@@ -46,7 +46,7 @@ export class PlayerHarness {
     overrideAppLifecycle(this.lifecycle);
     overrideTemporaryFiles(createMemoryTemporaryFiles());
     this.useService(new BrowserAudioService(this.sink, BASE));
-    AudioHandlerHolder.resetInstance();
+    audioHandlerHolder.set(undefined);
   }
 
   useService(service: AudioService): void {
@@ -93,6 +93,6 @@ export class PlayerHarness {
     overrideAppLifecycle(undefined);
     overrideTemporaryFiles(undefined);
     overrideAudioService(undefined);
-    AudioHandlerHolder.resetInstance();
+    audioHandlerHolder.set(undefined);
   }
 }

@@ -7,6 +7,7 @@ import { GeneratedConfig } from '../../generated/GeneratedConfig';
 import { ValueProvider } from '../../state';
 import { testAppConfig } from '../../testing/testAppConfig';
 import { toMuiTheme } from '../../look/muiTheme';
+import { ThemeData } from '../../look/ThemeData';
 import { SnackBarHost } from '../../ui/SnackBarHost';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
 import type { AudioPlayerStateChanges } from '../AudioPlayerState';
@@ -22,7 +23,7 @@ export const SONGS = [assetItem('First Light'), assetItem('Glass Harbor'), asset
 /** A page's state holder with loaded tracks, not attached to any service. */
 export function loadedCubit(
   changes: AudioPlayerStateChanges = {},
-  appCubit = new AppCubit(new AppState('/')),
+  appCubit = new AppCubit(new AppState({ route: '/' })),
 ) {
   const cubit = new TrackPlayerCubit(ROUTE, appCubit, testAppConfig([], ROUTE));
   cubit.emit(
@@ -41,17 +42,19 @@ export function update(cubit: AudioPlayerCubit, changes: AudioPlayerStateChanges
   cubit.emit(cubit.state.copyWith(changes));
 }
 
-/** Renders player views below the holder, the app theme and a snack-bar host. */
+/** Renders player views below the holder, the app theme (as the page frame provides it) and a snack-bar host. */
 export function renderPlayerView(cubit: AudioPlayerCubit, view: ReactNode) {
   const theme = GeneratedConfig.appTheme;
   return render(
     <ThemeProvider theme={toMuiTheme(theme)}>
       <PlayerThemeContext.Provider value={theme}>
-        <SnackBarHost>
-          <ValueProvider value={cubit} type={AudioPlayerCubit}>
-            {view}
-          </ValueProvider>
-        </SnackBarHost>
+        <ValueProvider value={theme} type={ThemeData}>
+          <SnackBarHost>
+            <ValueProvider value={cubit} type={AudioPlayerCubit}>
+              {view}
+            </ValueProvider>
+          </SnackBarHost>
+        </ValueProvider>
       </PlayerThemeContext.Provider>
     </ThemeProvider>,
   );

@@ -26,15 +26,19 @@ export function streamItem(name: string): MediaItem {
 
 /** The tracks a page loads for `items`: shipped ones for asset addresses, streamed ones otherwise. */
 export function collectionOf(items: readonly MediaItem[]): TrackCollection {
-  return new TrackCollection(
-    items.map((item) =>
+  return new TrackCollection({
+    tracks: items.map((item) =>
       item.id.startsWith('asset:///')
-        ? new Track(
-            AudioSourceType.assets,
-            item.id.slice('asset:///'.length),
-            new TrackMetadata(item.title, item.artist!),
-          )
-        : new Track(AudioSourceType.network, item.id, new TrackMetadata(item.title, item.artist!)),
+        ? new Track({
+            sourceType: AudioSourceType.assets,
+            path: item.id.slice('asset:///'.length),
+            metadata: new TrackMetadata({ title: item.title, artist: item.artist! }),
+          })
+        : new Track({
+            sourceType: AudioSourceType.network,
+            path: item.id,
+            metadata: new TrackMetadata({ title: item.title, artist: item.artist! }),
+          }),
     ),
-  );
+  });
 }

@@ -5,8 +5,6 @@ import { cropInBackground } from './cropInBackground';
 interface CropSource {
   readonly image: Uint8Array;
   readonly rect: CropRect;
-  readonly onCropped: (png: Uint8Array) => void | Promise<void>;
-  readonly onFailed: (error: unknown) => void;
 }
 
 /**
@@ -18,7 +16,7 @@ export class CropController {
 
   constructor(private readonly runCrop: (request: CropRequest) => Promise<Uint8Array> = cropInBackground) {}
 
-  /** The crop view reports its picture, area and callbacks whenever they change. */
+  /** The crop view reports its picture and area whenever they change. */
   attach(source: CropSource | undefined): void {
     this.source = source;
   }
@@ -27,14 +25,10 @@ export class CropController {
     return this.source?.rect;
   }
 
-  /** Crops with a rectangular shape on the background worker; false when no picture is shown. */
-  crop(): boolean {
+  /** Crops with a rectangular shape on the background worker; none when no picture is shown. */
+  crop(): Promise<Uint8Array> | undefined {
     const source = this.source;
-    if (!source) return false;
-    void this.runCrop({ image: source.image, rect: source.rect }).then(
-      (png) => source.onCropped(png),
-      (error) => source.onFailed(error),
-    );
-    return true;
+    if (!source) return undefined;
+    return this.runCrop({ image: source.image, rect: source.rect });
   }
 }

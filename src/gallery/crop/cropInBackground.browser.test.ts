@@ -51,15 +51,7 @@ describe('the crop on the background worker', () => {
       BackgroundWorkerError,
     );
     const controller = new CropController();
-    const failed = new Promise<unknown>((resolve) =>
-      controller.attach({
-        image,
-        rect: { x: 0, y: 0, width: 1, height: 1 },
-        onCropped: () => {},
-        onFailed: resolve,
-      }),
-    );
-    expect(controller.crop()).toBe(true);
-    expect(await failed).toBeInstanceOf(BackgroundWorkerError);
+    controller.attach({ image, rect: { x: 0, y: 0, width: 1, height: 1 } });
+    await expect(controller.crop()).rejects.toThrow(BackgroundWorkerError);
   });
 });

@@ -1,8 +1,8 @@
+import { rootAssetBundle, type AssetBundle } from '../../modules/assetBundle';
 import { debugPrint } from '../../platform/debugPrint';
 import { shareSheet, type ShareSheet } from '../../platform/share';
 import { failureText } from '../failures';
 import type { Picture } from '../Picture';
-import { rootAssetBundle, type AssetBundle } from '../wallpaper/WallpaperCropCubit';
 
 /**
  * Shares the picture's asset file under its file name as "image/*". A failure is printed and

@@ -2,29 +2,25 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useCubit } from '../../state';
 import { SNACK_BAR_SPACE } from '../../ui/bottomInset';
 import { useScreenSize } from '../../ui/useScreenSize';
-import type { CropController } from '../crop/CropController';
 import { CancelCropButton } from './CancelCropButton';
 import { CropButton } from './CropButton';
 import { CropView } from './CropView';
-import { WallpaperCropCubit } from './WallpaperCropCubit';
+import { WallpaperCubit } from './WallpaperCubit';
 
 export interface CropScreenProps {
   readonly title: string;
   readonly imageBytes: Uint8Array;
-  readonly cropController: CropController;
   readonly bannerSlot?: ReactNode;
 }
 
 /** The viewer's body while a picture waits to be cropped. */
-export function CropScreen({ title, imageBytes, cropController, bannerSlot }: CropScreenProps) {
-  const cropCubit = useCubit(WallpaperCropCubit);
+export function CropScreen({ title, imageBytes, bannerSlot }: CropScreenProps) {
+  const { cropController } = useCubit(WallpaperCubit);
   const screen = useScreenSize();
-  const onCropped = useCallback((png: Uint8Array) => cropCubit.saveCropped(png), [cropCubit]);
-  const onCropFailed = useCallback((error: unknown) => cropCubit.cropFailed(error), [cropCubit]);
   return (
     <Box
       sx={{
@@ -48,8 +44,6 @@ export function CropScreen({ title, imageBytes, cropController, bannerSlot }: Cr
           cropController={cropController}
           imageBytes={imageBytes}
           aspectRatio={screen.height > 0 ? screen.width / screen.height : 1}
-          onCropped={onCropped}
-          onCropFailed={onCropFailed}
         />
         <Box
           sx={{
@@ -62,7 +56,7 @@ export function CropScreen({ title, imageBytes, cropController, bannerSlot }: Cr
             justifyContent: 'center',
           }}
         >
-          <CropButton cropController={cropController} />
+          <CropButton />
         </Box>
       </Box>
       {bannerSlot}

@@ -10,8 +10,6 @@ export interface CropViewProps {
   readonly imageBytes: Uint8Array;
   /** Width to height of the crop area: the screen's own. */
   readonly aspectRatio: number;
-  readonly onCropped: (png: Uint8Array) => void | Promise<void>;
-  readonly onCropFailed: (error: unknown) => void;
 }
 
 interface Size {
@@ -22,13 +20,7 @@ interface Size {
 const strip = 'rgba(0, 0, 0, 0.784)';
 
 /** The picture with a movable crop area of the screen's shape, between two dark strips. */
-export function CropView({
-  cropController,
-  imageBytes,
-  aspectRatio,
-  onCropped,
-  onCropFailed,
-}: CropViewProps) {
+export function CropView({ cropController, imageBytes, aspectRatio }: CropViewProps) {
   const address = useMemo(
     () => URL.createObjectURL(new Blob([imageBytes as Uint8Array<ArrayBuffer>])),
     [imageBytes],
@@ -73,10 +65,8 @@ export function CropView({
         width: (crop.width / 100) * natural.width,
         height: (crop.height / 100) * natural.height,
       },
-      onCropped,
-      onFailed: onCropFailed,
     });
-  }, [cropController, imageBytes, natural, crop, onCropped, onCropFailed]);
+  }, [cropController, imageBytes, natural, crop]);
   useEffect(() => () => cropController.attach(undefined), [cropController]);
 
   return (

@@ -3,14 +3,14 @@ import type { AssetImage } from '../../modules/images';
 import { materialIcon } from '../../look/IconGlyph';
 import { useCubit } from '../../state';
 import { Glyph } from '../../look/Glyph';
-import { WallpaperCropCubit, rootAssetBundle } from './WallpaperCropCubit';
+import { WallpaperCubit } from './WallpaperCubit';
 
 const wallpaperIcon = materialIcon(0xe6ca);
 
 /** Starts the crop-and-set flow for the picture on screen; the icon stands right of the label. */
 export function SetWallpaperButton({ image }: { image: AssetImage }) {
-  const cropCubit = useCubit(WallpaperCropCubit);
-  const startWallpaperFlow = () => void cropCubit.loadForCrop(image, rootAssetBundle);
+  const cubit = useCubit(WallpaperCubit);
+  const startWallpaperFlow = () => void cubit.loadForCrop(image);
   return (
     <Fab
       variant="extended"

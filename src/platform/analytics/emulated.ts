@@ -1,4 +1,5 @@
 import { deviceProfile } from '../emulatedDevice';
+import { exposeToTests } from '../support/testHooks';
 import type { AnalyticsAgent } from './port';
 
 export interface RecordedAnalyticsCall {
@@ -6,15 +7,16 @@ export interface RecordedAnalyticsCall {
   readonly args: readonly unknown[];
 }
 
+const calls: RecordedAnalyticsCall[] = [];
+if (import.meta.env.VITE_TEST_HARNESS === '1') exposeToTests('__analyticsCalls', calls);
+
 /**
  * The browser has no analytics agent. An emulated phone opened with `?analytics=record` gets one
- * that records every call on `window.__analyticsCalls`, so journeys can see what the app sends.
+ * that records every call, so journeys can see what the app sends.
  */
 export function createEmulatedAnalyticsAgent(): AnalyticsAgent | undefined {
   const profile = deviceProfile();
   if (profile.settings.analytics !== 'record' || profile.platform === 'web') return undefined;
-  const host = window as unknown as { __analyticsCalls?: RecordedAnalyticsCall[] };
-  const calls = (host.__analyticsCalls ??= []);
   const record = (method: keyof AnalyticsAgent, ...args: unknown[]) => {
     calls.push({ method, args });
     return Promise.resolve();

@@ -3,7 +3,8 @@ import type { CrashReportingClient } from './port';
 import { createSentryClient } from './sentryClient';
 
 /**
- * The browser's client; its SDK loads in a chunk of its own when the client starts. On the emulated device a journey may raise the sample rate with `?crashSampleRate=1` so that
+ * The browser's client; its SDK loads in a chunk of its own once the app is idle after start-up.
+ * On the emulated device a journey may raise the sample rate with `?crashSampleRate=1` so that
  * every crash reaches the local sink; the app's own rate stays.
  */
 export function createBrowserCrashReporting(): CrashReportingClient {

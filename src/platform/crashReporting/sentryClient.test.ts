@@ -83,4 +83,108 @@ describe('Sentry client', () => {
     );
     expect(fake.options().sampleRate).toBe(1);
   });
+
+  describe('with its SDK given as a loader', () => {
+    function deferredLoader(sentry: SentryApi) {
+      let release: () => void = () => {};
+      const ready = new Promise<void>((resolve) => (release = resolve));
+      const load = vi.fn(async () => {
+        await ready;
+        return sentry;
+      });
+      return { load, release: () => release() };
+    }
+    const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it('starts the app before the SDK loads, then hands the SDK what it kept, in order', async () => {
+      const fake = fakeSentry();
+      const loader = deferredLoader(fake.sentry);
+      const client = createSentryClient(loader.load);
+      const runner = vi.fn();
+      await client.init((options) => (options.dsn = 'http://k@127.0.0.1:1/1'), runner);
+      expect(runner).toHaveBeenCalledOnce();
+      expect(loader.load).not.toHaveBeenCalled();
+
+      client.configureScope((scope) => {
+        scope.setUser({ id: 'u' });
+        scope.setTag('appId', 'app');
+      });
+      client.addBreadcrumb({ category: 'navigation', data: { state: 'didPush' } });
+      expect(client.captureException(new Error('early'), { hint: 'checkout' })).toBe('');
+      // An error waiting to be sent loads the SDK without waiting for an idle moment.
+      expect(loader.load).toHaveBeenCalledOnce();
+      expect(fake.calls).toEqual([]);
+
+      loader.release();
+      await nextTask();
+      expect(fake.options()).toMatchObject({ dsn: 'http://k@127.0.0.1:1/1' });
+      expect(fake.calls).toEqual([
+        ['user', { id: 'u' }],
+        ['tag', 'appId', 'app'],
+        ['breadcrumb', { category: 'navigation', data: { state: 'didPush' } }],
+        ['capture', new Error('early'), { data: 'checkout' }],
+      ]);
+      client.captureException(new Error('late'));
+      expect(fake.calls.at(-1)).toEqual(['capture', new Error('late'), {}]);
+      expect(loader.load).toHaveBeenCalledOnce();
+    });
+
+    it('loads the SDK once the main thread is idle after start-up', async () => {
+      const fake = fakeSentry();
+      const loader = deferredLoader(fake.sentry);
+      await createSentryClient(loader.load).init(
+        () => {},
+        () => {},
+      );
+      expect(loader.load).not.toHaveBeenCalled();
+      await nextTask();
+      expect(loader.load).toHaveBeenCalledOnce();
+    });
+
+    it('reports what escaped the app before the SDK had its own handlers, once, as unhandled', async () => {
+      const fake = fakeSentry();
+      const loader = deferredLoader(fake.sentry);
+      await createSentryClient(loader.load).init(
+        () => {},
+        () => {},
+      );
+      const thrown = new Error('from a timer');
+      window.dispatchEvent(new ErrorEvent('error', { error: thrown, message: thrown.message }));
+      expect(loader.load).toHaveBeenCalledOnce();
+      loader.release();
+      await nextTask();
+      expect(fake.calls).toEqual([['capture', thrown, { mechanism: { handled: false, type: 'onerror' } }]]);
+      // The SDK's own handlers report from now on: the client no longer listens.
+      window.dispatchEvent(new ErrorEvent('error', { error: new Error('later') }));
+      expect(fake.calls).toHaveLength(1);
+    });
+
+    it('waits for its SDK and starts it before the app runner where the SDK must start first', async () => {
+      const fake = fakeSentry();
+      const order: string[] = [];
+      fake.sentry.init = () => void order.push('sdk');
+      const client = createSentryClient(async () => fake.sentry, undefined, { startsWithSdk: true });
+      await client.init(
+        () => {},
+        () => order.push('runner'),
+      );
+      expect(order).toEqual(['sdk', 'runner']);
+      client.configureScope((scope) => scope.setTag('appId', 'app'));
+      expect(fake.calls).toEqual([['tag', 'appId', 'app']]);
+    });
+
+    it('runs the app all the same when its SDK cannot load', async () => {
+      for (const startsWithSdk of [false, true]) {
+        const runner = vi.fn();
+        const client = createSentryClient(() => Promise.reject(new Error('chunk failed')), undefined, {
+          startsWithSdk,
+        });
+        await client.init(() => {}, runner);
+        expect(runner).toHaveBeenCalledOnce();
+        expect(() => client.captureException(new Error('x'))).not.toThrow();
+        await nextTask();
+        expect(() => client.addBreadcrumb({ category: 'navigation' })).not.toThrow();
+      }
+    });
+  });
 });

@@ -3,6 +3,7 @@
  * output. Entries go to `console.debug` and to an in-memory list that tests read.
  */
 import type { DeveloperLogEntry } from './port';
+import { exposeToTests } from '../support/testHooks';
 
 export type { DeveloperLogEntry } from './port';
 
@@ -32,8 +33,4 @@ export function clearDeveloperLog(): void {
   entries.length = 0;
 }
 
-// End-to-end tests read the log from the page.
-if (typeof window !== 'undefined') {
-  (window as unknown as { __developerLog?: () => readonly DeveloperLogEntry[] }).__developerLog =
-    developerLogEntries;
-}
+if (import.meta.env.VITE_TEST_HARNESS === '1') exposeToTests('__developerLog', developerLogEntries);

@@ -1,5 +1,6 @@
 import { deviceProfile, profileSetting } from '../emulatedDevice';
 import { PlatformCallError, type RingtoneService, type RingtoneTarget } from './port';
+import { exposeToTests } from '../support/testHooks';
 
 /** One call the emulated device received, for tests and for a developer's console. */
 export interface EmulatedRingtoneCall {
@@ -48,8 +49,4 @@ export function createEmulatedRingtoneService(): RingtoneService {
   };
 }
 
-// End-to-end tests read the calls from the page.
-if (typeof window !== 'undefined') {
-  (window as unknown as { __ringtoneCalls?: () => readonly EmulatedRingtoneCall[] }).__ringtoneCalls =
-    emulatedRingtoneCalls;
-}
+if (import.meta.env.VITE_TEST_HARNESS === '1') exposeToTests('__ringtoneCalls', emulatedRingtoneCalls);

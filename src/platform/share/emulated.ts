@@ -1,4 +1,5 @@
 import type { ShareSheet, SharedFile } from './port';
+import { exposeToTests } from '../support/testHooks';
 
 let lastShared: SharedFile | undefined;
 
@@ -19,12 +20,15 @@ export function lastSharedFile(): SharedFile | undefined {
   return lastShared;
 }
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __lastSharedFile?: () => unknown }).__lastSharedFile = () =>
-    lastShared && {
-      title: lastShared.title,
-      fileName: lastShared.fileName,
-      mimeType: lastShared.mimeType,
-      bytes: Array.from(lastShared.bytes),
-    };
+if (import.meta.env.VITE_TEST_HARNESS === '1') {
+  exposeToTests(
+    '__lastSharedFile',
+    () =>
+      lastShared && {
+        title: lastShared.title,
+        fileName: lastShared.fileName,
+        mimeType: lastShared.mimeType,
+        bytes: Array.from(lastShared.bytes),
+      },
+  );
 }

@@ -1,5 +1,6 @@
 import { profileSetting } from '../emulatedDevice';
 import type { StoragePermission, StoragePermissionStatus } from './port';
+import { exposeToTests } from '../support/testHooks';
 
 const requests: StoragePermissionStatus[] = [];
 
@@ -17,9 +18,5 @@ export function createEmulatedStoragePermission(): StoragePermission {
   };
 }
 
-// End-to-end tests read the requests from the page.
-if (typeof window !== 'undefined') {
-  (
-    window as unknown as { __storagePermissionRequests?: () => readonly StoragePermissionStatus[] }
-  ).__storagePermissionRequests = emulatedStoragePermissionRequests;
-}
+if (import.meta.env.VITE_TEST_HARNESS === '1')
+  exposeToTests('__storagePermissionRequests', emulatedStoragePermissionRequests);

@@ -1,13 +1,12 @@
 import { profileSetting } from '../emulatedDevice';
 import { schemeOf, type UrlLauncher } from './port';
+import { exposeToTests } from '../support/testHooks';
 
 /** Every address the browser launcher handed on, oldest first (read by end-to-end tests). */
 const launched: string[] = [];
 export const launchedUrls = (): readonly string[] => launched;
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __launchedUrls?: () => readonly string[] }).__launchedUrls = launchedUrls;
-}
+if (import.meta.env.VITE_TEST_HARNESS === '1') exposeToTests('__launchedUrls', launchedUrls);
 
 // Web addresses open in a new tab; mail, phone and message addresses go to the browser's own
 // protocol handlers. A browser has no store app, so "market:" addresses have nowhere to go.

@@ -2,6 +2,7 @@ import { profileSetting } from '../emulatedDevice';
 import { sniffMimeType } from '../files/paths';
 import type { TemporaryFiles } from '../files';
 import { answerFor, type WallpaperService } from './port';
+import { exposeToTests } from '../support/testHooks';
 
 export interface EmulatedWallpaperCall {
   readonly path: string;
@@ -39,6 +40,4 @@ export function emulatedWallpaperCalls(): readonly EmulatedWallpaperCall[] {
   return calls;
 }
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __wallpaperCalls?: () => unknown }).__wallpaperCalls = () => [...calls];
-}
+if (import.meta.env.VITE_TEST_HARNESS === '1') exposeToTests('__wallpaperCalls', () => [...calls]);

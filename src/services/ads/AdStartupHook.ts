@@ -1,13 +1,7 @@
-/** A process-wide hook run once while the ad SDK starts; it has nothing to do in this app. */
+import { sharedValue } from '../../state';
+
+/** A hook run once while the ad SDK starts; it has nothing to do in this app. */
 export class AdStartupHook {
-  private static current: AdStartupHook | undefined;
-
-  static get instance(): AdStartupHook {
-    return (AdStartupHook.current ??= new AdStartupHook());
-  }
-
-  private constructor() {}
-
   async run(): Promise<void> {
     await this.check();
   }
@@ -16,3 +10,6 @@ export class AdStartupHook {
     return false;
   }
 }
+
+/** The app's one ad start-up hook, made on first use. */
+export const adStartupHook = sharedValue('ad start-up hook', () => new AdStartupHook());

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
 import type { NavigationListener } from '../../navigation/NavigationListener';
+import { sharedValue } from '../../state';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import type { BannerImpressionSink, BannerUnit } from '../../modules/adUnits';
 
@@ -17,17 +18,18 @@ function shuffled<T>(items: readonly T[]): T[] {
   return list;
 }
 
-/** The process-wide holder of the configured banner units. It never holds a navigation. */
+/** The holder of the configured banner units. It never holds a navigation. */
 export class BannerAdManager implements NavigationListener, BannerImpressionSink {
-  private static current: BannerAdManager | undefined;
+  private readonly held: BannerUnit[] = [];
 
-  static get instance(): BannerAdManager {
-    return (BannerAdManager.current ??= new BannerAdManager());
+  /** In configuration order, as start-up added them. */
+  get units(): readonly BannerUnit[] {
+    return this.held;
   }
 
-  readonly units: BannerUnit[] = [];
-
-  private constructor() {}
+  addUnits(units: readonly BannerUnit[]): void {
+    this.held.push(...units);
+  }
 
   adoptUnit(unit: BannerUnit): void {
     unit.manager = this;
@@ -58,3 +60,6 @@ export class BannerAdManager implements NavigationListener, BannerImpressionSink
 
   onNavigated(_target: ModuleConfig): void {}
 }
+
+/** The app's one banner manager, made on first use. */
+export const bannerAdManager = sharedValue('banner manager', () => new BannerAdManager());

@@ -54,7 +54,7 @@ function startedManager({ unitCount = 1, minNavigations = 2, intervalMs = 300000
   const manager = new InterstitialAdManager();
   manager.tracking = tracking;
   const units = Array.from({ length: unitCount }, (_, i) => new AdMobInterstitialUnit(`${UNIT_ID}${i}`));
-  manager.units.push(...units);
+  manager.addUnits(units);
   manager.setInterstitialDelay(intervalMs);
   manager.enableInterstitials();
   vi.spyOn(Math, 'random').mockReturnValueOnce((minNavigations - 2) / 4);
@@ -75,7 +75,7 @@ describe('attachUnits', () => {
   ])('a draw of %f needs %i navigations first, and every unit starts loading', (draw, expected) => {
     const manager = new InterstitialAdManager();
     const units = [new AdMobInterstitialUnit('a'), new AdMobInterstitialUnit('b')];
-    manager.units.push(...units);
+    manager.addUnits(units);
     vi.spyOn(Math, 'random').mockReturnValueOnce(draw);
     manager.attachUnits();
     expect(manager.minNavigations).toBe(expected);
@@ -101,16 +101,17 @@ describe('interstitial policy', () => {
   });
 
   it.each([
-    ['not enabled', (m: InterstitialAdManager) => (m.interstitialsEnabled = undefined)],
-    ['units not attached', (m: InterstitialAdManager) => (m.minNavigations = undefined)],
-    ['no units', (m: InterstitialAdManager) => m.units.splice(0)],
-  ])('answers false when %s', (_name, spoil) => {
-    const { manager } = startedManager();
-    sdk.fill();
+    ['not enabled', 1, (m: InterstitialAdManager) => (m.interstitialsEnabled = undefined)],
+    ['units not attached', 1, (m: InterstitialAdManager) => (m.minNavigations = undefined)],
+    ['no units', 0, () => {}],
+  ])('answers false when %s', (_name, unitCount, spoil) => {
+    const { manager } = startedManager({ unitCount });
+    // A manager without units asks for no ad to fill.
+    if (unitCount > 0) sdk.fill();
     navigate(manager, 5);
     spoil(manager);
     expect(manager.onNavigationRequested(withAds, () => {})).toBe(false);
-    expect(sdk.ads[0].shows).toBe(0);
+    expect(sdk.ads.map((ad) => ad.shows)).toEqual(unitCount === 0 ? [] : [0]);
   });
 
   it.each([

@@ -24,7 +24,7 @@ function networkAllowed(flags: InterstitialTracking['networkFlags'], network: st
 
 /** Decides when a full-screen interstitial comes before a navigation, and holds the navigation meanwhile. */
 export class InterstitialAdManager implements InterstitialAdHost, NavigationListener {
-  readonly units: InterstitialUnit[] = [];
+  private readonly held: InterstitialUnit[] = [];
   minIntervalMs = 0;
   pendingNavigation: (() => void) | undefined = undefined;
   lastShownAtMs = 0;
@@ -32,8 +32,17 @@ export class InterstitialAdManager implements InterstitialAdHost, NavigationList
   navigationCount = 0;
   minNavigations: number | undefined = undefined;
   interstitialsEnabled: boolean | undefined = undefined;
-  /** The tracking client; it registers itself here when it is created with this manager. */
+  /** The tracking client; start-up hands it in when it starts the client with this manager. */
   tracking: InterstitialTracking | undefined = undefined;
+
+  /** In configuration order, as start-up added them. */
+  get units(): readonly InterstitialUnit[] {
+    return this.held;
+  }
+
+  addUnits(units: readonly InterstitialUnit[]): void {
+    this.held.push(...units);
+  }
 
   setInterstitialDelay(value: number): void {
     this.minIntervalMs = value;

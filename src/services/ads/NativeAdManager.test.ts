@@ -2,18 +2,19 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { NativeAdPlacements } from '../../modules/NativeAdPlacements';
 import { NotePageConfig } from '../../testing/testModules';
 import { AdMobNativeUnit } from './adMobUnits';
-import { NativeAdManager } from './NativeAdManager';
+import { nativeAdManager } from './NativeAdManager';
 
-const manager = NativeAdManager.instance;
+let manager = nativeAdManager.get();
 const pageWith = (types?: readonly string[]) =>
   new NotePageConfig({
     route: '/home',
     title: 'Home',
-    nativePlacements: types && new NativeAdPlacements(types),
+    nativePlacements: types && new NativeAdPlacements({ placements: types }),
   });
 
 afterEach(() => {
-  manager.units.length = 0;
+  nativeAdManager.set(undefined);
+  manager = nativeAdManager.get();
 });
 
 describe('a native-ad slot for a module', () => {
@@ -26,7 +27,7 @@ describe('a native-ad slot for a module', () => {
     ['no native placements', false, undefined],
   ])('with %s: a slot %s', (_name, slot, types) => {
     const unit = new AdMobNativeUnit('native-1');
-    manager.units.push(unit);
+    manager.addUnits([unit]);
     const config = pageWith(types);
     expect(manager.chooseUnit(config)).toBe(slot ? unit : undefined);
     expect(manager.buildNativeAdSlot(config, () => {}) !== undefined).toBe(slot);
@@ -38,7 +39,7 @@ describe('a native-ad slot for a module', () => {
 
   it('takes its unit from all configured units', () => {
     const units = [new AdMobNativeUnit('native-1'), new AdMobNativeUnit('native-2')];
-    manager.units.push(...units);
+    manager.addUnits(units);
     const chosen = new Set(Array.from({ length: 64 }, () => manager.chooseUnit(pageWith(['adMobNative']))));
     expect(chosen).toEqual(new Set(units));
   });

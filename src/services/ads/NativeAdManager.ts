@@ -1,22 +1,24 @@
 import { createElement, type ReactNode } from 'react';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
 import type { NativeUnit } from '../../modules/adUnits';
+import { sharedValue } from '../../state';
 import { NativeAdSlot } from './NativeAdSlot';
 
 /** The placement name under which a module allows AdMob native ads. */
 export const ADMOB_NATIVE_PLACEMENT = 'adMobNative';
 
-/** The process-wide holder of the configured native-ad units. */
+/** The holder of the configured native-ad units. */
 export class NativeAdManager {
-  private static current: NativeAdManager | undefined;
+  private readonly held: NativeUnit[] = [];
 
-  static get instance(): NativeAdManager {
-    return (NativeAdManager.current ??= new NativeAdManager());
+  /** In configuration order, as start-up added them. */
+  get units(): readonly NativeUnit[] {
+    return this.held;
   }
 
-  readonly units: NativeUnit[] = [];
-
-  private constructor() {}
+  addUnits(units: readonly NativeUnit[]): void {
+    this.held.push(...units);
+  }
 
   /** Whether the module's pages place a native ad when the manager holds `units`. */
   placesAd(config: ModuleConfig, units: readonly NativeUnit[] = this.units): boolean {
@@ -44,3 +46,6 @@ export class NativeAdManager {
     return candidates[0];
   }
 }
+
+/** The app's one native-ad manager, made on first use. */
+export const nativeAdManager = sharedValue('native-ad manager', () => new NativeAdManager());

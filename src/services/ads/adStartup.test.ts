@@ -4,9 +4,9 @@ import { FakeAdMob } from '../../testing/fakeAdMob';
 import { NotePageConfig } from '../../testing/testModules';
 import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from './adMobUnits';
 import { AdMobInitializer } from './AdMobInitializer';
-import { AdStartupHook } from './AdStartupHook';
-import { BannerAdManager } from './BannerAdManager';
-import { NativeAdManager } from './NativeAdManager';
+import { adStartupHook } from './AdStartupHook';
+import { bannerAdManager } from './BannerAdManager';
+import { nativeAdManager } from './NativeAdManager';
 
 const UNIT_ID = 'ca-app-pub-3940256099942544/1033173712';
 
@@ -92,8 +92,8 @@ describe('AdMobInitializer', () => {
 
 describe('AdStartupHook', () => {
   it('is one process-wide object whose run completes without effect', async () => {
-    const hook = AdStartupHook.instance;
-    expect(AdStartupHook.instance).toBe(hook);
+    const hook = adStartupHook.get();
+    expect(adStartupHook.get()).toBe(hook);
     await expect(hook.check()).resolves.toBe(false);
     await expect(hook.run()).resolves.toBeUndefined();
     expect(lines).toEqual([]);
@@ -103,16 +103,16 @@ describe('AdStartupHook', () => {
 
 describe('banner and native managers', () => {
   it('are process-wide; the banner manager adopts units and never holds a navigation', () => {
-    expect(BannerAdManager.instance).toBe(BannerAdManager.instance);
-    expect(NativeAdManager.instance).toBe(NativeAdManager.instance);
+    expect(bannerAdManager.get()).toBe(bannerAdManager.get());
+    expect(nativeAdManager.get()).toBe(nativeAdManager.get());
     const unit = new AdMobBannerUnit(UNIT_ID);
     expect(unit.manager).toBeUndefined();
-    BannerAdManager.instance.adoptUnit(unit);
-    expect(unit.manager).toBe(BannerAdManager.instance);
+    bannerAdManager.get().adoptUnit(unit);
+    expect(unit.manager).toBe(bannerAdManager.get());
     const proceed = vi.fn();
     const target = new NotePageConfig({ route: '/a', title: 'A', bannerPlacements: ['adMobBanner'] });
-    expect(BannerAdManager.instance.onNavigationRequested(target, proceed)).toBe(false);
-    BannerAdManager.instance.onNavigated(target);
+    expect(bannerAdManager.get().onNavigationRequested(target, proceed)).toBe(false);
+    bannerAdManager.get().onNavigated(target);
     expect(proceed).not.toHaveBeenCalled();
   });
 });

@@ -1,27 +1,17 @@
 import type { ModuleConfig } from '../../modules/ModuleConfig';
 import { AnalyticsConsentSettings } from './AnalyticsConsentSettings';
+import { sharedValue } from '../../state';
 import { logAnalyticsEvent } from './logAnalyticsEvent';
-
-let current: AnalyticsObserver | undefined;
 
 /** The last navigation listener: it never takes a navigation over and changes nothing it sees. */
 export class AnalyticsObserver {
   readonly analytics = { logEvent: logAnalyticsEvent };
   analyticsEnabled = true;
 
-  private constructor() {
+  constructor() {
     void AnalyticsConsentSettings.isAnalyticsEnabled().then((enabled) => {
       this.analyticsEnabled = enabled;
     });
-  }
-
-  static get instance(): AnalyticsObserver {
-    return (current ??= new AnalyticsObserver());
-  }
-
-  /** Tests start from no observer. */
-  static resetInstance(): void {
-    current = undefined;
   }
 
   onNavigationRequested(_target: ModuleConfig, _proceed: () => void): boolean {
@@ -33,3 +23,6 @@ export class AnalyticsObserver {
     void this.analyticsEnabled;
   }
 }
+
+/** The app's one analytics observer; making it starts loading the consent flag. */
+export const analyticsObserver = sharedValue('analytics observer', () => new AnalyticsObserver());

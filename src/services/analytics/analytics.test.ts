@@ -4,7 +4,7 @@ import { overrideDeviceInfo, type DevicePlatform } from '../../platform/device';
 import { createMemorySettingsStore, overrideSettingsStore } from '../../platform/settings';
 import { appConfigFixture } from '../../testing/appConfigFixture';
 import { AnalyticsConsentSettings } from './AnalyticsConsentSettings';
-import { AnalyticsObserver } from './AnalyticsObserver';
+import { analyticsObserver } from './AnalyticsObserver';
 import {
   clearRecordedAnalyticsEvents,
   logAnalyticsEvent,
@@ -53,7 +53,7 @@ afterEach(() => {
   overrideDeviceInfo(undefined);
   overrideSettingsStore(undefined);
   AnalyticsConsentSettings.reset();
-  AnalyticsObserver.resetInstance();
+  analyticsObserver.set(undefined);
 });
 
 const launchEvent = [
@@ -135,17 +135,17 @@ describe('consent flag and observer', () => {
     const get = vi.spyOn(store, 'get');
     overrideSettingsStore(store);
     expect(await AnalyticsConsentSettings.isAnalyticsEnabled()).toBe(expected);
-    const observer = AnalyticsObserver.instance;
+    const observer = analyticsObserver.get();
     expect(observer.analyticsEnabled).toBe(true);
     await vi.waitFor(() => expect(observer.analyticsEnabled).toBe(expected));
-    expect(AnalyticsObserver.instance).toBe(observer);
+    expect(analyticsObserver.get()).toBe(observer);
     expect(get).toHaveBeenCalledTimes(2);
   });
 
   it('never takes a navigation over, and a stored false changes nothing it does', async () => {
     overrideSettingsStore(createMemorySettingsStore({ FIREBASE_ANALYTICS_ENABLED: 'false' }));
     runOn('android', recordingAgent());
-    const observer = AnalyticsObserver.instance;
+    const observer = analyticsObserver.get();
     const proceed = vi.fn();
     const target = { typeName: 'GalleryConfig' } as never;
     expect(observer.onNavigationRequested(target, proceed)).toBe(false);

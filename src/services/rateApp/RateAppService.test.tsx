@@ -74,7 +74,13 @@ async function launch(enabled = true): Promise<{ service: RateAppService; nav: N
   const service = new RateAppService();
   const config = appConfigFixture({
     theme: GeneratedConfig.appTheme,
-    rateAppSettings: new RateAppSettings(enabled, 3, 3, 'com.example.fanapp', 'Enjoying it?'),
+    rateAppSettings: new RateAppSettings({
+      enabled,
+      minDays: 3,
+      remindDays: 3,
+      storeId: 'com.example.fanapp',
+      message: 'Enjoying it?',
+    }),
   });
   service.init(config, () => clock);
   const key = createNavigatorKey();
@@ -197,7 +203,15 @@ describe('RateAppService', () => {
   it('refuses to be set up twice or read before it is', () => {
     const service = new RateAppService();
     expect(() => service.settings).toThrow(/before it was set/);
-    const config = appConfigFixture({ rateAppSettings: new RateAppSettings(false, 3, 3, 'id', '') });
+    const config = appConfigFixture({
+      rateAppSettings: new RateAppSettings({
+        enabled: false,
+        minDays: 3,
+        remindDays: 3,
+        storeId: 'id',
+        message: '',
+      }),
+    });
     service.init(config);
     expect(() => service.init(config)).toThrow(/second time/);
     vi.restoreAllMocks();

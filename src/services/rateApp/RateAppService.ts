@@ -2,6 +2,7 @@ import type { RateAppSettings, AppConfig } from '../../modules/AppConfig';
 import { appReview } from '../../platform/appReview';
 import { deviceInfo } from '../../platform/device';
 import { settingsStore } from '../../platform/settings';
+import { sharedValue } from '../../state';
 import { RatePrompt, type RatePromptEvent } from './RatePrompt';
 
 /** What the rating dialog shows. */
@@ -41,12 +42,6 @@ class SetOnce<T> {
 
 /** Now and then asks the user to rate the app in the store; the page frames ask whether it is due. */
 export class RateAppService {
-  private static current: RateAppService | undefined;
-
-  static get instance(): RateAppService {
-    return (RateAppService.current ??= new RateAppService());
-  }
-
   private readonly settingsField = new SetOnce<RateAppSettings>('settings');
   private readonly promptField = new SetOnce<RatePrompt>('prompt');
   initialised = false;
@@ -124,3 +119,6 @@ export class RateAppService {
     if (choice === 'rate') await appReview().openStoreListing(options.googlePlayIdentifier);
   }
 }
+
+/** The app's one rate-app service, made on first use. */
+export const rateAppService = sharedValue('rate-app service', () => new RateAppService());

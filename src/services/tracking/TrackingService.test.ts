@@ -2,11 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingServiceSettings } from '../../modules/AppConfig';
 import { overrideHttpClient, type HttpClient } from '../../platform/http';
 import { LifecycleHub, overrideAppLifecycle } from '../../platform/lifecycle';
-import { buildTrackingUri, TrackingService } from './TrackingService';
+import { buildTrackingUri, startTrackingService, TrackingService, trackingService } from './TrackingService';
 
 const APP_KEY = 'app-key-7f3e';
 const SIGNING_KEY = 'sign-9c1d';
-const settings = new TrackingServiceSettings('https://tracker.example', APP_KEY, SIGNING_KEY, true);
+const settings = new TrackingServiceSettings({
+  baseUrl: 'https://tracker.example',
+  appKey: APP_KEY,
+  signingKey: SIGNING_KEY,
+  trackingEnabled: true,
+});
 /** An independent HMAC-SHA1 in base64url: Node's own crypto, loaded in the test runner. */
 async function nodeHmacSha1Base64Url(key: string, text: string): Promise<string> {
   type NodeCrypto = {
@@ -52,7 +57,7 @@ async function settle() {
 }
 
 function createClient(manager = { setInterstitialDelay: vi.fn() }) {
-  const service = new TrackingService(manager, settings);
+  const service = startTrackingService(manager, settings);
   return { service, manager };
 }
 
@@ -68,7 +73,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     logLines.push(args.map(String).join(' '));
   });
-  TrackingService.resetInstance();
+  trackingService.set(undefined);
 });
 
 afterEach(() => {
@@ -268,7 +273,12 @@ describe('impression report', () => {
     const expected = '3nybhbi3iqa8ino29wqQcBydtNk';
     const signer = new TrackingService(
       { setInterstitialDelay: () => {} },
-      new TrackingServiceSettings('https://h', 'x', 'key', true),
+      new TrackingServiceSettings({
+        baseUrl: 'https://h',
+        appKey: 'x',
+        signingKey: 'key',
+        trackingEnabled: true,
+      }),
     );
     expect(await signer.signMessage('The quick brown fox jumps over the lazy dog')).toBe(expected);
   });
@@ -308,11 +318,22 @@ describe('console lines', () => {
 });
 
 describe('instance', () => {
-  it('is the last constructed client and fails before one exists; the manager reaches it too', () => {
-    expect(() => TrackingService.instance).toThrow();
+  it('is the last started client and fails before one exists; the manager reaches it too', () => {
+    expect(() => trackingService.get()).toThrow();
     const { service, manager } = createClient();
-    expect(TrackingService.instance).toBe(service);
+    expect(trackingService.get()).toBe(service);
     expect(manager).toMatchObject({ tracking: service });
+  });
+
+  it('is not a client only made: that one neither pings nor follows the lifecycle', async () => {
+    const manager = { setInterstitialDelay: vi.fn() };
+    new TrackingService(manager, settings);
+    lifecycle.report('paused');
+    lifecycle.report('resumed');
+    await settle();
+    expect(requests).toEqual([]);
+    expect(manager).not.toHaveProperty('tracking');
+    expect(() => trackingService.get()).toThrow();
   });
 
   it('closes the splash-delay stream', () => {

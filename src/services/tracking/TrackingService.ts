@@ -1,5 +1,5 @@
 import type { TrackingServiceSettings } from '../../modules/AppConfig';
-import { Broadcast } from '../../state';
+import { Broadcast, sharedValue } from '../../state';
 import { base64UrlNoPadding, hmacSha1 } from '../../platform/crypto';
 import { httpClient, type HttpClient } from '../../platform/http';
 import { appLifecycle, type AppLifecycleState } from '../../platform/lifecycle';
@@ -36,7 +36,6 @@ export function buildTrackingUri(baseUrl: string, path: string, query: QueryFiel
  * foreground and 30 minutes after each ping, applies the reply, and reports interstitial impressions.
  */
 export class TrackingService {
-  private static current: TrackingService | undefined;
   readonly httpClient: HttpClient = httpClient();
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
@@ -50,23 +49,7 @@ export class TrackingService {
   constructor(
     readonly interstitialManager: InterstitialIntervalReceiver,
     readonly settings: TrackingServiceSettings,
-  ) {
-    TrackingService.current = this;
-    interstitialManager.tracking = this;
-    appLifecycle().observe((state) => this.onAppLifecycleChanged(state));
-    void this.ping();
-  }
-
-  static get instance(): TrackingService {
-    const current = TrackingService.current;
-    if (!current) throw new Error('TrackingService.instance read before the tracking client was created');
-    return current;
-  }
-
-  /** Tests start from no instance. */
-  static resetInstance(): void {
-    TrackingService.current = undefined;
-  }
+  ) {}
 
   takeLaunchFlag(): number {
     if (!this.isLaunchPing) return 0;
@@ -170,6 +153,25 @@ export class TrackingService {
       if (secret) safe = safe.split(secret).join('***');
     console.log(safe);
   }
+}
+
+/** The app's tracking client, once start-up has started it. */
+export const trackingService = sharedValue<TrackingService>('tracking client');
+
+/**
+ * Starts the tracking client start-up keeps for the whole process: it becomes the app's client and
+ * the interstitial manager's reporting slot, follows the app's lifecycle, and pings without waiting.
+ */
+export function startTrackingService(
+  interstitialManager: InterstitialIntervalReceiver,
+  settings: TrackingServiceSettings,
+): TrackingService {
+  const service = new TrackingService(interstitialManager, settings);
+  trackingService.set(service);
+  interstitialManager.tracking = service;
+  appLifecycle().observe((state) => service.onAppLifecycleChanged(state));
+  void service.ping();
+  return service;
 }
 
 function withoutAppKey(query: QueryFields): QueryFields {

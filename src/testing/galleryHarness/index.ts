@@ -14,7 +14,7 @@ import { testAppConfig } from '../testAppConfig';
 export function galleryHarness(): { config: AppConfig; extraObservers: readonly NavigatorObserver[] } {
   const gallery = buildAppConfig().modules.find((m) => m.config instanceof GalleryConfig) as GalleryModule;
   const pictures = gallery.config.pictureCollection.pictures;
-  const collection = new PictureCollection(pictures);
+  const collection = new PictureCollection({ pictures });
   Object.defineProperty(collection, 'pictures', {
     get() {
       if (!navigator.onLine) throw new SocketError('Failed host lookup: the device is offline');

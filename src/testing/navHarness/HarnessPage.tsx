@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppCubit } from '../../modules/AppCubit';
 import { AppConfig } from '../../modules/AppConfig';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
-import { NavigationController, PageRoute, useNavigator, useWillPop } from '../../navigation';
+import { navigationController, PageRoute, useNavigator, useWillPop } from '../../navigation';
 import { useCubit, useCubitState, useRead } from '../../state';
 import type { HoldingListener } from './harnessListeners';
 import { probe } from './probe';
@@ -63,7 +63,7 @@ export function HarnessPage({ config, holder }: { config: ModuleConfig; holder: 
       {others.map((m) => (
         <button
           key={`nav${m.config.route}`}
-          onClick={() => void NavigationController.instance.navigateTo(nav, m.config)}
+          onClick={() => void navigationController.get().navigateTo(nav, m.config)}
         >
           {`Navigate to ${m.config.title}`}
         </button>

@@ -1,4 +1,4 @@
-import { NavigationController } from '../../navigation';
+import { navigationController } from '../../navigation';
 import { testAppConfig } from '../testAppConfig';
 import { notePage, noteList, setTestPageView } from '../testModules';
 import { HarnessPage } from './HarnessPage';
@@ -7,7 +7,9 @@ import { HoldingListener, RecordingListener, RecordingObserver } from './harness
 /** A small app of three pages and two module kinds, for end-to-end tests of navigation. */
 export function navHarness() {
   const holder = new HoldingListener('hold');
-  NavigationController.instance.listeners.push(holder, new RecordingListener('record'));
+  const navigation = navigationController.get();
+  navigation.addListener(holder);
+  navigation.addListener(new RecordingListener('record'));
   setTestPageView(({ config }) => <HarnessPage config={config} holder={holder} />);
   const modules = [
     notePage('/harness_home', 'Home'),

@@ -1,28 +1,21 @@
-import IconButton from '@mui/material/IconButton';
 import { DashboardConfig } from '../../dashboard/DashboardConfig';
 import { DashboardModule } from '../../dashboard/DashboardModule';
 import { GalleryConfig } from '../../gallery/GalleryConfig';
 import { GalleryModule } from '../../gallery/GalleryModule';
 import { buildAppConfig } from '../../generated/buildAppConfig';
-import { AppBarAction } from '../../modules/AppBarAction';
+import type { AppBarAction } from '../../modules/AppBarAction';
 import { AppConfig } from '../../modules/AppConfig';
 import { materialIcon } from '../../look/IconGlyph';
 import type { NavigatorObserver } from '../../navigation';
 import { SearchBarCubit } from '../../search/SearchBarCubit';
 import { OpenSearchBar } from '../../search/SearchBarEvent';
-import { useCubit } from '../../state';
-import { Glyph } from '../../look/Glyph';
 
-function OpenSearchButton() {
-  const searchBar = useCubit(SearchBarCubit);
-  return (
-    <IconButton color="inherit" aria-label="Open search" onClick={() => searchBar.add(new OpenSearchBar())}>
-      <Glyph glyph={materialIcon(0xe567)} />
-    </IconButton>
-  );
-}
-
-const openSearch = new AppBarAction(<OpenSearchButton />, { label: 'Open search', onSelected: () => {} });
+const openSearch: AppBarAction = {
+  name: 'openSearch',
+  label: 'Open search',
+  icon: materialIcon(0xe567),
+  perform: (context) => context.read(SearchBarCubit).add(new OpenSearchBar()),
+};
 
 /**
  * The app itself, with one addition the app has not: an app-bar button on the dashboard and the

@@ -1,6 +1,6 @@
 import { CrashReportingSettings, TrackingServiceSettings } from '../../modules/AppConfig';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
-import { NavigationController, useNavigator } from '../../navigation';
+import { navigationController, useNavigator } from '../../navigation';
 import { AdMobInterstitialUnit } from '../../services/ads/adMobUnits';
 import { buildSettings } from '../../generated/buildSettings';
 import { useRead } from '../../state';
@@ -53,7 +53,7 @@ function StartupPage({ config }: { config: ModuleConfig }) {
       {others.map((m) => (
         <button
           key={m.config.route}
-          onClick={() => void NavigationController.instance.navigateTo(nav, m.config)}
+          onClick={() => void navigationController.get().navigateTo(nav, m.config)}
         >
           {`Navigate to ${m.config.title}`}
         </button>
@@ -97,15 +97,15 @@ export function startupHarness() {
     // Its own application id and tracking key, so journeys find its reports among the app's.
     applicationId: 'com.example.startupharness',
     interstitialAdUnits: [new AdMobInterstitialUnit(settings.admobInterstitialId)],
-    tracking: new TrackingServiceSettings(
-      settings.trackingBaseUrl,
-      'startup-harness-app-key',
-      settings.trackingSigningKey,
-      true,
-    ),
+    tracking: new TrackingServiceSettings({
+      baseUrl: settings.trackingBaseUrl,
+      appKey: 'startup-harness-app-key',
+      signingKey: settings.trackingSigningKey,
+      trackingEnabled: true,
+    }),
     analyticsApiKeyAndroid: settings.analyticsKeyAndroid,
     analyticsApiKeyIos: settings.analyticsKeyIos,
-    crashReporting: new CrashReportingSettings(settings.crashUserId, settings.crashDsn),
+    crashReporting: new CrashReportingSettings({ userId: settings.crashUserId, dsn: settings.crashDsn }),
     projectId: settings.projectId,
   });
   return { config, extraObservers: [] };

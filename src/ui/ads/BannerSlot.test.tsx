@@ -4,7 +4,7 @@ import { overrideAdMob, type AdMobSdk } from '../../platform/admob';
 import { createPreviewAdNetwork } from '../../platform/admob/emulated';
 import { DEFAULT_PROFILE, setDeviceProfile } from '../../platform/emulatedDevice';
 import { AdMobBannerUnit } from '../../services/ads/adMobUnits';
-import { BannerAdManager } from '../../services/ads/BannerAdManager';
+import { bannerAdManager } from '../../services/ads/BannerAdManager';
 import {
   clearRecordedAnalyticsEvents,
   recordedAnalyticsEvents,
@@ -12,7 +12,7 @@ import {
 import { framedPage } from '../../testing/frameHarness';
 import { BannerSlot } from './BannerSlot';
 
-const manager = BannerAdManager.instance;
+let manager = bannerAdManager.get();
 let sdk: AdMobSdk;
 let created: string[];
 
@@ -33,7 +33,7 @@ function useNetwork(fill: 'fill' | 'nofill') {
 function adopt(...ids: string[]) {
   for (const id of ids) {
     const unit = new AdMobBannerUnit(id);
-    manager.units.push(unit);
+    manager.addUnits([unit]);
     manager.adoptUnit(unit);
   }
 }
@@ -48,7 +48,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  manager.units.length = 0;
+  bannerAdManager.set(undefined);
+  manager = bannerAdManager.get();
   overrideAdMob(undefined);
   setDeviceProfile(undefined);
   vi.restoreAllMocks();

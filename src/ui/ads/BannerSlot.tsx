@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
-import { BannerAdManager } from '../../services/ads/BannerAdManager';
+import { bannerAdManager } from '../../services/ads/BannerAdManager';
 import { AppConfig } from '../../modules/AppConfig';
 import { AdMobBannerView } from '../../services/ads/AdMobBannerView';
-import { CubitProvider, useCubit, useCubitState, useMaybeRead } from '../../state';
+import { CubitProvider, useCubit, useCubitState, useMaybeRead, useSharedValue } from '../../state';
 import { useFirstFrame } from '../useFirstFrame';
 import { BannerCubit } from './BannerCubit';
 
@@ -48,11 +48,12 @@ const noImpression = () => {};
 function BannerArea({ config }: { config: ModuleConfig }) {
   const firstFrame = useFirstFrame();
   const configured = useMaybeRead(AppConfig)?.bannerAdUnits ?? [];
+  const manager = useSharedValue(bannerAdManager);
   if (firstFrame) {
-    if (!BannerAdManager.instance.placesBanner(config, configured)) return null;
+    if (!manager.placesBanner(config, configured)) return null;
     return decorateBanner(<AdMobBannerView adUnitId={undefined} onImpression={noImpression} />);
   }
-  const banner = BannerAdManager.instance.buildBanner(config);
+  const banner = manager.buildBanner(config);
   if (banner === undefined) return null;
   return <BannerDecoration banner={banner} />;
 }

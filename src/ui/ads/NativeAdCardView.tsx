@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import { Fragment, useMemo, useRef, useState } from 'react';
 import { AppConfig } from '../../modules/AppConfig';
 import { NativeAdSlot } from '../../services/ads/NativeAdSlot';
-import { useMaybeRead } from '../../state';
+import { useMaybeRead, useSharedValue } from '../../state';
 import { useFirstFrame } from '../useFirstFrame';
 import type { NativeAdCard } from '../../services/ads/NativeAdCard';
-import { NativeAdManager } from '../../services/ads/NativeAdManager';
+import { nativeAdManager } from '../../services/ads/NativeAdManager';
 import { NativeAdAppearanceContext, type NativeAdAppearance } from '../../services/ads/nativeAdAppearance';
 import { NativeAdCardFailedNotification } from '../../services/ads/NativeAdCardFailedNotification';
 import { useNotificationDispatch } from '../NotificationListener';
@@ -21,17 +21,16 @@ export function NativeAdCardView({ card }: { readonly card: NativeAdCard }) {
   const dispatchNow = useNotificationDispatch();
   const dispatch = useRef(dispatchNow);
   dispatch.current = dispatchNow;
+  const manager = useSharedValue(nativeAdManager);
   // One slot for the card's life in the tree: a rebuild keeps its ad.
   const [slot] = useState(() =>
-    NativeAdManager.instance.buildNativeAdSlot(card.config, () =>
-      dispatch.current(new NativeAdCardFailedNotification(card)),
-    ),
+    manager.buildNativeAdSlot(card.config, () => dispatch.current(new NativeAdCardFailedNotification(card))),
   );
   // The first frame draws the slot loading wherever the configured units place an ad, so it is the
   // same on every phone; the manager's slot (or none) follows in the next frame.
   const firstFrame = useFirstFrame();
   const configured = useMaybeRead(AppConfig)?.nativeAdUnits ?? [];
-  const drawn = firstFrame && NativeAdManager.instance.placesAd(card.config, configured);
+  const drawn = firstFrame && manager.placesAd(card.config, configured);
   const scheme = usePageTheme().colorScheme;
   const appearance = useMemo<NativeAdAppearance>(
     () => ({ colors: scheme, failedPlaceholder: <AdFailedPlaceholder /> }),

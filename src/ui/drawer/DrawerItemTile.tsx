@@ -2,7 +2,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ModuleConfig } from '../../modules/ModuleConfig';
-import { NavigationController, useNavigator } from '../../navigation';
+import { navigationController, useNavigator } from '../../navigation';
 import { useMaybeRead } from '../../state';
 import { Glyph } from '../../look/Glyph';
 import { ThemeData } from '../../look/ThemeData';
@@ -15,7 +15,7 @@ export function DrawerItemTile({ config }: { config: ModuleConfig }) {
   const icons = useMaybeRead(ThemeData)?.iconTheme;
   const size = icons?.size ?? DEFAULT_ICON_SIZE;
   return (
-    <ListItemButton onClick={() => void NavigationController.instance.navigateFromDrawer(nav, config)}>
+    <ListItemButton onClick={() => void navigationController.get().navigateFromDrawer(nav, config)}>
       <ListItemIcon sx={{ minWidth: size + 5, mr: '16px' }}>
         <Glyph glyph={config.icon} size={size} color={icons?.color} opacity={icons?.opacity} />
       </ListItemIcon>

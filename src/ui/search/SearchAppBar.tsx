@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../modules/AppBarAction';
-import { useNavigator } from '../../navigation';
-import { CubitProvider } from '../../state';
+import { CubitProvider, useBuildContext } from '../../state';
 import { buildActionRow } from '../buildActionRow';
 import { FrameAppBar, TOOLBAR_HEIGHT } from '../FrameAppBar';
 import { STATUS_BAR_INSET } from '../../look/statusBarInset';
@@ -32,13 +31,13 @@ export function SearchAppBar(props: SearchAppBarProps) {
 
 function SearchAppBarStack(props: SearchAppBarProps) {
   const { showLeading, title, actions, background, elevation, textTheme, onSearchChanged } = props;
-  const nav = useNavigator();
+  const context = useBuildContext();
   return (
     <Box sx={{ position: 'relative', flex: 'none' }}>
       <FrameAppBar
         showLeading={showLeading}
         title={title}
-        actions={buildActionRow(nav, actions)}
+        actions={buildActionRow(context, actions)}
         background={background}
         elevation={elevation}
         textTheme={textTheme}

@@ -12,7 +12,7 @@ import { SearchBarCubit } from '../../search/SearchBarCubit';
 import { SearchBarClosed } from '../../search/SearchBarState';
 
 // The back arrow follows the text direction; the search glyph does not.
-const BACK = new IconGlyph(57491, 'MaterialIcons', undefined, true);
+const BACK = new IconGlyph({ codePoint: 57491, fontFamily: 'MaterialIcons', matchTextDirection: true });
 const SEARCH = materialIcon(58727);
 
 /** The search strip's text field: typed text goes to `onChanged`; closing the strip clears it. */

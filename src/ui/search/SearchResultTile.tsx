@@ -1,6 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { NavigationController, useNavigator } from '../../navigation';
+import { navigationController, useNavigator } from '../../navigation';
 import type { SearchResult } from '../../search/SearchResult';
 
 const TITLE_LIMIT = 70;
@@ -15,7 +15,7 @@ export function SearchResultTile({ result }: { result: SearchResult }) {
   const nav = useNavigator();
   const { config } = result;
   return (
-    <ListItemButton onClick={() => void NavigationController.instance.navigateTo(nav, config)}>
+    <ListItemButton onClick={() => void navigationController.get().navigateTo(nav, config)}>
       <ListItemText primary={resultTitle(config.title)} secondary={config.description} />
     </ListItemButton>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, createNavigatorKey, NavigationController } from '../../navigation';
+import { Navigator, createNavigatorKey, navigationController } from '../../navigation';
 import { framedPage } from '../../testing/frameHarness';
 import { CubitProvider } from '../../state';
 import { FocusNode } from '../../search/FocusNode';
@@ -27,10 +27,15 @@ describe('SearchBarCubit', () => {
     cubit.add(new OpenSearchBar());
     cubit.add(new CloseSearchBar());
     await cubit.settled();
-    expect(states).toEqual([new SearchBarOpen(focus), new SearchBarClosed(focus)]);
+    expect(states).toEqual([
+      new SearchBarOpen({ focusNode: focus }),
+      new SearchBarClosed({ focusNode: focus }),
+    ]);
     expect(requested).toHaveBeenCalledTimes(2);
     expect(dropped).toHaveBeenCalledTimes(1);
-    expect(new SearchBarOpen(focus).equals(new SearchBarOpen(new FocusNode()))).toBe(false);
+    expect(
+      new SearchBarOpen({ focusNode: focus }).equals(new SearchBarOpen({ focusNode: new FocusNode() })),
+    ).toBe(false);
   });
 });
 
@@ -117,7 +122,7 @@ describe('the results pane', () => {
     const songs = framedPage({ route: '/songs', title: 'Songs', description: 'All the songs' });
     const cubit = new SearchCubit(new KeywordSearchRepository());
     const key = createNavigatorKey();
-    const navigated = vi.spyOn(NavigationController.instance, 'navigateTo').mockResolvedValue();
+    const navigated = vi.spyOn(navigationController.get(), 'navigateTo').mockResolvedValue();
     render(
       <Navigator
         routes={
@@ -138,13 +143,21 @@ describe('the results pane', () => {
     );
     act(() => cubit.emit(new SearchFailed()));
     expect(screen.getByText('Error retrieving search data')).toBeTruthy();
-    act(() => cubit.emit(new SearchUpdated([], true)));
+    act(() => cubit.emit(new SearchUpdated({ results: [], isLoading: true })));
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    act(() => cubit.emit(new SearchUpdated([], false)));
+    act(() => cubit.emit(new SearchUpdated({ results: [], isLoading: false })));
     expect(screen.getByText('No matches found')).toBeTruthy();
-    act(() => cubit.emit(new SearchUpdated([new SearchResult(songs.config)], true)));
+    act(() =>
+      cubit.emit(
+        new SearchUpdated({ results: [new SearchResult({ config: songs.config })], isLoading: true }),
+      ),
+    );
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    act(() => cubit.emit(new SearchUpdated([new SearchResult(songs.config)], false)));
+    act(() =>
+      cubit.emit(
+        new SearchUpdated({ results: [new SearchResult({ config: songs.config })], isLoading: false }),
+      ),
+    );
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('All the songs')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /Songs/ }));

@@ -4,10 +4,10 @@ import { AppBarTheme } from '../look/AppBarTheme';
 import { ColorScheme } from '../look/ColorScheme';
 import { IconThemeData } from '../look/IconThemeData';
 import { ThemeData } from '../look/ThemeData';
-import { actionIconColor } from './buildRefreshAction';
+import { actionIconColor } from './actionIconColor';
 
 const base = GeneratedConfig.websiteTheme;
-const icons = (color: number | undefined) => new IconThemeData(color, undefined, undefined);
+const icons = (color: number | undefined) => new IconThemeData({ color });
 const scheme = (brightness: 'light' | 'dark') =>
   new ColorScheme({ ...base.colorScheme, onPrimary: 0xff0000aa, onSurface: 0xff00aa00, brightness });
 const theme = (bar: AppBarTheme | undefined, brightness: 'light' | 'dark' = 'light') =>
