@@ -30,6 +30,7 @@ const FACE_JOURNEYS = [
   'gallery.spec.ts',
   'website.spec.ts',
   'access.spec.ts',
+  'snackBars.spec.ts',
 ];
 
 const baseURL = `http://127.0.0.1:${PORTS.app}/`;

@@ -4,6 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useCubit } from '../../state';
+import { SNACK_BAR_SPACE } from '../../ui/bottomInset';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { CancelCropButton } from './CancelCropButton';
 import { CropButton } from './CropButton';
@@ -54,7 +55,8 @@ export function CropScreen({ title, imageBytes, bannerSlot }: CropScreenProps) {
             position: 'absolute',
             left: 0,
             right: 0,
-            bottom: 16,
+            // Above a snack bar while one shows.
+            bottom: `calc(16px + ${SNACK_BAR_SPACE})`,
             display: 'flex',
             justifyContent: 'center',
           }}
