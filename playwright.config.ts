@@ -29,6 +29,7 @@ const FACE_JOURNEYS = [
   'website.spec.ts',
   'access.spec.ts',
   'firstScreen.spec.ts',
+  'snackBars.spec.ts',
 ];
 
 const baseURL = `http://127.0.0.1:${PORTS.app}/`;

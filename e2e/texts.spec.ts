@@ -158,10 +158,6 @@ test.describe('app links by the letter case of their scheme', () => {
     test(`${scheme} ${appLink ? 'opens the module' : 'is no app link: the view tries to load it'}`, async ({
       page,
     }) => {
-      test.fail(
-        page.engine === 'webkit',
-        "WebKit: a framed page's links do not reach the app's link handling",
-      );
       // A link of the page as its author wrote it, followed by a click in its page.
       await frame(page).evaluate((element, href) => {
         const doc = (element as HTMLIFrameElement).contentDocument!;
