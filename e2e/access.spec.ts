@@ -6,6 +6,7 @@ import {
   expectAccessible,
   expectDrawnOnTop,
   expectTouchTargets,
+  snackBar,
   focused,
   heading,
   openApp,
@@ -283,7 +284,7 @@ test('a snack bar floats above the banner and the bottom bar', async ({ page }) 
   const banner = page.locator('[data-current="true"]').getByTestId('banner-slot');
   await expect(banner.getByLabel('Test ad')).toBeVisible();
   await button(page, 'Play').click();
-  const snack = page.getByRole('status');
+  const snack = snackBar(page, 'assertively');
   await expect(snack).toBeVisible();
   const snackBox = (await snack.boundingBox())!;
   const bannerBox = (await banner.boundingBox())!;

@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import { Broadcast, type ValueStream } from './Broadcast';
 
 /**
  * One value the whole app shares, kept in a small module beside its type: `get` reads it, `set`
@@ -10,18 +9,20 @@ export interface SharedValue<T> {
   get(): T;
   /** Replaces the value; `undefined` leaves none, so the next read makes a new one. */
   set(value: T | undefined): void;
-  /** The value now, if there is one, and every later one; following it makes nothing. */
-  observe(): ValueStream<T>;
+  /**
+   * Hands `listener` the value now, if there is one, and every later one; following it makes
+   * nothing. Returns what ends the following.
+   */
+  observe(listener: (value: T) => void): () => void;
 }
 
-// Kept to the state library's own stream: start-up reads shared values, and the first screen
-// loads without the stream library.
+// A plain list of listeners rather than a stream library: this is part of the first screen's code.
 export function sharedValue<T>(name: string, make?: () => T): SharedValue<T> {
   let current: T | undefined;
-  const changes = new Broadcast<T>();
+  const listeners = new Set<(value: T) => void>();
   const replace = (value: T | undefined) => {
     current = value;
-    if (value !== undefined) changes.next(value);
+    if (value !== undefined) for (const listener of [...listeners]) listener(value);
   };
   return {
     get() {
@@ -32,16 +33,10 @@ export function sharedValue<T>(name: string, make?: () => T): SharedValue<T> {
       return made;
     },
     set: replace,
-    observe() {
-      return {
-        subscribe(listener) {
-          if (current !== undefined) {
-            if (typeof listener === 'function') listener(current);
-            else listener.next?.(current);
-          }
-          return changes.subscribe(listener);
-        },
-      };
+    observe(listener) {
+      listeners.add(listener);
+      if (current !== undefined) listener(current);
+      return () => listeners.delete(listener);
     },
   };
 }
@@ -49,10 +44,7 @@ export function sharedValue<T>(name: string, make?: () => T): SharedValue<T> {
 /** The shared value for a view: it draws again when the value is replaced. */
 export function useSharedValue<T>(shared: SharedValue<T>): T {
   return useSyncExternalStore(
-    (changed) => {
-      const subscription = shared.observe().subscribe(changed);
-      return () => subscription.unsubscribe();
-    },
+    (changed) => shared.observe(changed),
     () => shared.get(),
     () => shared.get(),
   );
