@@ -4,9 +4,7 @@ import type { PhoneFixtureOptions } from './e2e/phone/fixture';
 import { requireChromium } from './scripts/chromium.mjs';
 import { PORTS } from './scripts/services/ports.mjs';
 
-// The journeys written on the face that pass on every engine, which run on all three. (access.spec.ts
-// and firstScreen.spec.ts are on the face, and run on Chromium alone until what WebKit and Firefox
-// show there is mended.)
+// The journeys written on the face that pass on every engine, which run on all three.
 const FACE_JOURNEYS = [
   'smoke.spec.ts',
   'audio.spec.ts',
@@ -29,6 +27,9 @@ const FACE_JOURNEYS = [
   'focusVisible.spec.ts',
   'gallery.spec.ts',
   'website.spec.ts',
+  'access.spec.ts',
+  'firstScreen.spec.ts',
+  'snackBars.spec.ts',
 ];
 
 const baseURL = `http://127.0.0.1:${PORTS.app}/`;

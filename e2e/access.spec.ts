@@ -6,6 +6,7 @@ import {
   expectAccessible,
   expectDrawnOnTop,
   expectTouchTargets,
+  snackBar,
   focused,
   heading,
   openApp,
@@ -86,6 +87,21 @@ for (const width of [360, 412]) {
       // End goes to the end of the track and stays on it.
       await page.keyboard.press('End');
       await expect(page.getByTestId('track-title')).toHaveText(offlineTracks[0].title);
+      // While the song plays out its last second, the thumb's touch layer at the end of the bar
+      // does not make the page scroll sideways (a scroll bar would then lie over the buttons below).
+      const body = page.locator('[data-current="true"] [data-testid="page-body"]');
+      const sideways = await body.evaluate(
+        (element) =>
+          new Promise<number>((done) => {
+            let most = 0;
+            const started = performance.now();
+            const timer = setInterval(() => {
+              most = Math.max(most, element.scrollWidth - element.clientWidth);
+              if (performance.now() - started > 1500) done((clearInterval(timer), most));
+            }, 10);
+          }),
+      );
+      expect(sideways, 'how far the player page scrolls sideways').toBe(0);
 
       // The speed menu gives the focus back to its button when a speed is chosen.
       const speed = page.getByRole('button', { name: /^Change playback speed/ });
@@ -268,7 +284,7 @@ test('a snack bar floats above the banner and the bottom bar', async ({ page }) 
   const banner = page.locator('[data-current="true"]').getByTestId('banner-slot');
   await expect(banner.getByLabel('Test ad')).toBeVisible();
   await button(page, 'Play').click();
-  const snack = page.getByRole('status');
+  const snack = snackBar(page, 'assertively');
   await expect(snack).toBeVisible();
   const snackBox = (await snack.boundingBox())!;
   const bannerBox = (await banner.boundingBox())!;

@@ -11,6 +11,7 @@ import {
   openApp,
   openModule,
   ringtoneCalls,
+  snackBar,
   storagePermissionRequests,
   tapByName,
 } from './helpers';
@@ -18,7 +19,6 @@ import { archiveOf } from './mediaArchive';
 
 const elapsed = (page: Page) => page.getByTestId('elapsed-time');
 const title = (page: Page) => page.getByTestId('track-title');
-const snackBar = (page: Page) => page.getByRole('status');
 
 /** Whole seconds of a shown time text such as 01:05. */
 const seconds = (text: string | null) =>
@@ -41,7 +41,9 @@ async function skipToBrokenTrack(page: Page) {
   await tapByName(page, 'Play');
   await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(1);
   await tapByName(page, 'Next');
-  await expect(snackBar(page)).toHaveText('An error has occurred while trying to play audio tack');
+  await expect(snackBar(page, 'assertively')).toHaveText(
+    'An error has occurred while trying to play audio tack',
+  );
 }
 
 test.beforeEach(async ({ page }) => archiveOf(page).reset());
@@ -282,7 +284,9 @@ test('when no stream of the playlist loads, "Track Error" shows and the player s
   await openApp(page, { ads: 'nofill' });
   await openModule(page, 'Online Songs');
   await tapByName(page, 'Play');
-  await expect(snackBar(page)).toHaveText('An error has occurred while trying to play audio tack');
+  await expect(snackBar(page, 'assertively')).toHaveText(
+    'An error has occurred while trying to play audio tack',
+  );
   await expect(button(page, 'Play')).toBeVisible();
   await expect(elapsed(page)).toHaveText('00:00');
   await expectAccessible(page);
@@ -303,7 +307,7 @@ test('on an emulated Android 9 the song becomes the alarm after the storage perm
   );
   await expectAccessible(page);
   await page.getByRole('menuitem', { name: 'Set as alarm' }).click();
-  await expect(snackBar(page)).toHaveText('Alarm set');
+  await expect(snackBar(page, 'politely')).toHaveText('Alarm set');
   expect(await storagePermissionRequests(page)).toEqual(['granted']);
   expect(await ringtoneCalls(page)).toEqual([
     { target: 'alarm', source: 'asset', address: offlineTracks[0].path },
@@ -317,7 +321,7 @@ test('a refused ringtone shows the error and logs the answer; a newer Android as
   await openModule(page, 'Online Songs');
   await tapByName(page, 'Set as...');
   await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
-  await expect(snackBar(page)).toHaveText('Error. Something went wrong');
+  await expect(snackBar(page, 'assertively')).toHaveText('Error. Something went wrong');
   expect(await storagePermissionRequests(page)).toEqual([]);
   expect(await ringtoneCalls(page)).toEqual([
     { target: 'ringtone', source: 'url', address: expect.stringContaining('/download/') },

@@ -30,6 +30,7 @@ for (const width of [360, 412])
       await button(page, 'SET AS WALLPAPER').focus();
       await page.keyboard.press('Enter');
       await expect(button(page, 'Cancel crop')).toBeVisible();
+      await expect(heading(page, PICTURE)).toBeFocused();
       await button(page, 'Cancel crop').focus();
       await page.keyboard.press('Enter');
       await expect(button(page, 'Zoom')).toBeVisible();

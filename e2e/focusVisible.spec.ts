@@ -20,10 +20,6 @@ for (const [width, height] of [
   test(`keyboard focus shows at 3:1 on cards, drawer rows, gallery tiles and the seek thumb (${width} px)`, async ({
     page,
   }) => {
-    test.fixme(
-      page.engine === 'webkit',
-      'WebKitGTK shows no keyboard focus on the controls this journey reaches',
-    );
     await page.setViewportSize({ width, height });
     await openApp(page, { ads: 'nofill' });
     await expectVisibleFocus(

@@ -9,6 +9,7 @@ import {
   lastSharedFile,
   openApp,
   openModule,
+  snackBar,
   wallpaperCalls,
   type DeviceOptions,
 } from './helpers';
@@ -179,7 +180,7 @@ test('on an emulated Android phone a picture is cropped and set on both screens'
   await expectAccessible(page, 'the wallpaper location dialog');
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(snackBar(page)).toHaveCount(0);
   expect(await wallpaperCalls(page)).toEqual([]);
 
   // The close button of the crop screen returns to the same picture.
@@ -210,7 +211,7 @@ test('a home screen the service refuses gives the error snack bar, also when the
     await button(page, 'Crop and set as wallpaper').click();
     await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: location }).click();
   };
-  const errorBar = page.getByRole('alert').filter({ hasText: 'There was an error.' });
+  const errorBar = snackBar(page, 'assertively').filter({ hasText: 'There was an error.' });
 
   await setOn('Home screen');
   await expect(errorBar).toBeVisible();
@@ -241,7 +242,7 @@ test('after a refresh that failed offline, the returning network offers a new re
   await page.clock.install();
   await openApp(page, { device: 'android', testConfig: 'gallery' });
   await expect(grid(page).getByRole('listitem')).toHaveCount(20);
-  const snackBar = page.getByRole('alert').filter({ hasText: 'Network connection restored' });
+  const restored = snackBar(page, 'politely').filter({ hasText: 'Network connection restored' });
 
   const refreshOfflineThenReconnect = async ({ holdingTheClock = false } = {}) => {
     await page.setOffline(true);
@@ -255,17 +256,17 @@ test('after a refresh that failed offline, the returning network offers a new re
     await expect(page.getByText('Network connection restored')).toHaveCount(0);
     if (holdingTheClock) await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
     await page.setOffline(false);
-    await expect(snackBar).toBeVisible();
+    await expect(restored).toBeVisible();
   };
 
   await refreshOfflineThenReconnect({ holdingTheClock: true });
   // Left alone, the snack bar stays 20 s; each second step lets a closing bar slide away.
   await page.clock.runFor(19_000);
   await page.clock.runFor(500);
-  await expect(snackBar).toBeVisible();
+  await expect(restored).toBeVisible();
   await page.clock.runFor(600);
   await page.clock.runFor(500);
-  await expect(snackBar).toBeHidden();
+  await expect(restored).toBeHidden();
   await page.clock.resume();
 
   // The refresh the snack bar offers brings the grid back to its top.
@@ -274,8 +275,8 @@ test('after a refresh that failed offline, the returning network offers a new re
   const scrollArea = page.getByTestId('picture-grid');
   await scrollArea.evaluate((area) => (area.scrollTop = area.scrollHeight));
   await expect.poll(() => scrollArea.evaluate((area) => area.scrollTop)).toBeGreaterThan(0);
-  await snackBar.getByRole('button', { name: 'REFRESH' }).click();
-  await expect(snackBar).toBeHidden();
+  await restored.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(restored).toBeHidden();
   await expect.poll(() => scrollArea.evaluate((area) => area.scrollTop)).toBe(0);
   await expect(grid(page).getByRole('listitem')).toHaveCount(20);
 });

@@ -102,6 +102,8 @@ export const analyticsEvents = (page: Page) =>
       .map((call) => ({ name: call.args[0] as string, parameters: call.args[1] as Record<string, string> })),
   );
 
+// Every finding above minor counts.
+const ABOVE_MINOR = new Set(['moderate', 'serious', 'critical']);
 // Content outside every landmark leaves a screen-reader user without a way to skip to it.
 const LANDMARK_RULES = new Set(['region']);
 // What axe itself counts as a region besides the landmarks.
@@ -110,11 +112,11 @@ const AXE_REGIONS = 'dialog, [role=dialog], [role=alertdialog], svg';
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
- * Serious and critical axe-core findings on `page`, leaving framed documents out, and, for a
+ * axe-core findings above minor on `page`, leaving framed documents out, and, for a
  * screen of the app (not a framed document on its own, which the app shows inside its page's
  * main landmark), landmark findings. axe-core's own source runs in the page, on every engine.
  */
-async function graveFindings(page: Page, screen = true): Promise<string[]> {
+async function findingsAboveMinor(page: Page, screen = true): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScript(AXE_SOURCE);
   // A popup menu is no region of its own: it stands in a landmark like any other content.
   // Run options carry check options too, though axe's types leave them out.
@@ -131,17 +133,17 @@ async function graveFindings(page: Page, screen = true): Promise<string[]> {
     }));
   }, options);
   return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || (screen && LANDMARK_RULES.has(v.id)))
+    .filter((v) => (LANDMARK_RULES.has(v.id) ? screen : ABOVE_MINOR.has(v.impact ?? '')))
     .map((v) => `${v.id}: ${v.targets.join(', ')}`);
 }
 
 /**
- * Runs axe-core on what the page shows and expects no serious or critical finding and no content
+ * Runs axe-core on what the page shows and expects no finding above minor and no content
  * outside the landmarks. A document in a web view runs without scripts, so axe checks it on a page
  * of its own.
  */
 export async function expectAccessible(page: Page, label = 'the page'): Promise<void> {
-  expect(await graveFindings(page), `accessibility findings on ${label}`).toEqual([]);
+  expect(await findingsAboveMinor(page), `accessibility findings on ${label}`).toEqual([]);
   // A frame of another origin tells its address only by its element.
   const framed = await page.evaluate(() =>
     Array.from(document.querySelectorAll('iframe'), (frame) => {
@@ -156,7 +158,7 @@ export async function expectAccessible(page: Page, label = 'the page'): Promise<
     const alone = await page.openAlone();
     try {
       await alone.goto(url);
-      expect(await graveFindings(alone, false), url).toEqual([]);
+      expect(await findingsAboveMinor(alone, false), url).toEqual([]);
     } finally {
       await alone.close();
     }
@@ -165,6 +167,16 @@ export async function expectAccessible(page: Page, label = 'the page'): Promise<
 
 /** The page on top of the navigator. */
 export const currentPage = (page: Page) => page.locator('[data-current="true"]');
+
+/**
+ * The snack bar of the page on top; with `told`, inside the live region that tells of it: the
+ * polite one, or the assertive one (errors).
+ */
+export const snackBar = (page: Page, told?: 'politely' | 'assertively') => {
+  const page_ = currentPage(page);
+  const region = told && page_.getByRole(told === 'politely' ? 'status' : 'alert');
+  return (region ?? page_).getByTestId('snack-bar');
+};
 
 /** The document shown by the web view of the page on top. */
 export const webPage = (page: Page) => currentPage(page).frameLocator('iframe');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './face';
-import { button, heading, openApp, untilLive } from './helpers';
+import { button, heading, openApp } from './helpers';
 
 const DASHBOARD = 'Make Your Chioice >';
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -11,11 +11,10 @@ for (const { width, name, chunk, shown } of [
 ])
   test(`${name} whose page cannot load shows the error in its place, ${width} px wide`, async ({ page }) => {
     await page.setViewportSize({ width, height: width === 360 ? 780 : 915 });
-    await openApp(page, { device: 'android', ads: 'nofill' });
-    // From the start, so that loading the pages ahead of their first tap fails too.
+    // From the first load, so that loading the pages ahead of their first tap fails too, and no
+    // copy fetched before the fault is kept in the browser's cache.
     await page.servers.fault('app', { path: chunk, mode: '404' });
-    await page.reload();
-    await untilLive(page);
+    await openApp(page, { device: 'android', ads: 'nofill' });
     await expect(heading(page, DASHBOARD)).toBeVisible();
 
     await card(page, name).scrollIntoViewIfNeeded();

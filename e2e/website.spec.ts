@@ -80,7 +80,6 @@ test.describe('the privacy policy', () => {
 
 test.describe('shipped pages', () => {
   test.beforeEach(async ({ page }) => {
-    test.fail(page.engine === 'webkit', "On WebKit a tap on a shipped page's link does not reach the app");
     // The artist's site in these pages is under names reserved never to be found (.example,
     // .invalid): their links meet a host that cannot be reached. No interstitial comes between the page and the modules its links open.
     await openApp(page, { testConfig: 'website', ads: 'nofill' });

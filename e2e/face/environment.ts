@@ -19,10 +19,17 @@ function started(child: ChildProcess): ChildProcess {
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-/** An X server of its own (Xvfb): answers the DISPLAY to give the browser. */
+/**
+ * An X server of its own (Xvfb): answers the DISPLAY to give the browser. With no window manager,
+ * the window under the pointer has the keyboard's focus, and WebKit treats a page whose window has
+ * none as inactive: `document.hasFocus()` is false and neither `:focus` nor `:focus-visible` match,
+ * so no focus ring is drawn. The screen is small enough that the pointer, which starts at its
+ * centre, lies over every browser window (placed at 0,0 and at least 320 × 240), as it does over the
+ * window a desktop user works in. Windows may be larger than the screen.
+ */
 export async function startDisplay(): Promise<{ display: string; stop(): void }> {
   const child = started(
-    spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1600x1200x24', '-nolisten', 'tcp'], {
+    spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '320x240x24', '-nolisten', 'tcp'], {
       stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
     }),
   );

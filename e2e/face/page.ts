@@ -163,7 +163,16 @@ export class FacePage extends Finders {
       );
       if (!answer.ok || (op.op !== 'point' && op.op !== 'box') || answer.value === null) return answer;
       const at = answer.value as { x: number; y: number };
-      return { ok: true, value: { ...at, x: at.x + x, y: at.y + y } };
+      const moved = { ...at, x: at.x + x, y: at.y + y };
+      // A tap must reach the frame itself: something of the page over it would take it first.
+      if (op.op === 'point') {
+        const onFrame = await this.driver.call<boolean>(
+          '(a) => document.elementFromPoint(a.x, a.y) === document.querySelector(a.selector)',
+          { ...moved, selector },
+        );
+        if (!onFrame) return { ok: false, reason: 'another element would take the tap: not the frame' };
+      }
+      return { ok: true, value: moved };
     }
     return { ok: false, reason: "the frame is not of this page's origin" };
   }

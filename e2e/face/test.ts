@@ -120,17 +120,26 @@ async function hostFor(
 
   const display = await startDisplay();
   stops.push(display.stop);
-  const webDriver = await startWebKitDriver(PORTS.app + 40 + parallelIndex, {
+  const driverPort = PORTS.app + 40 + parallelIndex;
+  const driverEnv = {
     DISPLAY: display.display,
     PULSE_SERVER: sound.server,
     XDG_CONFIG_HOME: narrowGtkConfig(),
-  });
-  stops.push(webDriver.stop);
+  };
+  let webDriver = await startWebKitDriver(driverPort, driverEnv);
+  stops.push(() => webDriver.stop());
+  const driverProcess = {
+    url: () => webDriver.url,
+    restart: async () => {
+      await webDriver.stop();
+      webDriver = await startWebKitDriver(driverPort, driverEnv);
+    },
+  };
   return {
     engine,
     client,
     open: async ({ viewport }) => {
-      const driver = await webkitDriver(webDriver.url, viewport, mark);
+      const driver = await webkitDriver(driverProcess, viewport, mark);
       return make(driver, driver, servedClock(driver, servers), viewport);
     },
     close: async () => {

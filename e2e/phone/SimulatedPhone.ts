@@ -88,7 +88,7 @@ export class SimulatedPhone implements NativeSide {
     if (url.pathname === '/v3/event/') this.reports.push(url.href);
   });
   readonly share = new SharePlugin(this, this.app);
-  readonly network = new NetworkPlugin(this);
+  readonly network = new NetworkPlugin(this, (online) => this.channel.sendSystem('network', { online }));
   /** Files handed to the share sheet, as the receiving app read them. */
   get shared(): readonly SharedFile[] {
     return this.share.shared;
@@ -147,7 +147,11 @@ export class SimulatedPhone implements NativeSide {
       ...(hostPlugins ? HOST_PLUGINS.map(({ name, methods }) => hostPluginHeader(name, methods)) : []),
     ];
     // The journeys run a debug build; capacitor.config.json's loggingBehavior is "none".
-    return startScript(this.platform, channel, headers, { debug: true, loggingEnabled: false });
+    return startScript(this.platform, channel, headers, {
+      debug: true,
+      loggingEnabled: false,
+      online: this.network.connected,
+    });
   }
 
   /** Closes the channel and removes the phone's folders. */

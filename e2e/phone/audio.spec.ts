@@ -44,9 +44,20 @@ for (const hostPlugins of [true, false]) {
     await openFromDrawer(page, 'Offline Songs');
     await button(page, 'Set as...').click();
     await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
-    await expect(page.getByRole('status')).toHaveText(
-      hostPlugins ? 'Ringtone set' : 'Error. Something went wrong',
-    );
+    // A confirmation is told politely, an error assertively.
+    const region = page.getByRole(hostPlugins ? 'status' : 'alert');
+    const snack = region.getByTestId('snack-bar');
+    await expect(snack).toHaveText(hostPlugins ? 'Ringtone set' : 'Error. Something went wrong');
+    // The player's rows stand above the snack bar while it shows.
+    const snackTop = (await snack.boundingBox())!.y;
+    for (const control of [
+      page.getByRole('group', { name: 'Player controls' }),
+      page.getByRole('button', { name: /^Change playback speed/ }),
+      button(page, 'Sleep timer'),
+    ]) {
+      const box = (await control.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(snackTop);
+    }
     expect(phone.callsOf('Ringtone').map(({ method, options }) => ({ method, options }))).toEqual(
       hostPlugins
         ? [

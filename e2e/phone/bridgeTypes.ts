@@ -50,7 +50,12 @@ export interface PhoneOptions {
   readonly shareSheet?: 'pick' | 'cancel';
   /** The answer of the iOS tracking-authorisation prompt. */
   readonly trackingAuthorization?: 'authorized' | 'denied' | 'restricted' | 'notDetermined';
+  /** The connection the phone has as the app starts (Wi-Fi when unset). */
+  readonly network?: ConnectionType;
 }
+
+/** A connection as the network plugin reports its type. */
+export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
 
 /** What a simulated plugin sees of the phone it runs on. */
 export interface NativeSide {

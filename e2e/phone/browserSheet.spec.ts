@@ -1,5 +1,5 @@
 import { expect, test } from './fixture';
-import { button, dashboardShown, openFromDrawer, WEBKIT_FAULTS } from './journeys';
+import { button, dashboardShown, openFromDrawer } from './journeys';
 
 const store = 'https://play.google.com/store/apps/details?id=com.novareyes.fanapp';
 
@@ -32,9 +32,7 @@ test('a web address opens in the in-app browser sheet on iOS, and in another app
 test('a mail address, in either letter case, goes to the mail app, never to the browser sheet', async ({
   page,
   openPhone,
-  engine,
 }) => {
-  test.fixme(engine === 'webkit', WEBKIT_FAULTS.framedLinks);
   const phone = await openPhone({ adFill: false }, '/?testConfig=website');
   await openFromDrawer(page, 'Privacy Policy');
   const frame = page.locator('[data-current="true"]').frameLocator('iframe');

@@ -50,11 +50,19 @@ export class PhoneChannel {
 
   /** Sends one message to the page that talks now (queued until its stream is open). */
   send(message: unknown): void {
+    this.write(`data: ${JSON.stringify(message)}\n\n`);
+  }
+
+  /** Sends what the system tells the web view itself (`event` names it), in order with the messages. */
+  sendSystem(event: string, data: unknown): void {
+    this.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+  }
+
+  private write(frame: string): void {
     const load = this.current;
     if (!load) return;
-    const text = JSON.stringify(message);
-    if (load.stream && !load.stream.writableEnded) load.stream.write(`data: ${text}\n\n`);
-    else load.waiting.push(text);
+    if (load.stream && !load.stream.writableEnded) load.stream.write(frame);
+    else load.waiting.push(frame);
   }
 
   private loadOf(id: string | null): PageLoad | undefined {
@@ -113,7 +121,7 @@ export class PhoneChannel {
       });
       res.write(': open\n\n');
       load.stream = res;
-      for (const text of load.waiting.splice(0)) res.write(`data: ${text}\n\n`);
+      for (const frame of load.waiting.splice(0)) res.write(frame);
       req.on('close', () => {
         if (load.stream === res) load.stream = undefined;
       });

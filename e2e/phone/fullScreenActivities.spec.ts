@@ -63,7 +63,7 @@ test('a share the user cancels ends quietly on the picture, as the plugin reject
   expect(phone.shared).toEqual([]);
   // The picture stays, the progress dialog goes, and no message tells of the cancel.
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(page.getByTestId('snack-bar')).toHaveCount(0);
   await expect(heading(page, PICTURE)).toBeVisible();
   await expect(button(page, 'Share')).toBeEnabled();
 });

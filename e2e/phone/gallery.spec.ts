@@ -55,3 +55,41 @@ for (const hostPlugins of [true, false]) {
     if (hostPlugins) expect(String(calls[0].options.path)).toMatch(/\/cropped_image\.jpg$/);
   });
 }
+
+test('without network the gallery shows the network message, and its pictures once the network is back', async ({
+  page,
+  openPhone,
+}) => {
+  // The test configuration's collection downloads like a remote one: it fails while the web view
+  // is offline.
+  const phone = await openPhone({ adFill: false, network: 'none' }, '/?testConfig=gallery');
+  const message = page.getByRole('alert').filter({ hasText: 'Network error' });
+  const grid = page.getByRole('list', { name: 'Pictures' });
+  await expect(message).toContainText('Failed to download pictures. Is the device online?');
+  await expect(grid).toHaveCount(0);
+
+  // Trying again while the phone is still offline shows the message again.
+  await message.getByRole('button', { name: 'Try again' }).click();
+  await expect(message).toBeVisible();
+  await expect(grid).toHaveCount(0);
+
+  await phone.network.change('wifi');
+  await message.getByRole('button', { name: 'Try again' }).click();
+  await expect(grid.getByRole('listitem')).toHaveCount(20);
+  await expect(message).toHaveCount(0);
+
+  // Losing the network again, a pull to refresh keeps the pictures and starts listening for the
+  // network's return, which the system reports.
+  await phone.network.change('none');
+  expect(phone.hasListener('Network', 'networkStatusChange')).toBe(false);
+  const box = (await grid.boundingBox())!;
+  await page.mouse.move(box.x + 200, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 200, box.y + 180, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => phone.hasListener('Network', 'networkStatusChange')).toBe(true);
+  await expect(grid.getByRole('listitem')).toHaveCount(20);
+  await expect(message).toHaveCount(0);
+  await phone.network.change('cellular');
+  await expect(grid.getByRole('listitem')).toHaveCount(20);
+});

@@ -11,6 +11,28 @@ export interface HostSettings {
   readonly debug: boolean;
   /** `loggingBehavior` of capacitor.config.json for this build ("none": off). */
   readonly loggingEnabled: boolean;
+  /** Whether the phone has a network connection as the page starts. */
+  readonly online: boolean;
+}
+
+/**
+ * The web view's own view of the network, which its engine takes from the system: `navigator.onLine`
+ * and the offline and online events, as the system's connection goes and comes back ("network"
+ * events of the channel).
+ */
+function webViewNetwork(online: boolean): string {
+  return `(function () {
+  function follow(online) {
+    if (online) delete navigator.onLine;
+    else Object.defineProperty(navigator, 'onLine', { configurable: true, get: function () { return false; } });
+  }
+  follow(${online});
+  window.__webViewNetwork = function (online) {
+    if (navigator.onLine === online) return;
+    follow(online);
+    window.dispatchEvent(new Event(online ? 'online' : 'offline'));
+  };
+})();`;
 }
 
 /** The native message port of each host, carried over the channel. */
@@ -35,6 +57,7 @@ function nativePort(platform: PhonePlatform, channel: string): string {
   ${port}
   var answers = new EventSource(channel + '/events?load=' + load);
   answers.onmessage = function (event) { var text = event.data; ${deliver} };
+  answers.addEventListener('network', function (event) { window.__webViewNetwork(JSON.parse(event.data).online); });
 })();`;
 }
 
@@ -75,6 +98,7 @@ export function startScript(
   settings: HostSettings,
 ): string {
   return [
+    webViewNetwork(settings.online),
     nativePort(platform, channel),
     globalScript(platform, settings),
     nativeBridgeScript(platform),

@@ -2,14 +2,6 @@
 import { expect, type Page } from '../face';
 import type { SimulatedPhone } from './SimulatedPhone';
 
-/**
- * What the journeys find the phone build not yet doing in WebKit, the simulated iPhone's engine:
- * each journey that meets one says so with its entry, and runs again once it is mended.
- */
-export const WEBKIT_FAULTS = {
-  framedLinks: 'a tap on a phone, mail or message link of a shipped web page reaches no other app in WebKit',
-};
-
 export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const dashboardShown = (page: Page) => expect(heading(page, 'Make Your Chioice >')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixture';
-import { button, dashboardShown, openFromDrawer, WEBKIT_FAULTS } from './journeys';
+import { button, dashboardShown, openFromDrawer } from './journeys';
 
 test('"Rate Us" opens the store listing in another app', async ({ page, openPhone }) => {
   const phone = await openPhone();
@@ -14,12 +14,7 @@ test('"Rate Us" opens the store listing in another app', async ({ page, openPhon
   );
 });
 
-test("a shipped web page's phone, mail and message links open other apps", async ({
-  page,
-  openPhone,
-  engine,
-}) => {
-  test.fixme(engine === 'webkit', WEBKIT_FAULTS.framedLinks);
+test("a shipped web page's phone, mail and message links open other apps", async ({ page, openPhone }) => {
   // The website test configuration's pages ship with the app, so the app handles their links.
   const phone = await openPhone({ adFill: false }, '/?testConfig=website');
   await openFromDrawer(page, 'Privacy Policy');

@@ -18,7 +18,9 @@ function page(title, body) {
     </style>
   </head>
   <body>
+    <main>
 ${body}
+    </main>
   </body>
 </html>
 `;

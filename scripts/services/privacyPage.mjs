@@ -8,7 +8,7 @@ const page = (title, body) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
 <style>body{font-family:sans-serif;margin:1.5rem;line-height:1.5;color:#222}h1{font-size:1.5rem}</style>
-</head><body><h1>${title}</h1>${body}</body></html>`;
+</head><body><main><h1>${title}</h1>${body}</main></body></html>`;
 
 const PRIVACY = page(
   'Privacy Policy',

@@ -11,6 +11,6 @@ export class TrackRepository {
   async getTracks(): Promise<ContentSourceResponse<MediaItem, TrackListMeta>> {
     const items: MediaItem[] = [];
     for (const track of this.collection.tracks) items.push(mediaItemFromTrack(track));
-    return new ContentSourceResponse<MediaItem, TrackListMeta>(items);
+    return new ContentSourceResponse<MediaItem, TrackListMeta>({ data: items });
   }
 }

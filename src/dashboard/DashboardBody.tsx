@@ -83,6 +83,11 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
         overflowY: 'auto',
         overflowX: 'hidden',
         overscrollBehavior: 'none',
+        // The app bar scrolls inside this view, its actions at the right edge: a scroll bar drawn
+        // over the content (WebKitGTK's) would take the taps meant for them. A phone's scroll view
+        // shows no bar to grab either.
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
       }}
     >
       <Box ref={content} sx={{ minHeight: 'calc(100% + 1px)' }}>
@@ -104,7 +109,12 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
         />
         <Box component="main" sx={{ position: 'relative' }}>
           <Box sx={layerSx(!showResults)} inert={showResults} data-testid="dashboard-content">
-            <Content items={items} columnCount={config.columnCount} />
+            {/* The grid takes the drawn screen over as a part of its own, after the frame around
+                it: the first screen is live sooner, and a tap on a card before then has that part
+                taken over at once and answered. */}
+            <Suspense fallback={null}>
+              <Content items={items} columnCount={config.columnCount} />
+            </Suspense>
           </Box>
           <Box sx={{ ...layerSx(showResults), height: RESULTS_HEIGHT }} inert={!showResults}>
             {showResults && (

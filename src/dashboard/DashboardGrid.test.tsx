@@ -41,7 +41,12 @@ const config = new DashboardConfig({
   columnCount: 2,
 });
 const adCard = () =>
-  new NativeAdCard(config, 0xba2b8396, new RoundedRectangleBorder({ radius: 35 }), EdgeInsets.all(10));
+  new NativeAdCard({
+    config,
+    color: 0xba2b8396,
+    shape: new RoundedRectangleBorder({ radius: 35 }),
+    margin: EdgeInsets.all(10),
+  });
 
 afterEach(() => {
   nativeAdManager.set(undefined);
@@ -66,7 +71,7 @@ describe('dashboard grid', () => {
     nativeAdManager.get().addUnits([new FailOnPressUnit()]);
     const first = adCard();
     const second = adCard();
-    const items = [new TitleGroup('Top', EdgeInsets.zero), first, second];
+    const items = [new TitleGroup({ text: 'Top', padding: EdgeInsets.zero }), first, second];
     const { above, cells } = renderGrid(items);
     expect(cells()).toBe(3);
     const [failFirst, failSecond] = screen.getAllByRole('button', { name: 'fail ad' });
@@ -83,8 +88,13 @@ describe('dashboard grid', () => {
     nativeAdManager.get().addUnits([new FailOnPressUnit()]);
     const inCarousel = adCard();
     const dashboard = new DashboardModule(new Map([['ad', inCarousel]]), config);
-    const carousel = new CarouselGroup([new DashboardItemRef({ route: '/dashboard_1', cardId: 'ad' })]);
-    const { above, cells } = renderGrid([new TitleGroup('Top', EdgeInsets.zero), carousel], [dashboard]);
+    const carousel = new CarouselGroup({
+      items: [new DashboardItemRef({ route: '/dashboard_1', cardId: 'ad' })],
+    });
+    const { above, cells } = renderGrid(
+      [new TitleGroup({ text: 'Top', padding: EdgeInsets.zero }), carousel],
+      [dashboard],
+    );
     act(() => fireEvent.click(screen.getByRole('button', { name: 'fail ad' })));
     expect(cells()).toBe(2);
     expect(screen.getByRole('button', { name: 'fail ad' })).toBeTruthy();
@@ -104,6 +114,6 @@ describe('carousel group', () => {
     [412, 193.64],
     [0, 0],
   ])('is 0.94 of a %d wide screen over two cards high', (width, height) => {
-    expect(new CarouselGroup([]).heightFor(width)).toBeCloseTo(height, 6);
+    expect(new CarouselGroup({ items: [] }).heightFor(width)).toBeCloseTo(height, 6);
   });
 });

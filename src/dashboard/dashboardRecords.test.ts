@@ -22,7 +22,7 @@ const fields = (items: DashboardItemRef[]): DashboardConfigFields => ({
   items,
   columnCount: 2,
 });
-const title = (text: string) => new TitleGroup(text, EdgeInsets.zero);
+const title = (text: string) => new TitleGroup({ text, padding: EdgeInsets.zero });
 const appWith = (modules: Module[]) => ({ modules }) as unknown as AppConfig;
 const site = (route: string, cards: [string, DashboardItem][] = []) =>
   new WebsiteModule(

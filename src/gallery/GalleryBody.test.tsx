@@ -9,6 +9,7 @@ import { valueRecord } from '../state';
 import { GridTileStyle } from './GridTileStyle';
 import { PictureCollection } from './PictureCollection';
 import { ValueProvider } from '../state';
+import { SnackBarHost } from '../ui/SnackBarHost';
 import { getDebugPrint, setDebugPrint } from '../platform/debugPrint';
 import { fakeConnectivity, testPictures } from './testing';
 
@@ -32,14 +33,16 @@ function renderBody(count: number) {
   const retryLoad = vi.fn(() => void cubit.load({ width: 360, height: 640 }));
   const openViewer = vi.fn();
   render(
-    <ValueProvider value={cubit}>
-      <GalleryBody
-        config={config}
-        retryLoad={retryLoad}
-        onPaginationTriggered={() => {}}
-        openViewer={openViewer}
-      />
-    </ValueProvider>,
+    <SnackBarHost>
+      <ValueProvider value={cubit}>
+        <GalleryBody
+          config={config}
+          retryLoad={retryLoad}
+          onPaginationTriggered={() => {}}
+          openViewer={openViewer}
+        />
+      </ValueProvider>
+    </SnackBarHost>,
   );
   return { cubit, retryLoad, openViewer };
 }

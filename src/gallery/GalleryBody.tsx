@@ -1,12 +1,12 @@
 import Alert from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { debugPrint } from '../platform/debugPrint';
 import { useCubit, useCubitListener, useCubitState } from '../state';
 import { ErrorView } from '../ui/ErrorView';
+import { useSnackBars } from '../ui/SnackBarHost';
 import { GalleryCubit } from './GalleryCubit';
 import type { GalleryConfig } from './GalleryConfig';
 import {
@@ -22,7 +22,6 @@ import {
 } from './GalleryState';
 import type { Picture } from './Picture';
 import { PictureGrid } from './PictureGrid';
-import { SwipeDismissSnackbar } from './SwipeDismissSnackbar';
 
 export interface GalleryBodyProps {
   readonly config: GalleryConfig;
@@ -36,52 +35,34 @@ export function GalleryBody({ config, retryLoad, onPaginationTriggered, openView
   const cubit = useCubit(GalleryCubit);
   const state = useCubitState(cubit);
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const [restored, setRestored] = useState(false);
+  const snackBars = useSnackBars();
 
   const onGalleryStateChanged = (next: GalleryState) => {
     if (next instanceof GalleryRefreshing) {
       if (scrollRef.current) scrollRef.current.scrollTop = 0;
     } else if (next instanceof GalleryConnectionRestored) {
-      setRestored(true);
+      snackBars.show({
+        message: 'Network connection restored',
+        durationMs: 20_000,
+        action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
+      });
     }
   };
   useCubitListener(cubit, onGalleryStateChanged);
 
-  return (
-    <>
-      {buildGalleryBody(state, {
-        grid: (pictures) => (
-          <PictureGrid
-            config={config}
-            pictures={pictures}
-            scrollRef={scrollRef}
-            onRefresh={() => cubit.refresh()}
-            onPaginationTriggered={onPaginationTriggered}
-            onOpen={openViewer}
-          />
-        ),
-        retryLoad,
-      })}
-      <SwipeDismissSnackbar
-        open={restored}
-        message="Network connection restored"
-        durationMs={20_000}
-        onClose={() => setRestored(false)}
-        action={
-          <Button
-            color="secondary"
-            size="small"
-            onClick={() => {
-              setRestored(false);
-              void cubit.refresh();
-            }}
-          >
-            REFRESH
-          </Button>
-        }
+  return buildGalleryBody(state, {
+    grid: (pictures) => (
+      <PictureGrid
+        config={config}
+        pictures={pictures}
+        scrollRef={scrollRef}
+        onRefresh={() => cubit.refresh()}
+        onPaginationTriggered={onPaginationTriggered}
+        onOpen={openViewer}
       />
-    </>
-  );
+    ),
+    retryLoad,
+  });
 }
 
 function buildGalleryBody(

@@ -3,6 +3,7 @@ import { navigationController, PageRoute, useNavigator } from '../navigation';
 import { developerLog } from '../platform/developerLog';
 import { CubitProvider, useCubit } from '../state';
 import { PageScaffold } from '../ui/PageScaffold';
+import { SnackBarHost } from '../ui/SnackBarHost';
 import { useScreenSize } from '../ui/useScreenSize';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';
@@ -47,16 +48,18 @@ function GalleryPageFrame({ config }: { config: GalleryConfig }) {
   };
 
   return (
-    <PageScaffold
-      config={config}
-      body={
-        <GalleryBody
-          config={config}
-          retryLoad={retryLoad}
-          onPaginationTriggered={onPaginationTriggered}
-          openViewer={openViewer}
-        />
-      }
-    />
+    <SnackBarHost>
+      <PageScaffold
+        config={config}
+        body={
+          <GalleryBody
+            config={config}
+            retryLoad={retryLoad}
+            onPaginationTriggered={onPaginationTriggered}
+            openViewer={openViewer}
+          />
+        }
+      />
+    </SnackBarHost>
   );
 }

@@ -16,6 +16,6 @@ export class GalleryRepository extends GalleryRepositoryBase {
   async getPictures(
     _params: NoParams = new NoParams(),
   ): Promise<ContentSourceResponse<Picture, PictureListMeta>> {
-    return new ContentSourceResponse<Picture, PictureListMeta>(this.pictureCollection.pictures);
+    return new ContentSourceResponse<Picture, PictureListMeta>({ data: this.pictureCollection.pictures });
   }
 }

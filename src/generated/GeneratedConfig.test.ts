@@ -150,7 +150,7 @@ describe('the generated tables', () => {
       'DrawerSection',
       'Privacy Policy',
     ]);
-    expect(drawer.items[1]).toEqual(new DrawerDivider(10, 1, 15));
+    expect(drawer.items[1]).toEqual(new DrawerDivider({ height: 10, thickness: 1, indent: 15 }));
     expect(drawer.items.filter((e) => e instanceof DrawerSection).map((s) => s.text)).toEqual([
       'Make Your Chioice >',
       '#Support Us >>',

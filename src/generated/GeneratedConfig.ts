@@ -132,23 +132,23 @@ const t: Tables = {
   drawer: table(
     'drawer',
     () =>
-      new AppDrawer(
-        [
-          new DrawerItem(t.dashboardConfig(), true, false),
-          new DrawerDivider(10.0, 1.0, 15.0),
-          new DrawerSection('Make Your Chioice >'),
-          new DrawerItem(t.offlineSongsConfig(), true, false),
-          new DrawerItem(t.onlineSongsConfig(), true, false),
-          new DrawerItem(t.galleryConfig(), true, false),
-          new DrawerSection('#Support Us >>'),
-          new DrawerItem(t.websiteConfig(), true, false),
+      new AppDrawer({
+        items: [
+          new DrawerItem({ config: t.dashboardConfig(), flag1: true, flag2: false }),
+          new DrawerDivider({ height: 10.0, thickness: 1.0, indent: 15.0 }),
+          new DrawerSection({ text: 'Make Your Chioice >' }),
+          new DrawerItem({ config: t.offlineSongsConfig(), flag1: true, flag2: false }),
+          new DrawerItem({ config: t.onlineSongsConfig(), flag1: true, flag2: false }),
+          new DrawerItem({ config: t.galleryConfig(), flag1: true, flag2: false }),
+          new DrawerSection({ text: '#Support Us >>' }),
+          new DrawerItem({ config: t.websiteConfig(), flag1: true, flag2: false }),
         ],
-        'We Hope you Enjoy it',
-        '',
-        themes.buildDrawerColorScheme(),
-        themes.buildDrawerTextTheme(),
-        themes.buildDrawerIconTheme(),
-      ),
+        headerTitle: 'We Hope you Enjoy it',
+        headerSubtitle: '',
+        colorScheme: themes.buildDrawerColorScheme(),
+        textTheme: themes.buildDrawerTextTheme(),
+        iconTheme: themes.buildDrawerIconTheme(),
+      }),
   ),
 
   bannerAdUnits: table('bannerAdUnits', () => [new AdMobBannerUnit(buildSettings().admobBannerId)]),

@@ -123,44 +123,44 @@ export function dashboardCards(config: DashboardConfig, settings: BuildSettings)
   return new Map<string, DashboardItem>([
     [
       ids.firstTitleId,
-      new TitleGroup(
-        'Make Your Chioice >',
-        new EdgeInsets({ left: 25, top: 0, right: 20, bottom: 0 }),
-        style('Open Sans', 15, 700, 'italic', 0xff000000),
-        style('Lato', 20, 700, 'italic', 0x00ff0000),
-      ),
+      new TitleGroup({
+        text: 'Make Your Chioice >',
+        padding: new EdgeInsets({ left: 25, top: 0, right: 20, bottom: 0 }),
+        titleStyle: style('Open Sans', 15, 700, 'italic', 0xff000000),
+        secondaryStyle: style('Lato', 20, 700, 'italic', 0x00ff0000),
+      }),
     ],
     [
       ids.nativeAdCardId,
-      new NativeAdCard(
+      new NativeAdCard({
         config,
-        0xba2b8396,
-        rounded(35),
-        new EdgeInsets({ left: 40, top: 20, right: 40, bottom: 55 }),
-      ),
+        color: 0xba2b8396,
+        shape: rounded(35),
+        margin: new EdgeInsets({ left: 40, top: 20, right: 40, bottom: 55 }),
+      }),
     ],
     [
       ids.secondTitleId,
-      new TitleGroup(
-        '#Support Us >>',
-        new EdgeInsets({ left: 25, top: 0, right: 25, bottom: 0 }),
-        style('Open Sans', 16, 700, 'italic', 0xff030303),
-        style('Lato', 20, 700, 'italic', 0x00ffffff),
-      ),
+      new TitleGroup({
+        text: '#Support Us >>',
+        padding: new EdgeInsets({ left: 25, top: 0, right: 25, bottom: 0 }),
+        titleStyle: style('Open Sans', 16, 700, 'italic', 0xff030303),
+        secondaryStyle: style('Lato', 20, 700, 'italic', 0x00ffffff),
+      }),
     ],
     [
       ids.carouselId,
-      new CarouselGroup(
-        [
+      new CarouselGroup({
+        items: [
           new DashboardItemRef({ route: ids.dashboardRoute, cardId: ids.rateUsCardId }),
           new DashboardItemRef({ route: ids.dashboardRoute, cardId: ids.moreAppsCardId }),
           new DashboardItemRef({ route: ids.websiteRoute, cardId: ids.carouselCardKey }),
         ],
-        2,
-        1,
-        0.94,
-        1,
-      ),
+        cardsPerView: 2,
+        rowCount: 1,
+        viewportFraction: 0.94,
+        scrollCount: 1,
+      }),
     ],
     [
       ids.rateUsCardId,

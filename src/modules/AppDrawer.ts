@@ -2,16 +2,15 @@ import type { IconThemeData } from '../look/IconThemeData';
 import type { ColorScheme } from '../look/ColorScheme';
 import type { TextTheme } from '../look/TextTheme';
 import type { DrawerEntry } from './drawerEntries';
+import { optional, plainRecord, required } from '../state';
 
 /** The navigation drawer's configuration: entries, header texts, colours, text styles and icons. */
-export class AppDrawer {
-  constructor(
-    readonly items: readonly DrawerEntry[],
-    readonly headerTitle: string,
-    readonly headerSubtitle: string,
-    readonly colorScheme: ColorScheme | undefined = undefined,
-    /** The drawer's own styles; an absent style falls back to the theme in force. */
-    readonly textTheme: TextTheme | undefined = undefined,
-    readonly iconTheme: IconThemeData | undefined = undefined,
-  ) {}
-}
+export class AppDrawer extends plainRecord({
+  items: required<readonly DrawerEntry[]>(),
+  headerTitle: required<string>(),
+  headerSubtitle: required<string>(),
+  colorScheme: optional<ColorScheme>(),
+  /** The drawer's own styles; an absent style falls back to the theme in force. */
+  textTheme: optional<TextTheme>(),
+  iconTheme: optional<IconThemeData>(),
+}) {}

@@ -1,4 +1,4 @@
-import type { ValueEquatable } from '../state';
+import { optional, plainRecord, required, type ValueEquatable } from '../state';
 
 /** The source of a module's items (a track collection, a picture collection), compared by value. */
 export type ContentSource = ValueEquatable;
@@ -14,13 +14,14 @@ export abstract class RequestParams {}
 export class NoParams extends RequestParams {}
 
 /** The result of a content repository: the items in source order, and optional meta data. */
-export class ContentSourceResponse<T, M = unknown> {
-  constructor(
-    readonly data: readonly T[],
-    readonly meta?: M,
-  ) {}
+export class ContentSourceResponse<T, M = unknown> extends plainRecord({
+  data: required<readonly unknown[]>(),
+  meta: optional<unknown>(),
+}) {
+  declare readonly data: readonly T[];
+  declare readonly meta: M | undefined;
 
-  toString(): string {
+  override toString(): string {
     return `ContentSourceResponse{data: ${listText(this.data)}, meta: ${this.meta === undefined ? 'null' : String(this.meta)}}`;
   }
 }

@@ -71,9 +71,11 @@ describe('module configuration equality', () => {
 
 describe('ContentSourceResponse', () => {
   it('has the text form of its data and meta', () => {
-    expect(String(new ContentSourceResponse(['a', 'b']))).toBe(
+    expect(String(new ContentSourceResponse({ data: ['a', 'b'] }))).toBe(
       'ContentSourceResponse{data: [a, b], meta: null}',
     );
-    expect(String(new ContentSourceResponse([], 'm'))).toBe('ContentSourceResponse{data: [], meta: m}');
+    expect(String(new ContentSourceResponse({ data: [], meta: 'm' }))).toBe(
+      'ContentSourceResponse{data: [], meta: m}',
+    );
   });
 });

@@ -20,7 +20,7 @@ export function testAppConfig(
     applicationId: 'com.example.testapp',
     modules,
     theme: GeneratedConfig.appTheme,
-    drawer: new AppDrawer([], appName, ''),
+    drawer: new AppDrawer({ items: [], headerTitle: appName, headerSubtitle: '' }),
     initialRoute,
     tracking: new TrackingServiceSettings({
       baseUrl: 'https://127.0.0.1',

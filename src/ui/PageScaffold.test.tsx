@@ -91,7 +91,11 @@ describe('PageScaffold', () => {
     const home = framedPage({ route: '/home', title: 'Home', navigationType: 'drawer' });
     const songs = framedPage({ route: '/songs', title: 'Songs' });
     const bare = framedPage({ route: '/bare', title: 'Bare', navigationType: 'none' });
-    const drawer = new AppDrawer([new DrawerItem(songs.config)], 'Header', '');
+    const drawer = new AppDrawer({
+      items: [new DrawerItem({ config: songs.config })],
+      headerTitle: 'Header',
+      headerSubtitle: '',
+    });
     const { nav } = renderFrame([home, songs, bare], '/home', { drawer });
     expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
     expect(screen.getByText('Body of Home')).toBeTruthy();

@@ -13,7 +13,7 @@ const WEBKIT_USER_AGENT =
 export async function startWebKitDriver(
   port: number,
   env: Record<string, string>,
-): Promise<{ url: string; stop(): void }> {
+): Promise<{ url: string; stop(): Promise<void> }> {
   const child: ChildProcess = spawn(process.env.WEBKIT_DRIVER_PATH ?? 'WebKitWebDriver', [`--port=${port}`], {
     stdio: 'ignore',
     env: { ...process.env, ...env },
@@ -21,7 +21,7 @@ export async function startWebKitDriver(
   const url = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 100; i++) {
     try {
-      if ((await fetch(`${url}/status`)).ok) return { url, stop: () => child.kill() };
+      if ((await fetch(`${url}/status`)).ok) return { url, stop: () => stopProcess(child) };
     } catch {
       // not listening yet
     }
@@ -29,6 +29,15 @@ export async function startWebKitDriver(
   }
   child.kill();
   throw new Error('WebKitWebDriver did not start; is the Debian package webkit2gtk-driver installed?');
+}
+
+/** Ends `child` and resolves once it has gone, so that its port is free again. */
+function stopProcess(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((gone) => {
+    child.once('exit', () => gone());
+    child.kill();
+  });
 }
 
 const KEYS: Record<string, string> = {
@@ -53,32 +62,48 @@ const KEYS: Record<string, string> = {
 };
 const keyOf = (name: string) => KEYS[name] ?? name;
 
-/** A new MiniBrowser session; one whose window takes no size (now and then, at its start) is replaced. */
+/** The worker's WebKitWebDriver: where it listens, and a way to start it afresh. */
+export interface WebKitDriverProcess {
+  readonly url: () => string;
+  readonly restart: () => Promise<void>;
+}
+
+/**
+ * A new MiniBrowser session; one that hangs at its start, or whose window takes no size, is given
+ * up and tried again on a driver process started afresh.
+ */
 export async function webkitDriver(
-  serverUrl: string,
+  server: WebKitDriverProcess,
   viewport: { width: number; height: number },
   userAgentMark: string,
 ): Promise<Driver> {
   for (let attempt = 1; ; attempt++) {
-    const session = webkitSession(serverUrl, viewport, userAgentMark);
+    const session = webkitSession(server.url(), viewport, userAgentMark);
     try {
       return await withinTime(session, SESSION_START_MS);
     } catch (error) {
       // A session that comes up after all is closed again, so no window is left behind.
       session.then((late) => late.close()).catch(() => {});
       if (attempt === 3) throw error;
+      // A driver process that left one session hanging tends to leave the next one hanging too.
+      if (error instanceof SessionTimeout) {
+        console.warn(`WebKit session ${attempt} did not start in time; starting the driver afresh`);
+        await server.restart();
+      }
     }
   }
 }
 
-// A busy machine now and then leaves a new MiniBrowser session hanging at its start; a fresh one
-// then comes up at once.
-const SESSION_START_MS = 25_000;
+// A busy machine now and then leaves a new MiniBrowser session hanging at its start; one on a
+// fresh driver process then comes up at once. Three tries stay well inside a journey's time.
+const SESSION_START_MS = 20_000;
+
+class SessionTimeout extends Error {}
 
 function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`no WebKit session within ${ms} ms`)), ms);
+    timer = setTimeout(() => reject(new SessionTimeout(`no WebKit session within ${ms} ms`)), ms);
   });
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
@@ -115,19 +140,32 @@ async function webkitSession(
       }
     }
   };
+  const pause = () => new Promise((done) => setTimeout(done, 50));
   const setViewport = async (width: number, height: number) => {
     // The window holds a tool bar besides the page: size the window so that the page gets the size.
     await setRect({ width, height: height + 40 });
-    for (let attempt = 0; attempt < 20; attempt++) {
+    const until = Date.now() + 10_000;
+    let last = '';
+    while (Date.now() < until) {
       const [innerWidth, innerHeight] = await driver.executeScript<[number, number]>(
         'return [innerWidth, innerHeight]',
       );
       if (innerWidth === width && innerHeight === height) return;
+      // A resize lands a moment after it is asked for: correct only from a size that has settled,
+      // or the correction overshoots.
+      const seen = `${innerWidth}x${innerHeight}`;
+      if (seen !== last || innerWidth <= 0 || innerHeight <= 0) {
+        last = seen;
+        await pause();
+        continue;
+      }
+      last = '';
       const rect = await driver.manage().window().getRect();
-      if (innerWidth > 0 && innerHeight > 0 && rect.width > 0)
-        await setRect({ width: rect.width + width - innerWidth, height: rect.height + height - innerHeight });
-      else await new Promise((done) => setTimeout(done, 100));
+      const next = { width: rect.width + width - innerWidth, height: rect.height + height - innerHeight };
+      if (next.width > 0 && next.height > 0) await setRect(next);
+      await pause();
     }
+    throw new Error(`the WebKit page did not take the size ${width} × ${height}`);
   };
   try {
     await setViewport(viewport.width, viewport.height);

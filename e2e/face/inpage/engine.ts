@@ -336,8 +336,26 @@ async function pointFor(el: Element, op: Extract<Op, { op: 'point' }>): Promise<
   const hit = el.ownerDocument.elementFromPoint(after.left + dx, after.top + dy);
   if (!hit || !(el === hit || el.contains(hit)))
     return { ok: false, reason: `another element would take the tap: ${hit ? describe(hit) : 'nothing'}` };
-  const at = frameOffset(el);
-  return { ok: true, value: { x: after.left + dx + at.x, y: after.top + dy + at.y } };
+  // In a frame, the point must reach the frame itself too: something of the page around it (an
+  // overlay over the frame) would take the tap first.
+  let x = after.left + dx;
+  let y = after.top + dy;
+  let win: Window | null = el.ownerDocument.defaultView;
+  while (win && win !== win.parent && win.frameElement) {
+    const frameElement = win.frameElement as HTMLElement;
+    const box = frameElement.getBoundingClientRect();
+    const style = getComputedStyle(frameElement);
+    x += box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+    y += box.top + parseFloat(style.borderTopWidth) + parseFloat(style.paddingTop);
+    const outside = frameElement.ownerDocument.elementFromPoint(x, y);
+    if (outside !== frameElement)
+      return {
+        ok: false,
+        reason: `another element would take the tap: ${outside ? describe(outside) : 'nothing'}`,
+      };
+    win = win.parent;
+  }
+  return { ok: true, value: { x, y } };
 }
 
 declare global {

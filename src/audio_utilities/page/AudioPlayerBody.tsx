@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { materialIcon } from '../../look/IconGlyph';
 import { useCubit } from '../../state';
 import type { AnimationController } from '../../ui/AnimationController';
+import { SNACK_BAR_SPACE } from '../../ui/bottomInset';
 import { ErrorView } from '../../ui/ErrorView';
 import { Glyph } from '../../look/Glyph';
 import { AudioPlayerCubit } from '../AudioPlayerCubit';
@@ -67,10 +68,13 @@ export function AudioPlayerBody({ state, trackListController, config }: AudioPla
     case TracksStatus.tracksLoaded:
       return (
         // A grid of one column: the cover area takes the height the rows leave, and the track
-        // list lies over it while coming after the controls in the tab order.
+        // list lies over it while coming after the controls in the tab order. While a snack bar
+        // shows, the rows move up above it and the cover area gives up the room.
         <Box
           sx={{
             height: '100%',
+            boxSizing: 'border-box',
+            pb: SNACK_BAR_SPACE,
             display: 'grid',
             gridTemplateColumns: 'minmax(0, 1fr)',
             gridTemplateRows: 'minmax(0, 1fr)',

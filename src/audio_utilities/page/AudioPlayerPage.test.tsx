@@ -104,11 +104,11 @@ describe('audio player page', () => {
         lastError: new PlayerError({ title: 'Track Error', message: 'First fault' }),
       }),
     );
-    expect(screen.getByRole('status').textContent).toBe('First fault');
+    expect(screen.getByRole('alert').textContent).toBe('First fault');
     act(() =>
       update(cubit, { lastError: new PlayerError({ title: 'Track Error', message: 'Second fault' }) }),
     );
-    await vi.waitFor(() => expect(screen.getByRole('status').textContent).toBe('Second fault'));
+    await vi.waitFor(() => expect(screen.getByRole('alert').textContent).toBe('Second fault'));
     expect(screen.queryByText('Track Error')).toBeNull();
   });
 
@@ -123,7 +123,7 @@ describe('audio player page', () => {
         }),
       }),
     );
-    expect(screen.getByRole('alert').textContent).toContain(
+    expect(screen.getByRole('alert', { name: 'Error' }).textContent).toContain(
       'There was an error while trying to open audio tracks.',
     );
     expect(framed.at(-1)!.actions).toEqual([]);

@@ -14,6 +14,7 @@ import { ActivePlayerStatus, TracksStatus } from '../statuses';
 import { TrackPlayerCubit } from '../TrackPlayerCubit';
 import { AudioPlayerBody } from './AudioPlayerBody';
 import { cssColor, PlayerThemeContext } from '../playerTheme';
+import { PlayerAnnouncer } from '../PlayerAnnouncer';
 import { pageBuildWhen } from '../rebuildPredicates';
 import { countRender } from '../renderCounts';
 
@@ -82,9 +83,17 @@ function AudioPlayerConsumer(props: { config: AudioPlayerConfig; trackListContro
     snackBars.hideCurrent();
     snackBars.show({
       message: next.lastError.message,
+      error: true,
       background: cssColor(scheme.error),
       textStyle: { ...textStyleToCss(appTheme.textTheme.subtitle1), color: cssColor(scheme.onError) },
     });
+  });
+
+  // The player tells what the screen shows by itself: loading, the track that starts, a pause.
+  const [announcer] = useState(() => new PlayerAnnouncer());
+  useCubitListener(cubit, (next) => {
+    const text = announcer.next(next);
+    if (text) snackBars.announce(text);
   });
 
   const loaded = state.tracksStatus === TracksStatus.tracksLoaded;

@@ -67,7 +67,17 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
   };
 
   return (
-    <Box sx={{ position: 'relative', alignSelf: 'stretch', px: '16px', pb: '14px' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        alignSelf: 'stretch',
+        px: '16px',
+        pb: '14px',
+        // The thumb's touch layer pokes past the screen's side near the end of a song: cut there, it
+        // neither makes the page scroll sideways nor gives it a scroll bar over the buttons below.
+        overflowX: 'clip',
+      }}
+    >
       <Slider
         onKeyDownCapture={onKeyDownCapture}
         aria-label="Seek"

@@ -1,6 +1,14 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
-import { startTransition, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { useCubit, useCubitState } from '../../state';
 import type { AnimationController } from '../../ui/AnimationController';
@@ -44,8 +52,12 @@ export function TrackListPanel({ controller }: { controller: AnimationController
   // The rows of a folded list are drawn after the page's first frame, in slices; opening the list
   // draws them at once if they are not there yet.
   const [rowsDrawn, drawRows] = useState(() => controller.value > 0);
+  // Whether the drawn rows are still missing from the page: set once a frame with them is
+  // committed, not while one is being drawn (a sliced drawing can be under way for several frames).
   const rowsWaiting = useRef(!rowsDrawn);
-  rowsWaiting.current = !rowsDrawn;
+  useLayoutEffect(() => {
+    rowsWaiting.current = !rowsDrawn;
+  }, [rowsDrawn]);
   // The opening scroll is set as the list is first shown: a hidden list's scroll would cost the
   // page's first frame a layout.
   const scrolled = useRef(false);

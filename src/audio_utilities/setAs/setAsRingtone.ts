@@ -97,6 +97,7 @@ export function setAsRingtone(context: ActionContext, kind: RingtoneKind): void 
     showSetRingtoneError: () =>
       snackBars.show({
         message: 'Error. Something went wrong',
+        error: true,
         background: cssColor(scheme.error),
         textStyle: { ...textStyleToCss(theme.textTheme.subtitle1), color: cssColor(scheme.onError) },
       }),

@@ -1,10 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { deviceInfo } from '../../platform/device';
+import { useTheme } from '@mui/material/styles';
 import { buildBannerSlot } from '../../ui/ads/BannerSlot';
+import { SnackBarHost, useSnackBars } from '../../ui/SnackBarHost';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../state';
 import type { GalleryConfig } from '../GalleryConfig';
 import type { Picture } from '../Picture';
-import { SwipeDismissSnackbar } from '../SwipeDismissSnackbar';
 import { CropScreen } from '../wallpaper/CropScreen';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
@@ -31,15 +32,11 @@ const createWallpaperCubit = () => new WallpaperCubit();
 export function PictureViewerPage(props: PictureViewerPageProps) {
   return (
     <CubitProvider type={WallpaperCubit} create={createWallpaperCubit}>
-      <PictureViewer {...props} />
+      <SnackBarHost>
+        <PictureViewer {...props} />
+      </SnackBarHost>
     </CubitProvider>
   );
-}
-
-interface Snack {
-  readonly message: string;
-  readonly kind: 'result' | 'error';
-  readonly key: number;
 }
 
 function PictureViewer({ pictures, initialIndex, config }: PictureViewerPageProps) {
@@ -48,13 +45,23 @@ function PictureViewer({ pictures, initialIndex, config }: PictureViewerPageProp
   const state = useCubitState(cubit);
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const [snack, setSnack] = useState<Snack>();
+  const snackBars = useSnackBars();
+  const theme = useTheme();
 
+  // A new snack bar takes the place of the one on screen.
+  const showSnackBar = (message: string, error: boolean) => {
+    const palette = error ? theme.palette.error : theme.palette.primary;
+    snackBars.hideCurrent();
+    snackBars.show({
+      message,
+      error,
+      background: palette.main,
+      textStyle: { ...theme.typography.subtitle1, color: palette.contrastText },
+    });
+  };
   const onWallpaperStateChanged = (changed: WallpaperState) => {
-    if (changed instanceof WallpaperDone)
-      setSnack({ message: changed.message, kind: 'result', key: Date.now() });
-    else if (changed instanceof WallpaperFailed)
-      setSnack({ message: changed.message, kind: 'error', key: Date.now() });
+    if (changed instanceof WallpaperDone) showSnackBar(changed.message, false);
+    else if (changed instanceof WallpaperFailed) showSnackBar(changed.message, true);
   };
   useCubitListener(cubit, onWallpaperStateChanged);
 
@@ -104,18 +111,6 @@ function PictureViewer({ pictures, initialIndex, config }: PictureViewerPageProp
         open={state instanceof WallpaperChoosingLocation}
         onClosed={(location) => void cubit.setWallpaper(location)}
         onGone={() => setFlowEnded((n) => n + 1)}
-      />
-      <SwipeDismissSnackbar
-        key={snack?.key}
-        open={snack !== undefined}
-        message={snack?.message}
-        durationMs={4000}
-        onClose={() => setSnack(undefined)}
-        sx={
-          snack?.kind === 'error'
-            ? { bgcolor: 'error.main', color: 'error.contrastText', typography: 'subtitle1' }
-            : { bgcolor: 'primary.main', color: 'primary.contrastText', typography: 'subtitle1' }
-        }
       />
     </>
   );

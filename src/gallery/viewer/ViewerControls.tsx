@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { materialIcon } from '../../look/IconGlyph';
 import { Glyph } from '../../look/Glyph';
+import { SNACK_BAR_SPACE } from '../../ui/bottomInset';
 import type { Picture } from '../Picture';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { SharePictureButton } from './SharePictureButton';
@@ -29,7 +30,8 @@ export function ViewerControls({
       sx={{
         position: 'absolute',
         right: 16,
-        bottom: 16,
+        // Above a snack bar while one shows, as a floating button moves up for it.
+        bottom: `calc(16px + ${SNACK_BAR_SPACE})`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-end',

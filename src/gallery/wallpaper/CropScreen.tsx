@@ -2,8 +2,9 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useCubit } from '../../state';
+import { SNACK_BAR_SPACE } from '../../ui/bottomInset';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { CancelCropButton } from './CancelCropButton';
 import { CropButton } from './CropButton';
@@ -20,6 +21,11 @@ export interface CropScreenProps {
 export function CropScreen({ title, imageBytes, bannerSlot }: CropScreenProps) {
   const { cropController } = useCubit(WallpaperCubit);
   const screen = useScreenSize();
+  // The crop screen takes the focus as it opens, in the same frame: what had it stays behind in the
+  // viewer, which turns inert, and a focus left to fall from there would land late, after the user
+  // may have moved it on.
+  const heading = useRef<HTMLHeadingElement>(null);
+  useLayoutEffect(() => heading.current?.focus({ preventScroll: true }), []);
   return (
     <Box
       sx={{
@@ -33,7 +39,7 @@ export function CropScreen({ title, imageBytes, bannerSlot }: CropScreenProps) {
       <AppBar position="static">
         <Toolbar>
           <CancelCropButton />
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+          <Typography ref={heading} tabIndex={-1} variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
             {title}
           </Typography>
         </Toolbar>
@@ -49,7 +55,8 @@ export function CropScreen({ title, imageBytes, bannerSlot }: CropScreenProps) {
             position: 'absolute',
             left: 0,
             right: 0,
-            bottom: 16,
+            // Above a snack bar while one shows.
+            bottom: `calc(16px + ${SNACK_BAR_SPACE})`,
             display: 'flex',
             justifyContent: 'center',
           }}

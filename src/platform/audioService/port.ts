@@ -45,29 +45,30 @@ export type MediaAction =
   | 'setSpeed';
 
 /** A button of the media notification. */
-export class MediaControl {
-  constructor(
-    readonly androidIcon: string,
-    readonly label: string,
-    readonly action: MediaAction,
-  ) {}
-
-  static readonly play = new MediaControl('drawable/audio_service_play_arrow', 'Play', 'play');
-  static readonly pause = new MediaControl('drawable/audio_service_pause', 'Pause', 'pause');
-  static readonly stop = new MediaControl('drawable/audio_service_stop', 'Stop', 'stop');
-  static readonly skipToNext = new MediaControl('drawable/audio_service_skip_next', 'Next', 'skipToNext');
-  static readonly skipToPrevious = new MediaControl(
-    'drawable/audio_service_skip_previous',
-    'Previous',
-    'skipToPrevious',
-  );
-  static readonly fastForward = new MediaControl(
-    'drawable/audio_service_fast_forward',
-    'Fast Forward',
-    'fastForward',
-  );
-  static readonly rewind = new MediaControl('drawable/audio_service_fast_rewind', 'Rewind', 'rewind');
+export interface MediaControl {
+  readonly androidIcon: string;
+  readonly label: string;
+  readonly action: MediaAction;
 }
+
+/** The notification's buttons, one of each kind. */
+export const MediaControl = {
+  play: { androidIcon: 'drawable/audio_service_play_arrow', label: 'Play', action: 'play' },
+  pause: { androidIcon: 'drawable/audio_service_pause', label: 'Pause', action: 'pause' },
+  stop: { androidIcon: 'drawable/audio_service_stop', label: 'Stop', action: 'stop' },
+  skipToNext: { androidIcon: 'drawable/audio_service_skip_next', label: 'Next', action: 'skipToNext' },
+  skipToPrevious: {
+    androidIcon: 'drawable/audio_service_skip_previous',
+    label: 'Previous',
+    action: 'skipToPrevious',
+  },
+  fastForward: {
+    androidIcon: 'drawable/audio_service_fast_forward',
+    label: 'Fast Forward',
+    action: 'fastForward',
+  },
+  rewind: { androidIcon: 'drawable/audio_service_fast_rewind', label: 'Rewind', action: 'rewind' },
+} as const satisfies Record<string, MediaControl>;
 
 export interface PlaybackStateFields {
   readonly processingState: AudioProcessingState;

@@ -15,10 +15,42 @@ const PULL_DISTANCE_PX = 80;
 
 type LoadMode = 'push' | 'reload' | 'traverse';
 
-// Our own pages load with scripts off (a "javascript:" link can never run); a remote page keeps
-// its scripts, inside its own origin.
+// Our own pages load with scripts off; a remote page keeps its scripts, inside its own origin.
 const LOCAL_SANDBOX = 'allow-same-origin';
 const REMOTE_SANDBOX = 'allow-same-origin allow-scripts allow-forms';
+// WebKit runs no event listener at all in a document whose scripts are off, not even the ones this
+// controller adds from outside, so there its link handling would never hear a tap. Where that is
+// so, our own pages keep their scripts; a "javascript:" link still never runs, since every link
+// goes through the URL-override hook, which loads only web and asset addresses.
+const LOCAL_SANDBOX_WITH_SCRIPTS = 'allow-same-origin allow-scripts';
+
+let outsideListenersRunWithoutScripts: boolean | undefined;
+
+/**
+ * Whether the engine runs a listener added from outside to a document whose scripts are off:
+ * tried once, on an empty frame sandboxed as our own pages are.
+ */
+function outsideListenersRun(doc: Document): boolean {
+  if (outsideListenersRunWithoutScripts !== undefined) return outsideListenersRunWithoutScripts;
+  const probe = doc.createElement('iframe');
+  probe.setAttribute('sandbox', LOCAL_SANDBOX);
+  probe.style.display = 'none';
+  doc.body.append(probe);
+  let ran = false;
+  try {
+    const win = probe.contentWindow;
+    if (win) {
+      win.addEventListener('probe', () => (ran = true));
+      win.dispatchEvent(new Event('probe'));
+    }
+  } catch {
+    ran = false;
+  } finally {
+    probe.remove();
+  }
+  outsideListenersRunWithoutScripts = ran;
+  return ran;
+}
 
 /**
  * The web view over one iframe. It keeps its own history (frames are navigated by replacing, so
@@ -105,10 +137,14 @@ export class FrameController implements WebViewController {
 
     this.detachPage?.();
     this.detachPage = undefined;
-    this.frame.setAttribute('sandbox', resolved.kind === 'local' ? LOCAL_SANDBOX : REMOTE_SANDBOX);
+    this.frame.setAttribute('sandbox', resolved.kind === 'local' ? this.localSandbox() : REMOTE_SANDBOX);
     this.awaitingLoad = { generation, url: resolved.url };
     // Replacing keeps the frame's documents out of the browser's back history.
     this.frame.contentWindow?.location.replace(resolved.url);
+  }
+
+  private localSandbox(): string {
+    return outsideListenersRun(this.frame.ownerDocument) ? LOCAL_SANDBOX : LOCAL_SANDBOX_WITH_SCRIPTS;
   }
 
   /**

@@ -30,7 +30,13 @@ describe('buildDrawerTheme', () => {
   it('falls back to the ambient style recoloured for the drawer background', () => {
     const scheme = new ColorScheme({ ...GeneratedConfig.drawer.colorScheme!, onBackground: 0xff112233 });
     const own = new TextTheme({ body1: new TextStyle({ fontSize: 17, color: 0xffffffff }) });
-    const drawer = new AppDrawer([], 'Title', '', scheme, own);
+    const drawer = new AppDrawer({
+      items: [],
+      headerTitle: 'Title',
+      headerSubtitle: '',
+      colorScheme: scheme,
+      textTheme: own,
+    });
     const { theme } = buildDrawerTheme(drawer, ambient);
     expect(theme.textTheme.body1).toBe(own.body1);
     expect(theme.textTheme.headline6).toMatchObject({ fontSize: 20, color: 0xff112233 });
@@ -48,19 +54,19 @@ describe('the app drawer', () => {
     const home = framedPage({ route: '/home', title: 'Home', navigationType: 'drawer' });
     const songs = framedPage({ route: '/songs', title: 'Songs', interstitialPlacements: ['x'] });
     const about = framedPage({ route: '/about', title: 'About page', navigationType: 'null' });
-    const drawer = new AppDrawer(
-      [
-        new DrawerItem(home.config),
-        new DrawerDivider(10, 1, 15),
-        new DrawerSection('More'),
-        new DrawerItem(songs.config),
+    const drawer = new AppDrawer({
+      items: [
+        new DrawerItem({ config: home.config }),
+        new DrawerDivider({ height: 10, thickness: 1, indent: 15 }),
+        new DrawerSection({ text: 'More' }),
+        new DrawerItem({ config: songs.config }),
       ],
-      'We Hope you Enjoy it',
-      '',
-      GeneratedConfig.drawer.colorScheme,
-      GeneratedConfig.drawer.textTheme,
-      GeneratedConfig.drawer.iconTheme,
-    );
+      headerTitle: 'We Hope you Enjoy it',
+      headerSubtitle: '',
+      colorScheme: GeneratedConfig.drawer.colorScheme,
+      textTheme: GeneratedConfig.drawer.textTheme,
+      iconTheme: GeneratedConfig.drawer.iconTheme,
+    });
     const asked: string[] = [];
     const listener: NavigationListener = {
       onNavigationRequested(target: ModuleConfig) {
