@@ -5,8 +5,6 @@ import { requireChromium } from './scripts/chromium.mjs';
 import { PORTS } from './scripts/services/ports.mjs';
 
 // The journeys written on the face that pass on every engine, which run on all three.
-// (firstScreen.spec.ts is on the face, and runs on Chromium alone until what WebKit and Firefox show
-// there is mended.)
 const FACE_JOURNEYS = [
   'smoke.spec.ts',
   'audio.spec.ts',
@@ -30,6 +28,7 @@ const FACE_JOURNEYS = [
   'gallery.spec.ts',
   'website.spec.ts',
   'access.spec.ts',
+  'firstScreen.spec.ts',
   'snackBars.spec.ts',
 ];
 

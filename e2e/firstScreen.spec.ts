@@ -72,7 +72,22 @@ test('the dashboard shows before any script runs, and the app takes it over unch
   // Drawn by the page itself, with its pictures, while no script has run.
   const root = page.locator('#root');
   await expect(heading(page, 'Listen Now!!')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  // Every face the drawn texts use has loaded. (`document.fonts.ready` would wait for the document
+  // to finish loading too, on WebKit and Firefox, and it cannot while its script is held.)
+  const textFontsLoaded = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('#root *')).every((element) => {
+        const text = Array.from(element.childNodes)
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent)
+          .join('')
+          .trim();
+        const style = getComputedStyle(element);
+        const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        return !text || document.fonts.check(font, text);
+      }),
+    );
+  await expect.poll(textFontsLoaded).toBe(true);
   await expect(root).toHaveAttribute('data-first-screen', '');
   await expect(heading(page, 'Make Your Chioice >')).toBeVisible();
   const pictures = await page.evaluate(() =>

@@ -16,10 +16,6 @@ const MODULES = ['Listen Now!!', 'Offline Songs', 'Online Songs', 'Wallpapers HD
 test('the drawer opens by its button and by a swipe, lists every module and About, and closes before it navigates', async ({
   page,
 }) => {
-  test.fixme(
-    page.engine === 'firefox',
-    'Since the drawer follows a finger, the swipe from the edge opens no drawer on Firefox',
-  );
   await openApp(page, { analytics: 'record' });
   await expect(button(page, 'Open navigation menu')).toBeVisible();
   await expectAccessible(page);
@@ -39,7 +35,7 @@ test('the drawer opens by its button and by a swipe, lists every module and Abou
   // Chromium: elsewhere the menu button, as the drawer's own journey drives the finger there).
   await page.keyboard.press('Escape');
   await expect(drawer).toBeHidden();
-  if (page.engine === 'chromium') await swipeFromStartEdge(page);
+  if (page.can.touch) await swipeFromStartEdge(page);
   else await tapByName(page, 'Open navigation menu');
   await expect(drawer).toBeVisible();
   await page.goBack();

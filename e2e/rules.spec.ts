@@ -1,6 +1,5 @@
 import { expect, test, type Page } from './face';
 import { boxOf, currentPage, openApp, openModule } from './helpers';
-import { canSwitchNetwork } from './screenConditions';
 import { openCropScreen, openGalleryOffline, openRateDialog } from './screens';
 
 test.describe('the crop area has the shape of the screen', () => {
@@ -84,23 +83,17 @@ const spacings: {
   view: string;
   measure: (page: Page) => Promise<Gaps>;
   expected: Gaps;
-  offline?: boolean;
 }[] = [
   { view: 'the banner strip', measure: bannerStripGaps, expected: { top: 16, bottom: 8 } },
   {
     view: "the error panel's message",
     measure: errorPanelGaps,
     expected: { top: 20, bottom: 24, left: 24, right: 24 },
-    offline: true,
   },
 ];
 
-for (const { view, measure, expected, offline } of spacings) {
+for (const { view, measure, expected } of spacings) {
   test(`${view} keeps ${JSON.stringify(expected)} around its content`, async ({ page }) => {
-    test.skip(
-      offline === true && !canSwitchNetwork(page),
-      "the engine's driver cannot take the network away",
-    );
     const gaps = await measure(page);
     for (const side of ['top', 'bottom', 'left', 'right'] as const) {
       if (expected[side] === undefined) continue;

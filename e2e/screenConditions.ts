@@ -1,15 +1,10 @@
 // What the texts and rules journeys set up outside the app's own page: the network, and the rate
 // prompt's stored dates.
-import type { Page as PlaywrightPage } from '@playwright/test';
 import type { Page } from './face';
 
-/** Whether the engine's driver can take the network away: Playwright's Chromium alone here. */
-export const canSwitchNetwork = (page: Page) => page.engine === 'chromium';
-
-/** Takes the phone's network away, or gives it back. */
+/** Takes the phone's network away, or gives it back (see `page.setOffline`). */
 export async function setNetwork(page: Page, online: boolean): Promise<void> {
-  if (!canSwitchNetwork(page)) throw new Error(`No network switch on ${page.engine}`);
-  await (page.native as PlaywrightPage).context().setOffline(!online);
+  await page.setOffline(!online);
 }
 
 /**

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './face';
 import { onlineTracks } from '../src/generated/content';
 import { button, currentPage, openApp, openModule, probe, tapByName } from './helpers';
 import { archiveOf } from './mediaArchive';
-import { canSwitchNetwork, setNetwork } from './screenConditions';
+import { setNetwork } from './screenConditions';
 import {
   openAbout,
   openCropScreen,
@@ -13,14 +13,40 @@ import {
   pictureGrid,
 } from './screens';
 
-const OFFLINE = "the engine's driver cannot take the network away";
-
 /**
  * The text as the screen draws it: letter case and line breaks as shown, not as written (a
  * control's icon, a glyph of an icon font drawn beside its text, adds no letters).
  */
 const shownText = (item: Locator) =>
   item.evaluate((element) => (element as HTMLElement).innerText.replace(/[\uE000-\uF8FF]/g, '').trim());
+
+/**
+ * The lines of an element's text as the screen draws them: its characters grouped by the line they
+ * stand on (WebKit's innerText reads a line break that the style keeps as a space).
+ */
+const drawnLines = (item: Locator) =>
+  item.evaluate((element) => {
+    const lines: string[] = [];
+    let top: number | undefined;
+    const range = element.ownerDocument.createRange();
+    const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        // A break, or a blank where the line ends, takes no room on the line.
+        const box = Array.from(range.getClientRects()).find((rect) => rect.width > 0);
+        if (!box) continue;
+        if (top === undefined || box.top > top + box.height / 2) {
+          lines.push('');
+          top = box.top;
+        }
+        lines[lines.length - 1] += text[i];
+      }
+    }
+    return lines.map((line) => line.trim());
+  });
 
 // Each text as the tables and the pages write it, in its own letter case: no view turns a text
 // into capitals, and the texts written in capitals stay so.
@@ -84,7 +110,6 @@ for (const { screen, open, texts } of screens) {
   test(`${screen} shows ${texts.map((t) => `"${t.shown}"`).join(', ')} in the letter case written`, async ({
     page,
   }) => {
-    test.skip(open === openGalleryOffline && !canSwitchNetwork(page), OFFLINE);
     const on = await open(page);
     for (const { find, shown } of texts) {
       const item = find(on);
@@ -99,12 +124,12 @@ for (const { screen, open, texts } of screens) {
 test('the gallery error panel breaks its network message over two lines, and "Try again" loads again', async ({
   page,
 }) => {
-  test.skip(!canSwitchNetwork(page), OFFLINE);
   const panel = await openGalleryOffline(page);
   const message = panel.getByText(/^Failed to download pictures/);
-  expect(await shownText(message)).toBe(
-    'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
-  );
+  expect(await drawnLines(message)).toEqual([
+    'Failed to download pictures. Is the device online?',
+    'Once downloaded, the pictures will be available offline.',
+  ]);
   await setNetwork(page, true);
   await panel.getByRole('button', { name: 'Try again' }).click();
   await expect(pictureGrid(page).getByRole('listitem')).toHaveCount(20);

@@ -21,7 +21,8 @@ export interface Capabilities {
    * (Chromium's). 'servers': the local servers refuse every request of this browser (its
    * connections are dropped unanswered), and the page is told as a browser tells it when the
    * system's network goes and comes back: `navigator.onLine` and the offline and online events.
-   * Neither WebDriver classic nor Firefox's BiDi offers an offline mode that this run can rely on.
+   * WebDriver classic has no offline mode; Firefox takes the servers' way too, so that both
+   * engines meet the same loss of network.
    */
   readonly offline: 'engine' | 'servers';
   /**

@@ -10,7 +10,7 @@ import { testAppConfig } from '../testing/testAppConfig';
 import { notePage, noteList, setTestPageView } from '../testing/testModules';
 import { App } from './App';
 import { AppCubit } from '../modules/AppCubit';
-import { addAppRootHooks } from './appRootHooks';
+import { appRootHooks } from './appRootHooks';
 import { buildRouteTable } from './routeTable';
 
 let nav: NavigatorState;
@@ -82,15 +82,30 @@ describe('App', () => {
 
   it('runs the root hooks around its life and closes the app state with it', () => {
     const calls: string[] = [];
-    const remove = addAppRootHooks({
+    const rootHooks = appRootHooks({
       created: (config) => calls.push(`created ${config.appName} before pages: ${renders.length === 0}`),
       disposed: () => calls.push('disposed'),
     });
-    const { unmount } = render(<App config={testAppConfig(modules, '/note_1', 'Nova')} />);
+    const { unmount } = render(
+      <App config={testAppConfig(modules, '/note_1', 'Nova')} rootHooks={rootHooks} />,
+    );
     expect(calls).toEqual(['created Nova before pages: true']);
     unmount();
     expect(calls).toEqual(['created Nova before pages: true', 'disposed']);
     expect(appCubit.isClosed).toBe(true);
-    remove();
+  });
+
+  it('runs the creation hook once for a root whose first build was thrown away and made again', () => {
+    const calls: string[] = [];
+    const rootHooks = appRootHooks({
+      created: () => calls.push('created'),
+      disposed: () => calls.push('disposed'),
+    });
+    const config = testAppConfig(modules, '/note_1');
+    rootHooks.created(config);
+    rootHooks.created(config);
+    rootHooks.disposed();
+    rootHooks.created(config);
+    expect(calls).toEqual(['created', 'disposed', 'created']);
   });
 });

@@ -9,7 +9,7 @@ import { toMuiTheme } from '../look/muiTheme';
 import { AppCubit } from '../modules/AppCubit';
 import { AppRouteObserver } from './AppRouteObserver';
 import { AppState } from '../modules/AppState';
-import { onAppRootCreated, onAppRootDisposed } from './appRootHooks';
+import type { AppRootHooks } from './appRootHooks';
 import { buildRouteTable } from './routeTable';
 import { preloadWithPages } from '../ui/pageChunk';
 
@@ -17,6 +17,8 @@ export interface AppProps {
   readonly config: AppConfig;
   /** Observers after the app's route observer (the crash-reporting client's). */
   readonly extraObservers?: readonly NavigatorObserver[];
+  /** What start-up runs around the root's life. */
+  readonly rootHooks?: AppRootHooks;
 }
 
 const NONE: readonly NavigatorObserver[] = [];
@@ -25,13 +27,13 @@ const NONE: readonly NavigatorObserver[] = [];
 preloadWithPages(() => import('@mui/material/ButtonBase/TouchRipple'));
 
 /** The root view: the app's configuration and app-wide state for every view, and the app shell. */
-export function App({ config, extraObservers = NONE }: AppProps) {
+export function App({ config, extraObservers = NONE, rootHooks }: AppProps) {
   // Created before the first build, so pages built below already find the root's services ready.
   const [navigatorKey] = useState<NavigatorKey>(() => {
-    onAppRootCreated(config);
+    rootHooks?.created(config);
     return createNavigatorKey();
   });
-  useEffect(() => () => onAppRootDisposed(), []);
+  useEffect(() => () => rootHooks?.disposed(), [rootHooks]);
 
   return (
     <ValueProvider value={config}>

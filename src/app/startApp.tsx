@@ -9,7 +9,7 @@ import { setUpAnalytics } from '../services/analytics/setUpAnalytics';
 import { CrashReportingNavigatorObserver } from '../services/crashReporting/CrashReportingNavigatorObserver';
 import { rateAppService } from '../services/rateApp/RateAppService';
 import { App } from './App';
-import { addAppRootHooks } from './appRootHooks';
+import { appRootHooks } from './appRootHooks';
 import { configureCrashReporting, reportZoneError, tagCrashReports } from './crashReportingSetup';
 import { initServices, type StartedServices } from './initServices';
 import { showStartFailure } from './firstScreenHandoff';
@@ -66,14 +66,18 @@ export function onServicesReady(
   const navigation = navigationController.get();
   navigation.eventSink = logAnalyticsEvent;
   navigation.addListener(analyticsObserver.get());
-  addAppRootHooks({
+  const rootHooks = appRootHooks({
     created: (rootConfig) => rateAppService.get().init(rootConfig),
     disposed: () => services.tracking.closeSplashDelays(),
   });
   uiBinding
     .get()
     .runApp(
-      <App config={config} extraObservers={[new CrashReportingNavigatorObserver(), ...testObservers]} />,
+      <App
+        config={config}
+        extraObservers={[new CrashReportingNavigatorObserver(), ...testObservers]}
+        rootHooks={rootHooks}
+      />,
     );
   setUpAnalytics(config);
 }

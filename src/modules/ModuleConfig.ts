@@ -18,60 +18,49 @@ export enum SearchType {
   none = 0,
 }
 
-// The base fields every module configuration has, in declaration order.
-const moduleConfigFields = {
+// The base fields a page's copy of its configuration takes over.
+const copiedBaseFields = {
   route: required<string>(),
   icon: required<IconGlyph>(),
   title: required<string>(),
-  searchType: withDefault(SearchType.none),
   /** A generator text that nothing reads ("" or "null"). */
   subtitle: withDefault(''),
   description: withDefault(''),
   keywords: withDefault<readonly string[]>(() => []),
   navigationType: required<string>(),
-  showInNavigation: withDefault(true),
-  navigationExtra: optional<unknown>(),
   headerImage: optional<DecorationImage>(),
   actions: withDefault<readonly AppBarAction[]>(() => []),
   theme: optional<ThemeData>(),
-  darkTheme: optional<unknown>(),
   backgroundImage: optional<AssetImage>(),
   bannerEnabled: required<boolean>(),
-  adsEnabled: withDefault(true),
   bannerPlacements: withDefault<readonly string[]>(() => []),
   interstitialPlacements: withDefault<readonly string[]>(() => []),
+  nativePlacements: optional<NativeAdPlacements>(),
+};
+
+// The generator's other base fields: a page's copy leaves them to their defaults, which are the
+// values every generated configuration gives them.
+const generatorFields = {
+  searchType: withDefault(SearchType.none),
+  showInNavigation: withDefault(true),
+  navigationExtra: optional<unknown>(),
+  darkTheme: optional<unknown>(),
+  adsEnabled: withDefault(true),
   rewardedPlacements: withDefault<readonly unknown[]>(() => []),
   appOpenPlacements: withDefault<readonly unknown[]>(() => []),
-  nativePlacements: optional<NativeAdPlacements>(),
   requiresLogin: withDefault(false),
   permissionsNote: withDefault('null'),
 };
 
+const moduleConfigFields = { ...copiedBaseFields, ...generatorFields };
+
 export type ModuleConfigFields = RecordFields<typeof moduleConfigFields>;
 
-// The base fields a page's copy of its configuration takes over. The others are left to their
-// defaults, which are the values every generated configuration gives them.
-const copiedBaseNames = [
-  'route',
-  'icon',
-  'title',
-  'subtitle',
-  'description',
-  'keywords',
-  'navigationType',
-  'headerImage',
-  'actions',
-  'theme',
-  'backgroundImage',
-  'bannerEnabled',
-  'bannerPlacements',
-  'interstitialPlacements',
-  'nativePlacements',
-] as const;
+const copiedBaseNames = Object.keys(copiedBaseFields) as (keyof typeof copiedBaseFields)[];
 
 /**
- * A module's configuration. Value-equal over every base field in declaration order, followed by
- * the kind's own compared fields.
+ * A module's configuration. Value-equal over every base field, followed by the kind's own
+ * compared fields.
  */
 export abstract class ModuleConfig extends valueRecord(moduleConfigFields) {
   /** The name of the configuration's type ("AudioPlayerConfig", ...); survives minification. */

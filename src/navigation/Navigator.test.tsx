@@ -117,6 +117,21 @@ describe('Navigator', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('takes the taps for a moment after a tap changed the page, but not after a key did', () => {
+    const { nav } = mount();
+    const shield = () => document.querySelector('[data-nav-shield]');
+    fireEvent.pointerUp(screen.getByText('first next'));
+    fireEvent.click(screen.getByText('first next'));
+    expect(shield()).not.toBeNull();
+
+    // A key pressed after the tap (Escape on the page it opened) changes the page by itself.
+    fireEvent.pointerUp(screen.getByText('second next'));
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    act(() => nav.pop());
+    expect(screen.queryByText('second next')).toBeNull();
+    expect(shield()).toBeNull();
+  });
+
   it('answers a pushed route with the result it is popped with, and never pops the first page', async () => {
     const { nav, observer } = mount();
     const route = new PageRoute<string>({ builder: () => <p>unnamed</p> });

@@ -100,13 +100,22 @@ const shieldStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1, 
 // A tap the shield takes leaves the focus where it is: on the new page's heading, not the body.
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 
-// When the last finger or button left the screen; a change of page soon after it came from a tap.
+// When the last finger or button left the screen; a change of page soon after it came from a tap,
+// unless a key was pressed since (Escape on the drawer a tap just opened).
 let lastPointerUp = -Infinity;
-if (typeof window !== 'undefined')
-  window.addEventListener('pointerup', (event) => (lastPointerUp = event.timeStamp), {
-    capture: true,
-    passive: true,
-  });
+let keyPressedSinceTap = false;
+if (typeof window !== 'undefined') {
+  const listening = { capture: true, passive: true } as const;
+  window.addEventListener(
+    'pointerup',
+    (event) => {
+      lastPointerUp = event.timeStamp;
+      keyPressedSinceTap = false;
+    },
+    listening,
+  );
+  window.addEventListener('keydown', () => (keyPressedSinceTap = true), listening);
+}
 
 /**
  * Whether the page on top has just changed (by a push or a pop) after a tap: for the system's
@@ -121,7 +130,7 @@ function useSettlingTop(stack: readonly PageRoute[]): boolean {
   useLayoutEffect(() => {
     if (lastTop.current === top) return;
     lastTop.current = top;
-    const afterTap = performance.now() - lastPointerUp <= DOUBLE_TAP_TIMEOUT_MS;
+    const afterTap = !keyPressedSinceTap && performance.now() - lastPointerUp <= DOUBLE_TAP_TIMEOUT_MS;
     setSettling(afterTap);
     if (!afterTap) return;
     const timer = setTimeout(() => setSettling(false), DOUBLE_TAP_TIMEOUT_MS);

@@ -7,7 +7,7 @@ describe('a shared value', () => {
     const make = vi.fn(() => ({ made: make.mock.calls.length }));
     const shared = sharedValue('counter', make);
     const seen: unknown[] = [];
-    shared.observe().subscribe((value) => seen.push(value));
+    shared.observe((value) => seen.push(value));
     expect(make).not.toHaveBeenCalled();
 
     const first = shared.get();

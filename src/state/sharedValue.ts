@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import { BehaviorSubject, filter, type Observable } from 'rxjs';
 
 /**
  * One value the whole app shares, kept in a small module beside its type: `get` reads it, `set`
@@ -10,26 +9,34 @@ export interface SharedValue<T> {
   get(): T;
   /** Replaces the value; `undefined` leaves none, so the next read makes a new one. */
   set(value: T | undefined): void;
-  /** The value now, if there is one, and every later one; following it makes nothing. */
-  observe(): Observable<T>;
+  /**
+   * Hands `listener` the value now, if there is one, and every later one; following it makes
+   * nothing. Returns what ends the following.
+   */
+  observe(listener: (value: T) => void): () => void;
 }
 
+// A plain list of listeners rather than a stream library: this is part of the first screen's code.
 export function sharedValue<T>(name: string, make?: () => T): SharedValue<T> {
-  const subject = new BehaviorSubject<T | undefined>(undefined);
+  let current: T | undefined;
+  const listeners = new Set<(value: T) => void>();
+  const replace = (value: T | undefined) => {
+    current = value;
+    if (value !== undefined) for (const listener of [...listeners]) listener(value);
+  };
   return {
     get() {
-      const value = subject.value;
-      if (value !== undefined) return value;
+      if (current !== undefined) return current;
       if (!make) throw new Error(`The ${name} was read before it was set`);
       const made = make();
-      subject.next(made);
+      replace(made);
       return made;
     },
-    set(value) {
-      subject.next(value);
-    },
-    observe() {
-      return subject.pipe(filter((value): value is T => value !== undefined));
+    set: replace,
+    observe(listener) {
+      listeners.add(listener);
+      if (current !== undefined) listener(current);
+      return () => listeners.delete(listener);
     },
   };
 }
@@ -37,10 +44,7 @@ export function sharedValue<T>(name: string, make?: () => T): SharedValue<T> {
 /** The shared value for a view: it draws again when the value is replaced. */
 export function useSharedValue<T>(shared: SharedValue<T>): T {
   return useSyncExternalStore(
-    (changed) => {
-      const subscription = shared.observe().subscribe(changed);
-      return () => subscription.unsubscribe();
-    },
+    (changed) => shared.observe(changed),
     () => shared.get(),
     () => shared.get(),
   );
