@@ -265,6 +265,9 @@ test('after a refresh that failed offline, the returning network offers a new re
   await page.clock.runFor(500);
   await expect(restored).toBeVisible();
   await page.clock.runFor(600);
+  // The bar starts to leave once the page has drawn its closing (a frame later than the timer on
+  // some engines); only then is its sliding away timed on the page's clock.
+  await expect.poll(() => restored.evaluate((bar) => (bar as HTMLElement).style.opacity)).toBe('0');
   await page.clock.runFor(500);
   await expect(restored).toBeHidden();
   await page.clock.resume();
