@@ -64,6 +64,6 @@ test('with the crash reporter unable to load (its chunk answering 404) the app s
     .toBe(true);
   await button(page, 'Online Songs').click();
   await expect(heading(page, 'Online Songs')).toBeVisible();
-  // No error is told (the snack bars' live region stands empty in every page).
+  // The page's live region for errors stands ready, empty: nothing is announced.
   await expect(page.getByRole('alert').filter({ hasText: /\S/ })).toHaveCount(0);
 });
