@@ -64,5 +64,6 @@ test('with the crash reporter unable to load (its chunk answering 404) the app s
     .toBe(true);
   await button(page, 'Online Songs').click();
   await expect(heading(page, 'Online Songs')).toBeVisible();
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  // The page's one assertive region stands empty: no error panel beside it, no error in it.
+  await expect(page.getByRole('alert')).toHaveText('');
 });
