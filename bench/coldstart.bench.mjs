@@ -63,6 +63,22 @@ const OBSERVE = () => {
   }).observe({ type: 'longtask', buffered: true });
 };
 
+/**
+ * Waits until the page has settled, asking it through the protocol alone: the driver's own waiting
+ * would first put its helper script into the page, whose compilation is a long task of its own in
+ * the middle of the start-up being measured.
+ */
+async function settled(cdp) {
+  const expression = `(() => { const seen = window.__coldStart; return seen.lcp !== undefined && performance.now() - seen.lastEntryAt > ${QUIET_MS}; })()`;
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value === true) return;
+    if (Date.now() > deadline) throw new Error('the page did not settle within 60 s');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function measure(browser, url, root) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true });
   const page = await context.newPage();
@@ -78,14 +94,7 @@ async function measure(browser, url, root) {
   });
   await page.addInitScript(OBSERVE);
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(
-    (quiet) => {
-      const seen = window.__coldStart;
-      return seen.lcp !== undefined && performance.now() - seen.lastEntryAt > quiet;
-    },
-    QUIET_MS,
-    { polling: 100, timeout: 60_000 },
-  );
+  await settled(cdp);
   const seen = await page.evaluate(() => window.__coldStart);
   // When the app took the drawn screen over, and what led there: the page's own timing marks and
   // the arrival of each script (named without its content hash), in ms after navigation.

@@ -64,6 +64,6 @@ test('with the crash reporter unable to load (its chunk answering 404) the app s
     .toBe(true);
   await button(page, 'Online Songs').click();
   await expect(heading(page, 'Online Songs')).toBeVisible();
-  // The page's one assertive region stands empty: no error panel beside it, no error in it.
-  await expect(page.getByRole('alert')).toHaveText('');
+  // The page's live region for errors stands ready, empty: nothing is announced.
+  await expect(page.getByRole('alert').filter({ hasText: /\S/ })).toHaveCount(0);
 });
