@@ -85,11 +85,11 @@ export async function webkitDriver(
       // A session that comes up after all is closed again, so no window is left behind.
       session.then((late) => late.close()).catch(() => {});
       if (attempt === 3) throw error;
-      // A driver process that left one session hanging tends to leave the next one hanging too.
-      if (error instanceof SessionTimeout) {
-        console.warn(`WebKit session ${attempt} did not start in time; starting the driver afresh`);
-        await server.restart();
-      }
+      // A driver process that left one session hanging tends to leave the next one hanging too,
+      // and one whose earlier session has not gone refuses a new one ("Maximum number of active
+      // sessions"): a fresh process has neither.
+      console.warn(`WebKit session ${attempt} did not start (${String(error)}); starting the driver afresh`);
+      await server.restart();
     }
   }
 }
@@ -98,12 +98,10 @@ export async function webkitDriver(
 // fresh driver process then comes up at once. Three tries stay well inside a journey's time.
 const SESSION_START_MS = 20_000;
 
-class SessionTimeout extends Error {}
-
 function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new SessionTimeout(`no WebKit session within ${ms} ms`)), ms);
+    timer = setTimeout(() => reject(new Error(`no WebKit session within ${ms} ms`)), ms);
   });
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
