@@ -36,9 +36,9 @@ test('on the phone a page whose chunk cannot load shows the error with Back and 
   page,
   openPhone,
 }) => {
-  await openPhone({ adFill: false });
+  // From the first load, so that no copy fetched before the fault is kept in the web view's cache.
   await page.servers.fault('phoneApp', { path: '/assets/GalleryPage-', mode: '404' });
-  await page.reload();
+  await openPhone({ adFill: false });
   await expect(page.locator('#root')).not.toHaveAttribute('data-first-screen');
   await openFromDrawer(page, 'Wallpapers HD');
   const panel = page.getByRole('alert').filter({ hasText: 'Try again' });
