@@ -73,7 +73,7 @@ test('a listener plays Offline Songs: cover, seeking, speed, repeat, skipping an
   test.fail(page.engine === 'firefox', 'Firefox plays at 2x no faster than 1 s of the track in 2 s here');
   test.fixme(
     page.engine === 'webkit',
-    "Under a full run's load MiniBrowser's session ends (NoSuchSessionError) as the track list unfolds",
+    'WebKitGTK\'s web process crashes now and then while this journey plays, skips and seeks (its log says "WebProcess CRASHED"); the session ends with it',
   );
   await openApp(page, { ads: 'nofill' });
   await openModule(page, 'Offline Songs');
