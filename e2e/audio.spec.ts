@@ -48,9 +48,10 @@ async function skipToBrokenTrack(page: Page) {
 
 test.beforeEach(async ({ page }) => archiveOf(page).reset());
 
-// Not mended yet: WebKitGTK's media element neither plays nor fails a stream whose file ends early,
-// and the player keeps its loading ring.
-const WEBKIT_WAITS_ON_A_CUT_STREAM = 'WebKit waits on a stream cut in its file, reporting no error';
+// Not mended yet: WebKitGTK's media element reports no error for a stream whose file ends early: it
+// runs the position on in silence to the length the file states, then ends the track.
+const WEBKIT_RUNS_ON_A_CUT_STREAM =
+  'WebKit plays a stream cut in its file on in silence to its stated length, reporting no error';
 
 test('a shipped track shows its embedded cover once it plays, and the media session names it', async ({
   page,
@@ -227,7 +228,7 @@ for (const [fault, broken] of [
   ['is cut after its first kilobyte', { mode: 'cut', afterBytes: 1000, ofFile: true }],
 ] as const) {
   test(`a first stream that ${fault} is passed over: Play plays the next track`, async ({ page }) => {
-    test.fixme(page.engine === 'webkit' && broken.mode === 'cut', WEBKIT_WAITS_ON_A_CUT_STREAM);
+    test.fixme(page.engine === 'webkit' && broken.mode === 'cut', WEBKIT_RUNS_ON_A_CUT_STREAM);
     await archiveOf(page).fault(onlineTracks[0].fileName, broken);
     await openApp(page, { ads: 'nofill' });
     await openModule(page, 'Online Songs');
@@ -242,7 +243,7 @@ for (const [fault, broken] of [
 test('at the end of the playlist the player goes back to the start quietly, past a broken first stream', async ({
   page,
 }) => {
-  test.fixme(page.engine === 'webkit', WEBKIT_WAITS_ON_A_CUT_STREAM);
+  test.fixme(page.engine === 'webkit', WEBKIT_RUNS_ON_A_CUT_STREAM);
   await archiveOf(page).fault(onlineTracks[0].fileName, { mode: 'cut', afterBytes: 2048, ofFile: true });
   await openApp(page, { ads: 'nofill' });
   await openModule(page, 'Online Songs');
