@@ -112,8 +112,8 @@ for (const width of [360, 412]) {
       await pressTo(page, page.getByRole('menuitem', { name: '1.5x' }), 'ArrowDown');
       await page.keyboard.press('Enter');
       await expect(button(page, 'Change playback speed, 1.5x')).toBeFocused();
-      // The menu fades out over the page, and takes its taps until it has gone.
-      await expect(page.getByRole('menu')).toHaveCount(0);
+      // The menu fades out over the page, and its layer takes the page's taps until it has gone.
+      await expect(page.locator('.MuiPopover-root')).toHaveCount(0);
 
       // The sleep-timer sheet: its wheels show the focus; closing it gives the focus back.
       const sleepTimer = button(page, 'Sleep timer');

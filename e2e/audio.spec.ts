@@ -291,10 +291,16 @@ test('when no stream of the playlist loads, "Track Error" shows and the player s
   await expect(button(page, 'Play')).toBeVisible();
   await expect(elapsed(page)).toHaveText('00:00');
   await expectAccessible(page);
-  // The first load and the retries from the first six start positions, then nothing more.
+  // The first load and the retries from the first six start positions, then nothing more (in the
+  // order the engine sends them: WebKit's media stack may send the second before the first).
   await page.waitForTimeout(1500);
   const files = new Set((await archiveOf(page).requests()).map((entry) => entry.file));
-  expect([...files]).toEqual(onlineTracks.slice(0, 6).map((track) => track.fileName));
+  expect([...files].sort()).toEqual(
+    onlineTracks
+      .slice(0, 6)
+      .map((track) => track.fileName)
+      .sort(),
+  );
 });
 
 test('on an emulated Android 9 the song becomes the alarm after the storage permission is asked', async ({

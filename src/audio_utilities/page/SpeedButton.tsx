@@ -34,7 +34,9 @@ export function SpeedButton() {
   const menuId = useId();
   return (
     <>
-      <Tooltip title="Change playback speed">
+      {/* Drawn beside its button rather than at the end of the document, so that it stands in the
+          page's landmark with the button it names. */}
+      <Tooltip title="Change playback speed" slotProps={{ popper: { disablePortal: true } }}>
         <Button
           ref={anchor}
           aria-label={`Change playback speed, ${speedFaceText(state.speed)}`}
