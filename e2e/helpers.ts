@@ -48,6 +48,13 @@ export async function tapByName(page: Page, name: string): Promise<void> {
 export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** From the viewer, crops the picture on screen and sets it on `location` of the location dialog. */
+export async function setWallpaperOn(page: Page, location: 'Home screen' | 'Lock screen' | 'Both') {
+  await button(page, 'SET AS WALLPAPER').click();
+  await button(page, 'Crop and set as wallpaper').click();
+  await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: location }).click();
+}
+
 /** What the app shows end-to-end tests from inside the page (test builds only). */
 export interface TestProbe {
   readonly log: string[];

@@ -8,6 +8,7 @@ import {
   heading,
   openApp,
   openModule,
+  setWallpaperOn,
   type DeviceOptions,
 } from './helpers';
 import { giveTouchScreen, touchTap } from './touchInput';
@@ -47,15 +48,6 @@ async function openViewer(page: Page, profile: DeviceOptions) {
   await expect(page.getByTestId('hero-flight')).toHaveCount(0);
 }
 
-async function setWallpaperOnHomeScreen(page: Page) {
-  await button(page, 'SET AS WALLPAPER').click();
-  await button(page, 'Crop and set as wallpaper').click();
-  await page
-    .getByRole('dialog', { name: 'Set wallpaper' })
-    .getByRole('button', { name: 'Home screen' })
-    .click();
-}
-
 for (const [width, height] of [
   [360, 780],
   [412, 915],
@@ -89,7 +81,7 @@ for (const [width, height] of [
 
     test('"Wallpaper set" leaves SET AS WALLPAPER free to take the next tap', async ({ page }) => {
       await openViewer(page, {});
-      await setWallpaperOnHomeScreen(page);
+      await setWallpaperOn(page, 'Home screen');
       const snack = polite(page);
       await expect(snack).toHaveText('Wallpaper set');
       const again = button(page, 'SET AS WALLPAPER');
@@ -112,7 +104,7 @@ test('the viewer announces through regions that stand before their message and k
   await mark(assertive(page));
 
   // A failure is said assertively, in the region that was there.
-  await setWallpaperOnHomeScreen(page);
+  await setWallpaperOn(page, 'Home screen');
   await expect(assertive(page)).toHaveText('There was an error.');
   expect(await marked(assertive(page))).toBe(true);
   await expect(polite(page)).toHaveText('');
@@ -125,7 +117,7 @@ test('the viewer announces through regions that stand before their message and k
 test('the wallpaper set is told politely, in the region that was there', async ({ page }) => {
   await openViewer(page, {});
   await mark(polite(page));
-  await setWallpaperOnHomeScreen(page);
+  await setWallpaperOn(page, 'Home screen');
   await expect(polite(page)).toHaveText('Wallpaper set');
   expect(await marked(polite(page))).toBe(true);
   await expect(assertive(page)).toHaveText('');

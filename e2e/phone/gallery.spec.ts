@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '../face';
 import { expect, test } from './fixture';
+import { setWallpaperOn } from '../helpers';
 import { button, heading, openFromDrawer } from './journeys';
 
 const GALLERY = 'assets/downloaded_assets/photogallery_1642258961_ba05064f6a';
@@ -41,12 +42,7 @@ for (const hostPlugins of [true, false]) {
     test.skip(platform !== 'android', 'the iPhone viewer offers no wallpaper');
     const phone = await openPhone({ adFill: false, hostPlugins });
     await openPicture(page);
-    await button(page, 'SET AS WALLPAPER').click();
-    await button(page, 'Crop and set as wallpaper').click();
-    await page
-      .getByRole('dialog', { name: 'Set wallpaper' })
-      .getByRole('button', { name: 'Home screen' })
-      .click();
+    await setWallpaperOn(page, 'Home screen');
     await expect(
       page.getByText(hostPlugins ? 'Wallpaper set' : 'There was an error.', { exact: true }),
     ).toBeVisible();
