@@ -25,6 +25,16 @@ type Box = { x: number; y: number; width: number; height: number };
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
+/** The names of those `controls` that `snack` lies over, each measured in one look with the bar. */
+async function covered(snack: Locator, controls: Record<string, Locator>) {
+  const snackBox = await boxOf(snack);
+  const hit: string[] = [];
+  for (const [name, control] of Object.entries(controls)) {
+    if (overlap(await boxOf(control), snackBox)) hit.push(name);
+  }
+  return hit;
+}
+
 /** A finger's tap at the middle of `control` (the mouse where the engine has no touch). */
 async function tap(page: Page, control: Locator) {
   const box = await boxOf(control);
@@ -67,13 +77,14 @@ for (const [width, height] of [
       await button(page, 'Play').click();
       const snack = assertive(page);
       await expect(snack).toHaveText(TRACK_ERROR);
-      const snackBox = await boxOf(snack);
-      const controls = [
-        currentPage(page).getByRole('group', { name: 'Player controls' }),
-        currentPage(page).getByRole('button', { name: /^Change playback speed/ }),
-        button(page, 'Sleep timer'),
-      ];
-      for (const control of controls) expect(overlap(await boxOf(control), snackBox)).toBe(false);
+      const controls = {
+        'player controls': currentPage(page).getByRole('group', { name: 'Player controls' }),
+        speed: currentPage(page).getByRole('button', { name: /^Change playback speed/ }),
+        'sleep timer': button(page, 'Sleep timer'),
+      };
+      // The page moves its rows up once it has measured the bar, before the bar's first frame;
+      // a look between the bar's arrival and that frame may still see the rows where they were.
+      await expect.poll(() => covered(snack, controls)).toEqual([]);
       await expectTouchTargets(page, 'the player under a snack bar');
       await tap(page, currentPage(page).getByRole('button', { name: /^Change playback speed/ }));
       await expect(page.getByRole('menuitem').first()).toBeVisible();
@@ -85,7 +96,7 @@ for (const [width, height] of [
       const snack = polite(page);
       await expect(snack).toHaveText('Wallpaper set');
       const again = button(page, 'SET AS WALLPAPER');
-      expect(overlap(await boxOf(again), await boxOf(snack))).toBe(false);
+      await expect.poll(() => covered(snack, { 'set as wallpaper': again })).toEqual([]);
       await expectTouchTargets(page, 'the viewer under a snack bar');
       await tap(page, again);
       await expect(button(page, 'Crop and set as wallpaper')).toBeVisible();
