@@ -61,7 +61,7 @@ function mount(routes: RouteTable = table) {
   const key: NavigatorKey = createNavigatorKey();
   const observer = new RecordingObserver();
   const back = new FakeBackKey();
-  render(
+  const { unmount } = render(
     <Navigator
       routes={routes}
       initialRoute="/first"
@@ -71,7 +71,7 @@ function mount(routes: RouteTable = table) {
     />,
   );
   const nav = key.current!;
-  return { nav, observer, back };
+  return { nav, observer, back, unmount };
 }
 
 const layerOf = (text: string) => screen.getByText(text, { ignore: '' }).closest('[data-route]')!;
@@ -130,6 +130,16 @@ describe('Navigator', () => {
     act(() => nav.pop());
     expect(screen.queryByText('second next')).toBeNull();
     expect(shield()).toBeNull();
+  });
+
+  it('keeps its own memory of taps: a navigator mounted after a tap on another takes no tap', () => {
+    const earlier = mount();
+    fireEvent.pointerUp(screen.getByText('first next'));
+    earlier.unmount();
+    const { nav } = mount();
+    act(() => void nav.pushNamed('/second'));
+    expect(screen.getByText('second next')).toBeTruthy();
+    expect(document.querySelector('[data-nav-shield]')).toBeNull();
   });
 
   it('answers a pushed route with the result it is popped with, and never pops the first page', async () => {

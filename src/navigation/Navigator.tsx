@@ -16,6 +16,7 @@ import { NavigatorContext, RouteContext } from './navigatorContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { NavigatorState } from './NavigatorState';
 import { DOUBLE_TAP_TIMEOUT_MS } from './inputTiming';
+import { RecentTap } from './recentTap';
 import { focusHeadingWhenShown, noteOpener, restoreOpener } from './routeFocus';
 import type { PageRoute, RouteTable } from './routes';
 
@@ -100,23 +101,6 @@ const shieldStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1, 
 // A tap the shield takes leaves the focus where it is: on the new page's heading, not the body.
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 
-// When the last finger or button left the screen; a change of page soon after it came from a tap,
-// unless a key was pressed since (Escape on the drawer a tap just opened).
-let lastPointerUp = -Infinity;
-let keyPressedSinceTap = false;
-if (typeof window !== 'undefined') {
-  const listening = { capture: true, passive: true } as const;
-  window.addEventListener(
-    'pointerup',
-    (event) => {
-      lastPointerUp = event.timeStamp;
-      keyPressedSinceTap = false;
-    },
-    listening,
-  );
-  window.addEventListener('keydown', () => (keyPressedSinceTap = true), listening);
-}
-
 /**
  * Whether the page on top has just changed (by a push or a pop) after a tap: for the system's
  * double-tap interval it takes no tap, so the second tap of a double tap does not land on what the
@@ -126,16 +110,18 @@ if (typeof window !== 'undefined') {
 function useSettlingTop(stack: readonly PageRoute[]): boolean {
   const top = stack[stack.length - 1];
   const lastTop = useRef(top);
+  const [recentTap] = useState(() => new RecentTap());
   const [settling, setSettling] = useState(false);
+  useLayoutEffect(() => recentTap.listen(window), [recentTap]);
   useLayoutEffect(() => {
     if (lastTop.current === top) return;
     lastTop.current = top;
-    const afterTap = !keyPressedSinceTap && performance.now() - lastPointerUp <= DOUBLE_TAP_TIMEOUT_MS;
+    const afterTap = recentTap.changeFollowsTap(performance.now());
     setSettling(afterTap);
     if (!afterTap) return;
     const timer = setTimeout(() => setSettling(false), DOUBLE_TAP_TIMEOUT_MS);
     return () => clearTimeout(timer);
-  }, [top]);
+  }, [top, recentTap]);
   return settling;
 }
 

@@ -19,8 +19,10 @@ vi.mock('@capacitor-community/admob', async (original) => ({
 
 const { createCapacitorAdMob } = await import('./capacitor');
 
-function banner(unit: string, impressions: string[]) {
-  const ad = createCapacitorAdMob().createBannerAd({
+type AdMobSdk = ReturnType<typeof createCapacitorAdMob>;
+
+function banner(sdk: AdMobSdk, unit: string, impressions: string[]) {
+  const ad = sdk.createBannerAd({
     adUnitId: unit,
     size: { width: 320, height: 50 },
     listener: { onAdImpression: () => void impressions.push(unit) },
@@ -42,8 +44,9 @@ beforeEach(() => {
 
 describe('the phone banner overlay', () => {
   it('belongs to the page on top at every push and pop, and waits for each request to be answered', async () => {
+    const sdk = createCapacitorAdMob();
     const impressions: string[] = [];
-    const dashboard = banner('dashboard', impressions);
+    const dashboard = banner(sdk, 'dashboard', impressions);
     const loading = dashboard.load();
     await settle();
     expect(native.calls.splice(0)).toEqual(['removeBanner', 'showBanner dashboard']);
@@ -61,7 +64,7 @@ describe('the phone banner overlay', () => {
 
     // A module page comes on top, and Back comes before its banner has arrived.
     dashboard.setOnTop(false);
-    const module = banner('module', impressions);
+    const module = banner(sdk, 'module', impressions);
     void module.load();
     await settle();
     expect(native.calls.splice(0)).toEqual(['removeBanner', 'showBanner module']);
@@ -79,5 +82,26 @@ describe('the phone banner overlay', () => {
     await settle();
     await leaving;
     expect(native.calls.splice(0)).toEqual(['removeBanner']);
+  });
+
+  it('belongs to its adapter: a fresh adapter shows none of the banners an earlier one left live', async () => {
+    const impressions: string[] = [];
+    const earlier = banner(createCapacitorAdMob(), 'earlier', impressions);
+    void earlier.load();
+    await settle();
+    answer();
+    await settle();
+    native.calls.length = 0;
+
+    const fresh = banner(createCapacitorAdMob(), 'fresh', impressions);
+    const loading = fresh.load();
+    await settle();
+    expect(native.calls.splice(0)).toEqual(['removeBanner', 'showBanner fresh']);
+    answer();
+    await loading;
+    fresh.setOnTop(false);
+    await settle();
+    expect(native.calls.splice(0)).toEqual(['removeBanner']);
+    expect(impressions).toEqual(['earlier', 'fresh']);
   });
 });

@@ -33,19 +33,22 @@ function toAdError(error: unknown): AdError {
   };
 }
 
-let currentInterstitial: CapacitorInterstitialAd | undefined;
-let interstitialListeners: Promise<unknown> | undefined;
+/** The plugin's one interstitial: the ad its events are for, and whether they are listened to yet. */
+class InterstitialSlot {
+  current: CapacitorInterstitialAd | undefined;
+  private listeners: Promise<unknown> | undefined;
 
-function listenToInterstitials(): Promise<unknown> {
-  interstitialListeners ??= Promise.all([
-    // The plugin has no impression event; the SDK counts an interstitial's impression when it shows.
-    AdMob.addListener(InterstitialAdPluginEvents.Showed, () => currentInterstitial?.showed()),
-    AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => currentInterstitial?.dismissed()),
-    AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
-      currentInterstitial?.failedToShow(toAdError(error)),
-    ),
-  ]);
-  return interstitialListeners;
+  listen(): Promise<unknown> {
+    this.listeners ??= Promise.all([
+      // The plugin has no impression event; the SDK counts an interstitial's impression when it shows.
+      AdMob.addListener(InterstitialAdPluginEvents.Showed, () => this.current?.showed()),
+      AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => this.current?.dismissed()),
+      AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
+        this.current?.failedToShow(toAdError(error)),
+      ),
+    ]);
+    return this.listeners;
+  }
 }
 
 class CapacitorInterstitialAd implements InterstitialAd {
@@ -53,18 +56,20 @@ class CapacitorInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | undefined;
   private state: 'ready' | 'showing' | 'done' = 'ready';
 
+  constructor(private readonly slot: InterstitialSlot) {}
+
   toString(): string {
     return 'InterstitialAd';
   }
 
   async show(): Promise<void> {
-    if (this.state !== 'ready' || currentInterstitial !== this) {
+    if (this.state !== 'ready' || this.slot.current !== this) {
       setTimeout(() => this.failedToShow({ code: -1, message: 'The ad is no longer available.' }), 0);
       return;
     }
     this.state = 'showing';
     try {
-      await listenToInterstitials();
+      await this.slot.listen();
       await AdMob.showInterstitial();
     } catch (error) {
       this.failedToShow(toAdError(error));
@@ -73,7 +78,7 @@ class CapacitorInterstitialAd implements InterstitialAd {
 
   async dispose(): Promise<void> {
     this.state = 'done';
-    if (currentInterstitial === this) currentInterstitial = undefined;
+    if (this.slot.current === this) this.slot.current = undefined;
   }
 
   showed(): void {
@@ -90,6 +95,8 @@ class CapacitorInterstitialAd implements InterstitialAd {
   }
 }
 
+const BANNER_BOTTOM_MARGIN = 24;
+
 // The plugin has one banner overlay over the whole web view, while every page with a banner slot
 // keeps its own banner ad. The overlay belongs to the newest banner whose page is on top; at every
 // push and pop that banner is decided again, and none (a page without a slot, such as About, or a
@@ -98,56 +105,97 @@ class CapacitorInterstitialAd implements InterstitialAd {
 // unit that reports its own impression. A change waits until the request before it has been
 // answered: the iOS half adds its view only when the ad arrives and its remove takes only a view
 // already on screen, so a view still loading would otherwise come up later beside the next one.
-const liveBanners: CapacitorBannerAd[] = [];
-/** The banner the overlay should show, as last decided. */
-let wanted: CapacitorBannerAd | undefined;
-/** The banner whose request the plugin's view carries: its events are this banner's. */
-let onOverlay: CapacitorBannerAd | undefined;
-let overlayChanges: Promise<unknown> = Promise.resolve();
-let bannerListeners: Promise<unknown> | undefined;
-let answerRequest: (() => void) | undefined;
+class BannerOverlay {
+  private readonly liveBanners: CapacitorBannerAd[] = [];
+  /** The banner the overlay should show, as last decided. */
+  private wanted: CapacitorBannerAd | undefined;
+  /** The banner whose request the plugin's view carries: its events are this banner's. */
+  private onOverlay: CapacitorBannerAd | undefined;
+  private changes: Promise<unknown> = Promise.resolve();
+  private listeners: Promise<unknown> | undefined;
+  private answerRequest: (() => void) | undefined;
 
-function requestAnswered(): void {
-  answerRequest?.();
-  answerRequest = undefined;
+  /** Done once the overlay has settled on the banners live now. */
+  add(banner: CapacitorBannerAd): Promise<unknown> {
+    this.liveBanners.push(banner);
+    this.decide();
+    return this.changes;
+  }
+
+  remove(banner: CapacitorBannerAd): Promise<unknown> {
+    const index = this.liveBanners.indexOf(banner);
+    if (index >= 0) this.liveBanners.splice(index, 1);
+    this.decide();
+    return this.changes;
+  }
+
+  /** A live banner's page came on top or left it. */
+  onTopChanged(banner: CapacitorBannerAd): void {
+    if (this.liveBanners.includes(banner)) this.decide();
+  }
+
+  private requestAnswered(): void {
+    this.answerRequest?.();
+    this.answerRequest = undefined;
+  }
+
+  private listen(): Promise<unknown> {
+    this.listeners ??= Promise.all([
+      AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
+        this.requestAnswered();
+        const banner = this.onOverlay;
+        banner?.listener.onAdLoaded?.(banner);
+      }),
+      AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => {
+        this.requestAnswered();
+        const banner = this.onOverlay;
+        banner?.listener.onAdFailedToLoad?.(banner, toAdError(error));
+      }),
+      AdMob.addListener(BannerAdPluginEvents.AdImpression, () => {
+        const banner = this.onOverlay;
+        banner?.listener.onAdImpression?.(banner);
+      }),
+    ]);
+    return this.listeners;
+  }
+
+  private decide(): void {
+    let banner: CapacitorBannerAd | undefined;
+    for (let i = this.liveBanners.length - 1; i >= 0 && !banner; i--)
+      if (this.liveBanners[i].isOnScreen()) banner = this.liveBanners[i];
+    if (banner === this.wanted) return;
+    this.wanted = banner;
+    this.changes = this.changes.then(async () => {
+      // A later decision replaces this one before it has started.
+      if (this.wanted !== banner) return;
+      this.onOverlay = undefined;
+      // A show over a view still standing would only reload it, and the plugin never answers that.
+      await AdMob.removeBanner().catch(() => undefined);
+      if (!banner) return;
+      this.onOverlay = banner;
+      await this.show(banner);
+    });
+  }
+
+  /** Shows the banner's ad in the plugin's view; done once the request has been answered. */
+  private async show(banner: CapacitorBannerAd): Promise<void> {
+    try {
+      await this.listen();
+      const answered = new Promise<void>((resolve) => (this.answerRequest = resolve));
+      await AdMob.showBanner({
+        adId: banner.adUnitId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+        // Over the page's banner box: above its 8 of spacing and the 16 high bottom bar.
+        margin: BANNER_BOTTOM_MARGIN,
+      });
+      await answered;
+    } catch (error) {
+      this.requestAnswered();
+      if (this.onOverlay === banner) banner.listener.onAdFailedToLoad?.(banner, toAdError(error));
+    }
+  }
 }
-
-function listenToBanners(): Promise<unknown> {
-  bannerListeners ??= Promise.all([
-    AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
-      requestAnswered();
-      onOverlay?.listener.onAdLoaded?.(onOverlay);
-    }),
-    AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => {
-      requestAnswered();
-      onOverlay?.listener.onAdFailedToLoad?.(onOverlay, toAdError(error));
-    }),
-    AdMob.addListener(BannerAdPluginEvents.AdImpression, () =>
-      onOverlay?.listener.onAdImpression?.(onOverlay),
-    ),
-  ]);
-  return bannerListeners;
-}
-
-function decideOverlay(): void {
-  let banner: CapacitorBannerAd | undefined;
-  for (let i = liveBanners.length - 1; i >= 0 && !banner; i--)
-    if (liveBanners[i].isOnScreen()) banner = liveBanners[i];
-  if (banner === wanted) return;
-  wanted = banner;
-  overlayChanges = overlayChanges.then(async () => {
-    // A later decision replaces this one before it has started.
-    if (wanted !== banner) return;
-    onOverlay = undefined;
-    // A show over a view still standing would only reload it, and the plugin never answers that.
-    await AdMob.removeBanner().catch(() => undefined);
-    if (!banner) return;
-    onOverlay = banner;
-    await banner.showOnOverlay();
-  });
-}
-
-const BANNER_BOTTOM_MARGIN = 24;
 
 /** The plugin draws its banner natively at the bottom of the screen, over the web view. */
 class CapacitorBannerAd implements BannerAd {
@@ -156,7 +204,8 @@ class CapacitorBannerAd implements BannerAd {
   private onTop = true;
 
   constructor(
-    private readonly adUnitId: string,
+    private readonly overlay: BannerOverlay,
+    readonly adUnitId: string,
     readonly listener: BannerAdListener,
   ) {}
 
@@ -165,9 +214,7 @@ class CapacitorBannerAd implements BannerAd {
   }
 
   async load(): Promise<void> {
-    liveBanners.push(this);
-    decideOverlay();
-    await overlayChanges;
+    await this.overlay.add(this);
   }
 
   mount(container: HTMLElement): void {
@@ -177,7 +224,7 @@ class CapacitorBannerAd implements BannerAd {
   setOnTop(onTop: boolean): void {
     if (onTop === this.onTop) return;
     this.onTop = onTop;
-    if (liveBanners.includes(this)) decideOverlay();
+    this.overlay.onTopChanged(this);
   }
 
   /** Its page is on top, and its box (when it has one) is in the document. */
@@ -185,34 +232,15 @@ class CapacitorBannerAd implements BannerAd {
     return this.onTop && (!this.container || this.container.isConnected);
   }
 
-  /** Shows this banner's ad in the plugin's view; done once the request has been answered. */
-  async showOnOverlay(): Promise<void> {
-    try {
-      await listenToBanners();
-      const answered = new Promise<void>((resolve) => (answerRequest = resolve));
-      await AdMob.showBanner({
-        adId: this.adUnitId,
-        adSize: BannerAdSize.BANNER,
-        position: BannerAdPosition.BOTTOM_CENTER,
-        // Over the page's banner box: above its 8 of spacing and the 16 high bottom bar.
-        margin: BANNER_BOTTOM_MARGIN,
-      });
-      await answered;
-    } catch (error) {
-      requestAnswered();
-      if (onOverlay === this) this.listener.onAdFailedToLoad?.(this, toAdError(error));
-    }
-  }
-
   async dispose(): Promise<void> {
-    const index = liveBanners.indexOf(this);
-    if (index >= 0) liveBanners.splice(index, 1);
-    decideOverlay();
-    await overlayChanges;
+    await this.overlay.remove(this);
   }
 }
 
+/** Each adapter keeps the plugin's state of its own, so a test's fresh adapter starts from nothing. */
 export function createCapacitorAdMob(): AdMobSdk {
+  const interstitials = new InterstitialSlot();
+  const overlay = new BannerOverlay();
   return {
     async initialize(): Promise<InitializationStatus> {
       await AdMob.initialize();
@@ -221,12 +249,13 @@ export function createCapacitorAdMob(): AdMobSdk {
 
     loadInterstitial(adUnitId: string, callback: InterstitialAdLoadCallback): void {
       // The plugin answers the prepare call once the ad has loaded, and rejects it when it fails.
-      void listenToInterstitials()
+      void interstitials
+        .listen()
         .then(() => AdMob.prepareInterstitial({ adId: adUnitId }))
         .then(
           () => {
-            const ad = new CapacitorInterstitialAd();
-            currentInterstitial = ad;
+            const ad = new CapacitorInterstitialAd(interstitials);
+            interstitials.current = ad;
             callback.onAdLoaded(ad);
           },
           (error: unknown) => callback.onAdFailedToLoad(toAdError(error)),
@@ -234,7 +263,7 @@ export function createCapacitorAdMob(): AdMobSdk {
     },
 
     createBannerAd({ adUnitId, listener }: { adUnitId: string; size: AdSize; listener: BannerAdListener }) {
-      return new CapacitorBannerAd(adUnitId, listener);
+      return new CapacitorBannerAd(overlay, adUnitId, listener);
     },
 
     createNativeAd({ listener, ...options }) {
