@@ -74,3 +74,22 @@ for (const folder of ['dist', webDir]) {
     );
   });
 }
+
+// V8 reads its compile hint only as a script's very first line.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+// The chunks the takeover of the first screen runs, and the song pages' chunk loaded ahead of a tap.
+const WHOLLY_COMPILED = ['uiBinding', 'appParts', 'AudioPlayerPage'];
+
+test('both builds mark the chunks run whole on load with the compile hint, as their first line', () => {
+  for (const folder of ['dist', webDir]) {
+    const assets = join(root, folder, 'assets');
+    for (const chunk of WHOLLY_COMPILED) {
+      const files = readdirSync(assets).filter(
+        (name) => name.startsWith(`${chunk}-`) && name.endsWith('.js'),
+      );
+      assert.equal(files.length, 1, `${folder} has no single ${chunk} chunk`);
+      const head = readFileSync(join(assets, files[0]), 'utf8').slice(0, COMPILE_HINT.length);
+      assert.equal(head, COMPILE_HINT, `${folder}: ${files[0]} does not begin with the compile hint`);
+    }
+  }
+});
