@@ -67,8 +67,17 @@ export function configFor(mode: string, serverRender = false): UserConfig {
           ...(phone ? [] : [chunkModules()]),
           // A release phone build stops on development settings.
           ...(mode === PHONE_MODE ? [releaseSettings({ devMode: PHONE_DEV_MODE })] : []),
-          // The song pages' chunk is compiled whole as it loads ahead of a tap.
-          compileHints({ entries: [/\/src\/audio_utilities\/page\/AudioPlayerPage\.tsx$/] }),
+          // Chunks compiled whole as they load, off the main thread: the song pages' chunk ahead of
+          // a tap, and the two the takeover of the first screen runs (the view library and the
+          // app's parts), whose functions would otherwise compile one by one as the takeover calls
+          // them.
+          compileHints({
+            entries: [
+              /\/src\/audio_utilities\/page\/AudioPlayerPage\.tsx$/,
+              /\/src\/app\/uiBinding\.ts$/,
+              /\/src\/app\/appParts\.ts$/,
+            ],
+          }),
           // Both builds ship the licences and notices of the packages in them.
           notices.main,
           // Both builds open on the first screen drawn at build time.
