@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserShareSheet } from './browser';
-import { createRecordingShareSheet, lastSharedFile } from './emulated';
+import { createRecordingShareSheet } from './emulated';
 
 const file = {
   title: 'Share',
@@ -40,9 +40,12 @@ describe('the browser share sheet', () => {
   it('keeps a copy of the last shared file on the emulated device', async () => {
     const inner = { shareFile: vi.fn(async () => {}) };
     const bytes = file.bytes.slice();
-    await createRecordingShareSheet(inner).shareFile({ ...file, bytes });
+    const sheet = createRecordingShareSheet(inner);
+    await sheet.shareFile({ ...file, bytes });
     bytes[0] = 0;
-    expect(lastSharedFile()).toEqual(file);
+    expect(sheet.lastSharedFile()).toEqual(file);
     expect(inner.shareFile).toHaveBeenCalledTimes(1);
+    // A fresh sheet (a test's own) remembers nothing of another's.
+    expect(createRecordingShareSheet(inner).lastSharedFile()).toBeUndefined();
   });
 });
