@@ -48,10 +48,12 @@ async function skipToBrokenTrack(page: Page) {
 
 test.beforeEach(async ({ page }) => archiveOf(page).reset());
 
-// Not mended yet: WebKitGTK's media element reports no error for a stream whose file ends early: it
-// runs the position on in silence to the length the file states, then ends the track.
+// Not mended yet: WebKitGTK's media element reports no error for a stream whose file ends early. It
+// stays loading, with no metadata and nothing buffered, exactly as a slow first byte looks until
+// its data comes; only the player's stall watch (10 s a try) gives up on it, and the retry from the
+// playlist's start waits on it once more, so the next song starts after about 20 s.
 const WEBKIT_RUNS_ON_A_CUT_STREAM =
-  'WebKit plays a stream cut in its file on in silence to its stated length, reporting no error';
+  'WebKit waits on a stream cut in its file, reporting no error, until the stall watch gives up';
 
 test('a shipped track shows its embedded cover once it plays, and the media session names it', async ({
   page,
