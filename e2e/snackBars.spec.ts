@@ -11,6 +11,7 @@ import {
   setWallpaperOn,
   type DeviceOptions,
 } from './helpers';
+import { pictureGrid } from './screens';
 import { giveTouchScreen, touchTap } from './touchInput';
 
 test.use({ hasTouch: true });
@@ -50,10 +51,7 @@ const marked = (region: Locator) => region.evaluate((el) => el.hasAttribute('dat
 async function openViewer(page: Page, profile: DeviceOptions) {
   await openApp(page, { device: 'android', ads: 'nofill', ...profile });
   await openModule(page, 'Wallpapers HD');
-  await page
-    .getByRole('list', { name: 'Pictures' })
-    .getByRole('button', { name: PICTURE, exact: true })
-    .click();
+  await pictureGrid(page).getByRole('button', { name: PICTURE, exact: true }).click();
   await expect(heading(page, PICTURE)).toBeVisible();
   await expect(page.getByTestId('hero-flight')).toHaveCount(0);
 }
