@@ -1,7 +1,9 @@
 /* global window */
 // Cold start of the first screen: the production build in headless Chromium on a phone viewport
 // with a 4x CPU slowdown, against a trivial page of one heading served the same way, interleaved
-// in the same run. Prints the medians and their ratios; asserts nothing.
+// in the same run, each load in a fresh context of a browser driven bare (nothing in the page
+// records stack traces, as nothing does in a user's browser). Prints the medians and their ratios;
+// asserts nothing.
 //
 // Goals: LCP at most 3x the trivial page's, TBT under 100 ms, no layout shift (CLS 0), first-load
 // JS + CSS under 170 KB gzip, the page itself (its drawn first screen and inline styles) counted in;
@@ -12,8 +14,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { chromium } from 'playwright';
-import { requireChromium } from '../scripts/chromium.mjs';
+import { launchBareChromium } from './shared/bareChromium.mjs';
 import { start } from '../scripts/services/staticServer.mjs';
 
 const RUNS = Number(process.env.COLDSTART_RUNS ?? 7);
@@ -63,99 +64,98 @@ const OBSERVE = () => {
   }).observe({ type: 'longtask', buffered: true });
 };
 
-/**
- * Waits until the page has settled, asking it through the protocol alone: the driver's own waiting
- * would first put its helper script into the page, whose compilation is a long task of its own in
- * the middle of the start-up being measured.
- */
-async function settled(cdp) {
+/** Waits until the page has settled: no long task or new paint for a while. */
+async function settled(page) {
   const expression = `(() => { const seen = window.__coldStart; return seen.lcp !== undefined && performance.now() - seen.lastEntryAt > ${QUIET_MS}; })()`;
   const deadline = Date.now() + 60_000;
   for (;;) {
-    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
-    if (result.value === true) return;
+    if (await page.evaluate(expression)) return;
     if (Date.now() > deadline) throw new Error('the page did not settle within 60 s');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
-async function measure(browser, url, root) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  const loaded = [];
-  page.on('request', (request) => {
-    const type = request.resourceType();
-    if (type === 'script' || type === 'stylesheet' || type === 'document')
-      loaded.push({ path: new URL(request.url()).pathname, at: Date.now() });
-  });
-  await page.addInitScript(OBSERVE);
-  await page.goto(url, { waitUntil: 'load' });
-  await settled(cdp);
-  const seen = await page.evaluate(() => window.__coldStart);
-  // When the app took the drawn screen over, and what led there: the page's own timing marks and
-  // the arrival of each script (named without its content hash), in ms after navigation.
-  const timeline = await page.evaluate(() => {
-    const mark = performance.getEntriesByName('first-screen-live')[0];
-    const steps = {};
-    for (const entry of performance.getEntriesByType('mark')) steps[`mark ${entry.name}`] = entry.startTime;
-    for (const entry of performance.getEntriesByType('resource')) {
-      const file = new URL(entry.name).pathname.split('/').pop();
-      if (!file.endsWith('.js')) continue;
-      steps[`loaded ${file.replace(/-[\w-]{8}\.js$/, '.js')}`] = entry.responseEnd;
-    }
-    return { live: mark?.startTime, steps };
-  });
-  // The first load is what the page asked for until the app was live on its first screen; the
-  // pages fetched ahead of a tap come after.
-  const liveAt =
-    timeline.live === undefined
-      ? Infinity
-      : (await page.evaluate(() => performance.timeOrigin)) + timeline.live;
-  await context.close();
-  if (process.env.COLDSTART_TASKS)
-    console.log(
-      url,
-      `lcp ${seen.lcp?.toFixed(0)} fcp ${seen.fcp?.toFixed(0)}`,
-      seen.longTasks.map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`).join(' '),
-    );
-  // Total blocking time: the part over 50 ms of every long task after the first contentful paint.
-  const tbt = seen.longTasks
-    .filter((task) => task.start + task.duration > seen.fcp)
-    .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
-  const bytes = { js: 0, css: 0, html: 0 };
-  for (const path of new Set(
-    loaded.filter((request) => request.at <= liveAt).map((request) => request.path),
-  )) {
-    const file = path.endsWith('/') ? `${path}index.html` : path;
-    const gz = gzipSync(readFileSync(join(root, decodeURIComponent(file)))).length;
-    if (file.endsWith('.css')) bytes.css += gz;
-    else if (file.endsWith('.html')) bytes.html += gz;
-    else bytes.js += gz;
+// When the app took the drawn screen over, what led there (the page's own timing marks and the
+// arrival of each script, named without its content hash, in ms after navigation) and the files
+// the page fetched until then.
+const TIMELINE = `(() => {
+  const mark = performance.getEntriesByName('first-screen-live')[0];
+  const steps = {};
+  for (const entry of performance.getEntriesByType('mark')) steps['mark ' + entry.name] = entry.startTime;
+  const fetched = ['/'];
+  for (const entry of performance.getEntriesByType('resource')) {
+    const address = new URL(entry.name);
+    if (address.origin !== location.origin) continue;
+    const path = address.pathname;
+    const code = path.endsWith('.js') || path.endsWith('.css');
+    if (code && (mark === undefined || entry.responseEnd <= mark.startTime)) fetched.push(path);
+    const file = path.split('/').pop();
+    if (file.endsWith('.js')) steps['loaded ' + file.replace(/-[\\w-]{8}\\.js$/, '.js')] = entry.responseEnd;
   }
-  const beforeLive = seen.longTasks.filter(
-    (task) => timeline.live === undefined || task.start < timeline.live,
-  );
-  return {
-    fcp: seen.fcp,
-    lcp: seen.lcp,
-    cls: seen.cls,
-    tbt,
-    ...bytes,
-    live: timeline.live ?? NaN,
-    steps: timeline.steps,
-    takeoverTasks: beforeLive.length,
-    takeoverLongest: beforeLive.reduce((m, task) => Math.max(m, task.duration), 0),
-  };
+  return { live: mark?.startTime, steps, fetched };
+})()`;
+
+async function measure(browser, url, root) {
+  const page = await browser.newPage({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2.625,
+    mobile: true,
+    cpuSlowdown: CPU_SLOWDOWN,
+    script: OBSERVE,
+  });
+  try {
+    await page.goto(url);
+    await settled(page);
+    const seen = await page.evaluate('window.__coldStart');
+    const timeline = await page.evaluate(TIMELINE);
+    if (process.env.COLDSTART_TASKS)
+      console.log(
+        url,
+        `lcp ${seen.lcp?.toFixed(0)} fcp ${seen.fcp?.toFixed(0)} live ${timeline.live?.toFixed(0)}`,
+        seen.longTasks.map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`).join(' '),
+      );
+    // Total blocking time: the part over 50 ms of every long task after the first contentful paint.
+    const tbt = seen.longTasks
+      .filter((task) => task.start + task.duration > seen.fcp)
+      .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+    // The first load: the scripts and style sheets the page fetched until the app was live on its
+    // first screen, and the page itself; the pages fetched ahead of a tap come after.
+    const bytes = { js: 0, css: 0, html: 0 };
+    for (const path of new Set(timeline.fetched)) {
+      const file = path.endsWith('/') ? `${path}index.html` : path;
+      const kind = file.endsWith('.css')
+        ? 'css'
+        : file.endsWith('.html')
+          ? 'html'
+          : file.endsWith('.js')
+            ? 'js'
+            : '';
+      if (kind) bytes[kind] += gzipSync(readFileSync(join(root, decodeURIComponent(file)))).length;
+    }
+    const beforeLive = seen.longTasks.filter(
+      (task) => timeline.live === undefined || task.start < timeline.live,
+    );
+    return {
+      fcp: seen.fcp,
+      lcp: seen.lcp,
+      cls: seen.cls,
+      tbt,
+      ...bytes,
+      live: timeline.live ?? NaN,
+      steps: timeline.steps,
+      takeoverTasks: beforeLive.length,
+      takeoverLongest: beforeLive.reduce((m, task) => Math.max(m, task.duration), 0),
+    };
+  } finally {
+    await page.close();
+  }
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const app = await start({ host: '127.0.0.1', port: 0, root: appDir });
 const trivial = await start({ host: '127.0.0.1', port: 0, root: trivialDir });
-const browser = await chromium.launch({ executablePath: requireChromium(), headless: true });
+// Driven bare: see bench/shared/bareChromium.mjs for what a test driver would add to the start-up.
+const browser = await launchBareChromium();
 
 try {
   const runs = { app: [], trivial: [] };

@@ -14,6 +14,8 @@ declare global {
     __drawn?: () => Drawn[];
     __drawnAtTakeover?: Drawn[];
     __shifts?: number;
+    __restyled?: string[];
+    __sheetsAtTakeover?: () => string[];
   }
 }
 
@@ -47,11 +49,38 @@ function watchTakeover() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__shifts! += (entry as unknown as { value: number }).value;
   }).observe({ type: 'layout-shift', buffered: true });
+  // What the scripts did to the page's style sheets before the takeover, once the page was parsed:
+  // the rules they made, and the style sheets they added or took away.
+  window.__restyled = [];
+  const taking = () => document.getElementById('root')?.hasAttribute('data-first-screen') === true;
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (rule, index) {
+    if (taking()) window.__restyled!.push(`rule ${rule.slice(0, 60)}`);
+    return insertRule.call(this, rule, index);
+  };
+  const sheets = () =>
+    Array.from(document.head.children).filter(
+      (node) =>
+        node instanceof HTMLStyleElement || (node instanceof HTMLLinkElement && node.rel === 'stylesheet'),
+    );
+  let parsed: Element[] = [];
+  window.__sheetsAtTakeover = () => {
+    const now = sheets();
+    return [
+      ...now.filter((node) => !parsed.includes(node)).map((node) => `added ${node.outerHTML.slice(0, 60)}`),
+      ...parsed.filter((node) => !now.includes(node)).map((node) => `removed ${node.outerHTML.slice(0, 60)}`),
+    ];
+  };
+  document.addEventListener('readystatechange', () => {
+    if (document.readyState === 'interactive') parsed = sheets();
+  });
   document.addEventListener('DOMContentLoaded', () => {
     const root = document.getElementById('root')!;
     new MutationObserver(() => {
-      if (!root.hasAttribute('data-first-screen') && !window.__drawnAtTakeover)
+      if (!root.hasAttribute('data-first-screen') && !window.__drawnAtTakeover) {
         window.__drawnAtTakeover = window.__drawn!();
+        window.__restyled!.push(...window.__sheetsAtTakeover!());
+      }
     }).observe(root, { attributes: true, attributeFilter: ['data-first-screen'] });
   });
 }
@@ -117,8 +146,10 @@ test('the dashboard shows before any script runs, and the app takes it over unch
   expect(moved).toEqual([]);
   // Layout-shift entries are Chromium's alone.
   if (page.can.layoutShift) expect(await page.evaluate(() => window.__shifts)).toBe(0);
-  // The app took the drawn markup over rather than drawing it anew.
+  // The app took the drawn markup over rather than drawing it anew, and its style sheets as they
+  // stand: it made no rule, and added or removed no style sheet (each restyles the page).
   expect((await developerLog(page)).filter((entry) => entry.message.includes('first screen'))).toEqual([]);
+  expect(await page.evaluate(() => window.__restyled)).toEqual([]);
 
   // The live app answers the earlier tap.
   await expect(heading(page, 'Offline Songs')).toBeVisible();
@@ -134,4 +165,11 @@ test('a test configuration never shows the app’s drawn dashboard', async ({ pa
   await release();
   await expect(heading(page, 'Home')).toBeVisible();
   await expect(page.getByText('Listen Now!!')).toHaveCount(0);
+  // The base rules drawn for the app's theme went with its drawing; the view made its own.
+  const base = await page.evaluate(() => ({
+    drawn: document.querySelectorAll('style[data-page-baseline]').length,
+    margin: getComputedStyle(document.body).margin,
+    sizing: getComputedStyle(document.body).boxSizing,
+  }));
+  expect(base).toEqual({ drawn: 0, margin: '0px', sizing: 'border-box' });
 });

@@ -88,6 +88,9 @@ export function prerenderFirstScreen({ page, entry, serverConfig, hideForTests =
         // The page declares these faces once for the whole run; a second declaration of the same
         // face by a style sheet would be a face of its own, and fetch its file again.
         output.source = withoutFontFaces(css);
+        // A style sheet left empty goes: loading it would cost a request and a restyle of the page
+        // on the way to the chunk that imports it.
+        if (isEmptyStyleSheet(String(output.source))) dropStyleSheet(bundle, output.fileName);
       }
     },
     async closeBundle() {
@@ -140,4 +143,16 @@ export function prerenderFirstScreen({ page, entry, serverConfig, hideForTests =
       }
     },
   };
+}
+
+/** Whether a style sheet holds no rule: nothing but comments (the bundler's marks among them). */
+function isEmptyStyleSheet(css) {
+  return css.replace(/\/\*[\s\S]*?\*\//g, '').trim() === '';
+}
+
+/** Removes a style sheet from the bundle, and from what the chunks that import it load with them. */
+function dropStyleSheet(bundle, fileName) {
+  delete bundle[fileName];
+  for (const output of Object.values(bundle))
+    if (output.type === 'chunk') output.viteMetadata?.importedCss.delete(fileName);
 }

@@ -52,3 +52,35 @@ describe('the first-screen drawing', () => {
       expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toBe('<!doctype html><div id="root"></div>');
   });
 });
+
+describe("the app's style sheets", () => {
+  const FACE = '@font-face{font-family:"Lato";src:url(./lato-700.woff2) format("woff2")}';
+  const chunk = (css) => ({
+    type: 'chunk',
+    fileName: 'assets/app.js',
+    viteMetadata: { importedCss: new Set(css) },
+  });
+  const asset = (fileName, source) => ({ type: 'asset', fileName, source });
+
+  // The faces move into the page; what a sheet keeps besides them decides whether it still loads.
+  it.each([
+    ['only faces and the bundler’s mark', `${FACE}\n/*$vite$:1*/`, false],
+    ['faces and a rule', `${FACE}.wheel{margin:0}`, true],
+  ])('a sheet of %s loads with its chunk: %s', (_label, source, loads) => {
+    const plugin = prerenderFirstScreen({
+      page: APP_PAGE,
+      entry: 'src/app/renderFirstScreen.tsx',
+      serverConfig: () => ({}),
+    });
+    plugin.buildStart?.({ input: [APP_PAGE] });
+    plugin.configResolved({ root: ROOT, build: { outDir: tmpdir() }, isProduction: true });
+    const bundle = {
+      'assets/app.css': asset('assets/app.css', source),
+      'assets/app.js': chunk(['assets/app.css']),
+    };
+    plugin.generateBundle({}, bundle);
+    expect('assets/app.css' in bundle).toBe(loads);
+    expect([...bundle['assets/app.js'].viteMetadata.importedCss]).toEqual(loads ? ['assets/app.css'] : []);
+    if (loads) expect(bundle['assets/app.css'].source).toBe('.wheel{margin:0}');
+  });
+});

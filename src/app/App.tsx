@@ -8,6 +8,7 @@ import { CubitProvider, ValueProvider, useCubit, useRead } from '../state';
 import { toMuiTheme } from '../look/muiTheme';
 import { AppCubit } from '../modules/AppCubit';
 import { AppRouteObserver } from './AppRouteObserver';
+import { DRAWN_BASELINE_ATTRIBUTE } from './FirstScreenTakeover';
 import { AppState } from '../modules/AppState';
 import type { AppRootHooks } from './appRootHooks';
 import { buildRouteTable } from './routeTable';
@@ -63,7 +64,7 @@ function AppShell(props: { navigatorKey: NavigatorKey; extraObservers: readonly 
 
   return (
     <ThemeProvider theme={theme}>
-      <CssBaseline />
+      <PageBaseline />
       <Navigator
         routes={routes}
         initialRoute={config.initialRoute}
@@ -73,4 +74,21 @@ function AppShell(props: { navigatorKey: NavigatorKey; extraObservers: readonly 
       />
     </ThemeProvider>
   );
+}
+
+/** Whether the page holds the base rules for the app's theme, drawn with its first screen. */
+function hasDrawnBaseline(): boolean {
+  return (
+    typeof document !== 'undefined' && document.querySelector(`style[${DRAWN_BASELINE_ATTRIBUTE}]`) !== null
+  );
+}
+
+/**
+ * The page's base rules. Those drawn with the first screen stay in the page, so the takeover has no
+ * style sheet to make anew and the page none to restyle; a page without them gets them made here.
+ * They add no element to the view, so the drawn markup and the first frame agree either way.
+ */
+function PageBaseline() {
+  const [drawn] = useState(hasDrawnBaseline);
+  return drawn ? null : <CssBaseline />;
 }

@@ -1,11 +1,15 @@
-import createCache from '@emotion/cache';
+import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
 import createEmotionServer from '@emotion/server/create-instance';
 import { renderToString } from 'react-dom/server';
 import { buildAppConfig } from '../generated/buildAppConfig';
 import { relativeAssetUrl } from '../modules/assetBundle';
 import { overrideBackKey } from '../platform/backKey';
-import { FirstScreenTakeover } from './FirstScreenTakeover';
+import { toMuiTheme } from '../look/muiTheme';
+import type { ThemeData } from '../look/ThemeData';
+import { DRAWN_BASELINE_ATTRIBUTE, FirstScreenTakeover } from './FirstScreenTakeover';
 import { App } from './App';
 
 export { iconFontFaces } from '../look/iconFonts';
@@ -38,10 +42,69 @@ export function renderFirstScreen(): FirstScreen {
       </FirstScreenTakeover>
     </CacheProvider>,
   );
-  const styles = server.constructStyleTagsFromChunks(server.extractCriticalToChunks(html));
+  const styles = inPlace(
+    markBaseline(
+      server.constructStyleTagsFromChunks(withComposingLayers(server.extractCriticalToChunks(html), cache)),
+      baselineNames(config.theme),
+    ),
+  );
   const page = config.modules.find((module) => module.config.route === config.initialRoute)?.config;
   const pictures = [page?.headerImage?.image.assetName, page?.backgroundImage?.assetName]
     .filter((name): name is string => name !== undefined)
     .map(relativeAssetUrl);
   return { html, styles, pictures };
+}
+
+/** The names of the global rules the page's baseline for `theme` consists of. */
+function baselineNames(theme: ThemeData): readonly string[] {
+  const cache = createCache({ key: 'css' });
+  const server = createEmotionServer(cache);
+  const html = renderToString(
+    <CacheProvider value={cache}>
+      <ThemeProvider theme={toMuiTheme(theme)}>
+        <CssBaseline />
+      </ThemeProvider>
+    </CacheProvider>,
+  );
+  return server
+    .extractCriticalToChunks(html)
+    .styles.filter((chunk) => chunk.key === 'css-global')
+    .flatMap((chunk) => chunk.ids);
+}
+
+/** The style elements, the baseline's marked as drawn, so the running app leaves it in place. */
+function markBaseline(styles: string, names: readonly string[]): string {
+  if (names.length === 0) return styles;
+  const opening = `<style data-emotion="css-global ${names.join(' ')}"`;
+  return styles.includes(opening)
+    ? styles.replace(opening, `${opening} ${DRAWN_BASELINE_ATTRIBUTE}`)
+    : styles;
+}
+
+type StyleChunks = ReturnType<ReturnType<typeof createEmotionServer>['extractCriticalToChunks']>;
+
+/**
+ * The rules the markup uses, and with them those of the layers a view's class is composed of (a
+ * styled view's own rules, merged into the class of the view it styles). No element names those,
+ * yet the running app makes them as it takes over: listed here, it finds them made already.
+ */
+function withComposingLayers(chunks: StyleChunks, cache: EmotionCache): StyleChunks {
+  const regular = chunks.styles.find((chunk) => chunk.key === cache.key);
+  if (!regular) return chunks;
+  const listed = new Set(regular.ids);
+  for (const [id, css] of Object.entries(cache.inserted)) {
+    if (typeof css !== 'string' || listed.has(id) || !cache.registered[`${cache.key}-${id}`]) continue;
+    regular.ids.push(id);
+    regular.css += css;
+  }
+  return chunks;
+}
+
+/**
+ * The style elements, marked as standing where the running app's cache wants them: the page puts
+ * them into its head, so the cache, which moves any others there, leaves them alone (moving a style
+ * element parses its rules anew and restyles the page).
+ */
+function inPlace(styles: string): string {
+  return styles.replaceAll('<style data-emotion="', '<style data-s="" data-emotion="');
 }

@@ -1,9 +1,9 @@
-import { createElement, startTransition, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { developerLog } from '../platform/developerLog';
 import { sharedValue } from '../state';
 import { preloadPageChunks } from '../ui/chunkPreloads';
-import { FIRST_SCREEN_ATTRIBUTE, FirstScreenTakeover } from './FirstScreenTakeover';
+import { DRAWN_BASELINE_ATTRIBUTE, FIRST_SCREEN_ATTRIBUTE, FirstScreenTakeover } from './FirstScreenTakeover';
 import { replayFirstTap } from './firstScreenHandoff';
 
 let preloading = false;
@@ -32,6 +32,8 @@ export class UiBinding {
     if (!this.showsFirstScreen || this.root) return;
     this.container.replaceChildren();
     this.container.removeAttribute(FIRST_SCREEN_ATTRIBUTE);
+    // The drawn base rules are for the app's own theme; the root view makes its own.
+    for (const sheet of document.querySelectorAll(`style[${DRAWN_BASELINE_ATTRIBUTE}]`)) sheet.remove();
   }
 
   /**
@@ -48,12 +50,11 @@ export class UiBinding {
         // Once the commit is done the live handlers answer the tap made on the drawn screen.
         setTimeout(() => replayFirstTap(container), 0);
       };
-      // As a transition the takeover works in slices between which the page stays responsive.
-      startTransition(() => {
-        this.root = hydrateRoot(container, createElement(FirstScreenTakeover, { onTakenOver }, view), {
-          // A difference from the drawn markup makes the view draw itself anew; it is no failure.
-          onRecoverableError: (error) => developerLog(`first screen redrawn: ${String(error)}`),
-        });
+      // The takeover is one short task: the parts of the screen that cost most (its app bar, its
+      // grid) are taken over afterwards, each in slices of its own, or at once when tapped.
+      this.root = hydrateRoot(container, createElement(FirstScreenTakeover, { onTakenOver }, view), {
+        // A difference from the drawn markup makes the view draw itself anew; it is no failure.
+        onRecoverableError: (error) => developerLog(`first screen redrawn: ${String(error)}`),
       });
       return;
     }

@@ -91,22 +91,25 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
       }}
     >
       <Box ref={content} sx={{ minHeight: 'calc(100% + 1px)' }}>
-        <CollapsingAppBar
-          title={
-            <Typography variant="h6" component="h1" noWrap>
-              {config.title}
-            </Typography>
-          }
-          // The About action is always added here: the dashboard is never the About page.
-          actions={[...config.actions, AboutAction]}
-          showLeading={showsLeading(config)}
-          background={<DashboardHeader height={config.headerHeight} image={config.headerImage} />}
-          expandedHeight={expandedHeight}
-          elevation={appBarElevation(theme)}
-          elevateAlways={shrinkBy > 0}
-          onSearchChanged={onHeaderSearchChanged}
-          shrinkBy={shrinkBy}
-        />
+        {/* The app bar takes the drawn screen over as a part of its own, as the grid does. */}
+        <Suspense fallback={null}>
+          <CollapsingAppBar
+            title={
+              <Typography variant="h6" component="h1" noWrap>
+                {config.title}
+              </Typography>
+            }
+            // The About action is always added here: the dashboard is never the About page.
+            actions={[...config.actions, AboutAction]}
+            showLeading={showsLeading(config)}
+            background={<DashboardHeader height={config.headerHeight} image={config.headerImage} />}
+            expandedHeight={expandedHeight}
+            elevation={appBarElevation(theme)}
+            elevateAlways={shrinkBy > 0}
+            onSearchChanged={onHeaderSearchChanged}
+            shrinkBy={shrinkBy}
+          />
+        </Suspense>
         <Box component="main" sx={{ position: 'relative' }}>
           <Box sx={layerSx(!showResults)} inert={showResults} data-testid="dashboard-content">
             {/* The grid takes the drawn screen over as a part of its own, after the frame around

@@ -1,4 +1,3 @@
-import { definedOnly } from './copyFields';
 import { Equatable } from './equality';
 
 /*
@@ -92,19 +91,41 @@ function tableOf(record: object): FieldTable {
   return (record.constructor as unknown as { readonly fields: FieldTable }).fields;
 }
 
+// A table's names and fallbacks, listed once per table: records are made by the thousand at start.
+const listed = new WeakMap<
+  FieldTable,
+  { names: readonly string[]; fallbacks: readonly ((() => unknown) | undefined)[] }
+>();
+
+function listOf(table: FieldTable) {
+  let list = listed.get(table);
+  if (!list) {
+    const names = Object.keys(table);
+    list = { names, fallbacks: names.map((name) => table[name].fallback) };
+    listed.set(table, list);
+  }
+  return list;
+}
+
 function assignFields(record: object, fields: Fields): void {
   const target = record as { [name: string]: unknown };
-  for (const [name, field] of Object.entries(tableOf(record))) {
+  const { names, fallbacks } = listOf(tableOf(record));
+  for (let i = 0; i < names.length; i++) {
+    const name = names[i];
     const given = fields[name];
-    target[name] = given === undefined && field.fallback ? field.fallback() : given;
+    const fallback = fallbacks[i];
+    target[name] = given === undefined && fallback ? fallback() : given;
   }
 }
 
 function copyOf<R extends object>(record: R, changes: object): R {
-  const names = Object.keys(tableOf(record));
-  const current = pickFields(record as Fields, names);
+  const { names } = listOf(tableOf(record));
+  const current = record as Fields;
+  const changed = changes as Fields;
+  const fields: { [name: string]: unknown } = {};
+  for (const name of names) fields[name] = changed[name] === undefined ? current[name] : changed[name];
   const make = record.constructor as new (fields: Fields) => R;
-  return new make({ ...current, ...definedOnly(changes) });
+  return new make(fields);
 }
 
 /** The base of records made by `plainRecord`: fields and copies, compared by identity. */

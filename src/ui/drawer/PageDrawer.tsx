@@ -1,6 +1,6 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider } from '@mui/material/styles';
-import { useLayoutEffect, useMemo, useState, type MouseEvent } from 'react';
+import { useDeferredValue, useLayoutEffect, useMemo, useState, type MouseEvent } from 'react';
 import { ValueProvider } from '../../state';
 import { toMuiTheme } from '../../look/muiTheme';
 import { argbToCss } from '../../look/colors';
@@ -43,6 +43,10 @@ export default function PageDrawer({ drawer, ambient, open, onOpen, onClose }: P
   // The panel is drawn into its layer a render after the drawer mounts, so a drawer whose code
   // lands after the tap that opened it is already open when the panel appears.
   const [panel, setPanel] = useState<HTMLElement | null>(null);
+  // The closed panel's entries are built in slices between which the page answers; the panel's own
+  // layer is made at once (in one piece, as the modal's layer is), so it holds little at first. An
+  // open drawer always has its entries.
+  const entries = useDeferredValue(true, false) || open;
   // The open drawer takes the focus, so a screen reader starts there; once it closes the focus
   // leaves it, and the navigator gives it back to the opener or to the page pushed from it.
   useLayoutEffect(() => {
@@ -98,7 +102,7 @@ export default function PageDrawer({ drawer, ambient, open, onOpen, onClose }: P
             } as object,
           }}
         >
-          <AppDrawerView drawer={drawer} drawerTheme={drawerTheme} />
+          {entries && <AppDrawerView drawer={drawer} drawerTheme={drawerTheme} />}
         </SwipeableDrawer>
       </ValueProvider>
     </ThemeProvider>
