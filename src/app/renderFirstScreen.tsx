@@ -7,6 +7,7 @@ import { renderToString } from 'react-dom/server';
 import { buildAppConfig } from '../generated/buildAppConfig';
 import { relativeAssetUrl } from '../modules/assetBundle';
 import { overrideBackKey } from '../platform/backKey';
+import { DRAWN_RULES_ATTRIBUTE } from '../look/drawnRules';
 import { toMuiTheme } from '../look/muiTheme';
 import type { ThemeData } from '../look/ThemeData';
 import { DRAWN_BASELINE_ATTRIBUTE, FirstScreenTakeover } from './FirstScreenTakeover';
@@ -101,10 +102,9 @@ function withComposingLayers(chunks: StyleChunks, cache: EmotionCache): StyleChu
 }
 
 /**
- * The style elements, marked as standing where the running app's cache wants them: the page puts
- * them into its head, so the cache, which moves any others there, leaves them alone (moving a style
- * element parses its rules anew and restyles the page).
+ * The style elements under the attribute of rules drawn into the page, which the running app's
+ * style cache takes as made and leaves where they stand.
  */
 function inPlace(styles: string): string {
-  return styles.replaceAll('<style data-emotion="', '<style data-s="" data-emotion="');
+  return styles.replaceAll('<style data-emotion="', `<style ${DRAWN_RULES_ATTRIBUTE}="`);
 }

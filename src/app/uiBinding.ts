@@ -1,5 +1,8 @@
 import { createElement, type ReactNode } from 'react';
+import type { EmotionCache } from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
+import { styleCacheOverDrawnRules } from '../look/drawnRules';
 import { developerLog } from '../platform/developerLog';
 import { sharedValue } from '../state';
 import { preloadPageChunks } from '../ui/chunkPreloads';
@@ -19,6 +22,7 @@ function preloadOnce(): void {
 /** The view toolkit's binding: the root the app runs in, over one element of the page. */
 export class UiBinding {
   private root: Root | undefined;
+  private styleCache: EmotionCache | undefined;
 
   constructor(private readonly container: HTMLElement) {}
 
@@ -42,6 +46,8 @@ export class UiBinding {
    * the pictures already painted stay where they are.
    */
   runApp(view: ReactNode): void {
+    this.styleCache ??= styleCacheOverDrawnRules();
+    view = createElement(CacheProvider, { value: this.styleCache }, view);
     if (!this.root && this.showsFirstScreen) {
       const container = this.container;
       const onTakenOver = () => {

@@ -1,0 +1,21 @@
+import createCache, { type EmotionCache } from '@emotion/cache';
+
+/**
+ * The attribute naming the rules of a style element drawn into the page at build time: the cache's
+ * key and the names of the rules it holds, as the style cache writes them for its own elements.
+ * Under a name of its own the running app's cache leaves such an element where it stands (the
+ * cache moves every element of its own name into its sheet, and a moved style element restyles
+ * the whole page) and takes its rules as made.
+ */
+export const DRAWN_RULES_ATTRIBUTE = 'data-drawn-rules';
+
+/** The style cache of the running app, with the rules drawn into the page taken as made. */
+export function styleCacheOverDrawnRules(key = 'css'): EmotionCache {
+  const cache = createCache({ key });
+  for (const element of document.querySelectorAll(`style[${DRAWN_RULES_ATTRIBUTE}]`)) {
+    const [owner, ...names] = (element.getAttribute(DRAWN_RULES_ATTRIBUTE) ?? '').split(' ');
+    if (owner !== key && owner !== `${key}-global`) continue;
+    for (const name of names) cache.inserted[name] = true;
+  }
+  return cache;
+}
