@@ -7,6 +7,7 @@ import {
   releaseEntry,
   watchFirstScreenInput,
 } from './firstScreenInput';
+import { developerLog } from './helpers';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -142,5 +143,51 @@ test('a touch on a drawn card that became a scroll opens nothing; a touch that s
       await expect(currentPage(page)).toHaveAttribute('data-route', /dashboard/);
     }
     await expectAllBeforeTakeover(page, moved ? ['touchstart', 'scroll'] : ['touchstart', 'click'], opens);
+  }
+});
+
+declare global {
+  interface Window {
+    __atTakeover?: string;
+  }
+}
+
+/**
+ * Does `action` in the moment the app takes the drawn screen over (in the same task, before the app
+ * bar, which is taken over as a part of its own afterwards, has been): a tap on About, or a scroll
+ * of the dashboard by 300 px.
+ */
+function actAtTakeover(action: 'tap' | 'scroll') {
+  const root = document.getElementById('root')!;
+  new MutationObserver((_records, observer) => {
+    if (root.hasAttribute('data-first-screen')) return;
+    observer.disconnect();
+    window.__atTakeover = action;
+    if (action === 'tap') root.querySelector<HTMLElement>('[data-tap-key="about"]')!.click();
+    else root.querySelector('[data-testid="dashboard-scroll"]')!.scrollTop = 300;
+  }).observe(root, { attributes: true, attributeFilter: ['data-first-screen'] });
+}
+
+test('the app bar answers a tap and a scroll made as the app takes the screen over', async ({ page }) => {
+  await holdEntry(page);
+  for (const action of ['tap', 'scroll'] as const) {
+    await openDrawn(page);
+    await page.evaluate(actAtTakeover, action);
+    await releaseEntry(page);
+    await untilLive(page);
+    expect(await page.evaluate(() => window.__atTakeover)).toBe(action);
+    if (action === 'tap') {
+      await expect(currentPage(page)).toHaveAttribute('data-route', '/about');
+    } else {
+      // The bar collapses to its toolbar as the dashboard scrolls under it.
+      await expect
+        .poll(() =>
+          page.evaluate(() => Math.round(document.querySelector('header')!.getBoundingClientRect().height)),
+        )
+        .toBe(56);
+      await expect(currentPage(page)).toHaveAttribute('data-route', /dashboard/);
+    }
+    // The app took the bar over as drawn, rather than drawing it anew.
+    expect((await developerLog(page)).filter((entry) => entry.message.includes('first screen'))).toEqual([]);
   }
 });

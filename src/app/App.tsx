@@ -5,10 +5,10 @@ import { AppConfig } from '../modules/AppConfig';
 import { Navigator, createNavigatorKey, type NavigatorKey, type NavigatorObserver } from '../navigation';
 import { backKey } from '../platform/backKey';
 import { CubitProvider, ValueProvider, useCubit, useRead } from '../state';
+import { hasDrawnBaseline } from '../look/drawnRules';
 import { toMuiTheme } from '../look/muiTheme';
 import { AppCubit } from '../modules/AppCubit';
 import { AppRouteObserver } from './AppRouteObserver';
-import { DRAWN_BASELINE_ATTRIBUTE } from './FirstScreenTakeover';
 import { AppState } from '../modules/AppState';
 import type { AppRootHooks } from './appRootHooks';
 import { buildRouteTable } from './routeTable';
@@ -73,13 +73,6 @@ function AppShell(props: { navigatorKey: NavigatorKey; extraObservers: readonly 
         backKey={backKey()}
       />
     </ThemeProvider>
-  );
-}
-
-/** Whether the page holds the base rules for the app's theme, drawn with its first screen. */
-function hasDrawnBaseline(): boolean {
-  return (
-    typeof document !== 'undefined' && document.querySelector(`style[${DRAWN_BASELINE_ATTRIBUTE}]`) !== null
   );
 }
 

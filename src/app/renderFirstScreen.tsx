@@ -7,10 +7,10 @@ import { renderToString } from 'react-dom/server';
 import { buildAppConfig } from '../generated/buildAppConfig';
 import { relativeAssetUrl } from '../modules/assetBundle';
 import { overrideBackKey } from '../platform/backKey';
-import { DRAWN_RULES_ATTRIBUTE } from '../look/drawnRules';
+import { DRAWN_BASELINE_ATTRIBUTE, DRAWN_RULES_ATTRIBUTE } from '../look/drawnRules';
 import { toMuiTheme } from '../look/muiTheme';
 import type { ThemeData } from '../look/ThemeData';
-import { DRAWN_BASELINE_ATTRIBUTE, FirstScreenTakeover } from './FirstScreenTakeover';
+import { FirstScreenTakeover } from './FirstScreenTakeover';
 import { App } from './App';
 
 export { iconFontFaces } from '../look/iconFonts';
@@ -77,9 +77,7 @@ function baselineNames(theme: ThemeData): readonly string[] {
 function markBaseline(styles: string, names: readonly string[]): string {
   if (names.length === 0) return styles;
   const opening = `<style data-emotion="css-global ${names.join(' ')}"`;
-  return styles.includes(opening)
-    ? styles.replace(opening, `${opening} ${DRAWN_BASELINE_ATTRIBUTE}`)
-    : styles;
+  return styles.replace(opening, `${opening} ${DRAWN_BASELINE_ATTRIBUTE}`);
 }
 
 type StyleChunks = ReturnType<ReturnType<typeof createEmotionServer>['extractCriticalToChunks']>;

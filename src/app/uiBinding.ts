@@ -2,11 +2,11 @@ import { createElement, type ReactNode } from 'react';
 import type { EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
-import { styleCacheOverDrawnRules } from '../look/drawnRules';
+import { removeDrawnBaseline, styleCacheOverDrawnRules } from '../look/drawnRules';
 import { developerLog } from '../platform/developerLog';
 import { sharedValue } from '../state';
 import { preloadPageChunks } from '../ui/chunkPreloads';
-import { DRAWN_BASELINE_ATTRIBUTE, FIRST_SCREEN_ATTRIBUTE, FirstScreenTakeover } from './FirstScreenTakeover';
+import { FIRST_SCREEN_ATTRIBUTE, FirstScreenTakeover } from './FirstScreenTakeover';
 import { replayFirstTap } from './firstScreenHandoff';
 
 let preloading = false;
@@ -37,7 +37,7 @@ export class UiBinding {
     this.container.replaceChildren();
     this.container.removeAttribute(FIRST_SCREEN_ATTRIBUTE);
     // The drawn base rules are for the app's own theme; the root view makes its own.
-    for (const sheet of document.querySelectorAll(`style[${DRAWN_BASELINE_ATTRIBUTE}]`)) sheet.remove();
+    removeDrawnBaseline();
   }
 
   /**

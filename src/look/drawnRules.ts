@@ -9,6 +9,24 @@ import createCache, { type EmotionCache } from '@emotion/cache';
  */
 export const DRAWN_RULES_ATTRIBUTE = 'data-drawn-rules';
 
+/**
+ * The mark of the page's base rules (the baseline for the app's theme) when they were drawn into
+ * the page with the first screen: the running app then leaves them as they are.
+ */
+export const DRAWN_BASELINE_ATTRIBUTE = 'data-page-baseline';
+
+/** Whether the page holds the base rules for the app's theme, drawn with its first screen. */
+export function hasDrawnBaseline(): boolean {
+  return (
+    typeof document !== 'undefined' && document.querySelector(`style[${DRAWN_BASELINE_ATTRIBUTE}]`) !== null
+  );
+}
+
+/** Takes the drawn base rules out of the page, for a root view that makes its own. */
+export function removeDrawnBaseline(): void {
+  for (const sheet of document.querySelectorAll(`style[${DRAWN_BASELINE_ATTRIBUTE}]`)) sheet.remove();
+}
+
 /** The style cache of the running app, with the rules drawn into the page taken as made. */
 export function styleCacheOverDrawnRules(key = 'css'): EmotionCache {
   const cache = createCache({ key });
