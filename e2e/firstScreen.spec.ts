@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './face';
-import { button, developerLog, expectAccessible, heading } from './helpers';
+import { button, currentPage, developerLog, expectAccessible, heading, openApp } from './helpers';
 
 /** What a user sees of each element of the root: its kind, own text, picture and box. */
 interface Drawn {
@@ -16,6 +16,7 @@ declare global {
     __shifts?: number;
     __restyled?: string[];
     __sheetsAtTakeover?: () => string[];
+    __ripples?: number;
   }
 }
 
@@ -172,4 +173,44 @@ test('a test configuration never shows the app’s drawn dashboard', async ({ pa
     sizing: getComputedStyle(document.body).boxSizing,
   }));
   expect(base).toEqual({ drawn: 0, margin: '0px', sizing: 'border-box' });
+});
+
+/** Before the page's own scripts: the rules the page's scripts make from then on, and the ripples. */
+function watchRules() {
+  window.__restyled = [];
+  window.__ripples = 0;
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.addedNodes)
+        if (node instanceof Element && node.classList.contains('MuiTouchRipple-ripple'))
+          window.__ripples! += 1;
+  }).observe(document, { childList: true, subtree: true });
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (rule, index) {
+    window.__restyled!.push(rule.slice(0, 60));
+    return insertRule.call(this, rule, index);
+  };
+}
+
+test("a button's first press ripples with rules the page holds from the start", async ({ page }) => {
+  await page.servers.startScript('watchRules', `(${watchRules.toString()})();`);
+  await openApp(page, { ads: 'nofill' });
+  await button(page, 'Offline Songs').click();
+  await expect(heading(page, 'Offline Songs')).toBeVisible();
+  await page.evaluate(() => (window.__ripples = 0));
+  await currentPage(page).getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(currentPage(page).getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  // The press rippled; no press made a rule for it, and no view made keyframes again (keyframes
+  // restyle the whole page).
+  expect(await page.evaluate(() => window.__ripples)).toBeGreaterThan(0);
+  const made = await page.evaluate(() => window.__restyled!);
+  expect(made.filter((rule) => rule.includes('MuiTouchRipple') || rule.includes('keyframes'))).toEqual([]);
+  const rippleRules = await page.evaluate(() =>
+    Array.from(document.styleSheets).flatMap((sheet) =>
+      Array.from(sheet.cssRules, (rule) => rule.cssText).filter((text) =>
+        text.includes('MuiTouchRipple-child'),
+      ),
+    ),
+  );
+  expect(rippleRules.length).toBeGreaterThan(0);
 });

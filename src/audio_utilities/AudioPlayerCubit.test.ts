@@ -324,6 +324,26 @@ describe('cover picture', () => {
     expect(audioHandlerHolder.get().handler!.mediaItem.value?.artUri).toBe('file:////cache/music.png');
   });
 
+  test.each([
+    ['a track that loads in 400 ms', { durationSeconds: 30, loadDelayMs: 400 }, 400],
+    ['a track that never loads', { durationSeconds: 30, fail: true, loadDelayMs: 5000 }, 1000],
+  ])('the default cover is written once the start is over: %s', async (_l, media, coveredAt) => {
+    const [item] = songs('s', 1);
+    harness.setMedia([[item, media]]);
+    const cubit = new TrackPlayerCubit(OFFLINE, harness.appCubit, harness.appConfig);
+    cubits.push(cubit);
+    vi.spyOn(cubit.artworkExtractor, 'readEmbeddedPicture').mockResolvedValue(undefined);
+    await cubit.loadTracks(collectionOf([item]));
+    const cover = () => audioHandlerHolder.get().handler?.mediaItem.value?.artUri;
+    // The press is answered before the cover is written.
+    await cubit.onPlayPressed();
+    expect(cubit.state.playing).toBe(true);
+    await harness.advance(coveredAt - 100);
+    expect(cover()).toBeUndefined();
+    await harness.advance(200);
+    expect(cover()).toBe('file:////cache/music.png');
+  });
+
   test('a shipped track without a picture goes through imageLoading to imageError', async () => {
     const cubit = await pageOf(OFFLINE, songs('s', 1));
     vi.spyOn(cubit.artworkExtractor, 'readEmbeddedPicture').mockResolvedValue(undefined);

@@ -1,4 +1,15 @@
-import { combineLatest, distinctUntilChanged, map, switchMap, timer, type Subscription } from 'rxjs';
+import {
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  firstValueFrom,
+  map,
+  of,
+  switchMap,
+  timeout,
+  timer,
+  type Subscription,
+} from 'rxjs';
 import type { AppCubit } from '../modules/AppCubit';
 import type { AppState } from '../modules/AppState';
 import type { AppConfig } from '../modules/AppConfig';
@@ -22,10 +33,26 @@ export const DEFAULT_ARTWORK_ASSET = 'packages/audio_utilities/assets/music-icon
 export const DEFAULT_ARTWORK_FILE = 'music.png';
 /** How long an item must stay current before its cover picture is read. */
 export const COVER_QUIET_PERIOD_MS = 1000;
+/** How long the default cover waits at most for the playback it comes with to start. */
+const COVER_START_WAIT_MS = 1000;
 
 const LOG_NAME = 'AudioPlayerCubit';
 // An item in these states has its media: its position is where it plays.
 const LOADED_STATES: ReadonlySet<ProcessingState> = new Set(['buffering', 'ready', 'completed']);
+
+/**
+ * Resolves once `handler` plays with its media loaded, or after a while if it does not. The cover
+ * is the notification's: copied after the start, it does not hold the start up.
+ */
+function playbackStarted(handler: PlayerAudioHandler): Promise<unknown> {
+  return firstValueFrom(
+    handler.playbackState.pipe(
+      filter((state) => state.playing && state.processingState === 'ready'),
+      timeout({ first: COVER_START_WAIT_MS, with: () => of(undefined) }),
+    ),
+    { defaultValue: undefined },
+  );
+}
 
 /** One combined value of the handler's current item, queue and playback state. */
 export interface QueueSnapshot {
@@ -233,8 +260,25 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.listenPlaying();
     this.artworkSubscription?.unsubscribe();
     this.artworkSubscription = undefined;
-    await this.loadDefaultArtwork();
-    await this.watchArtwork();
+    this.coverOnceStarted(held);
+  }
+
+  /**
+   * Gives the notification its default cover and starts the cover watch, once `handler` plays
+   * with its media loaded (or a while later if it does not): the covers' files are written and
+   * read after the start, not in its way. The start itself is over before then.
+   */
+  private coverOnceStarted(handler: PlayerAudioHandler): void {
+    const covered = async () => {
+      await playbackStarted(handler);
+      // A later start has its own cover.
+      if (this.handler !== handler) return;
+      await this.loadDefaultArtwork();
+      await this.watchArtwork();
+    };
+    covered().catch((error: unknown) =>
+      developerLog(`The default cover could not be set: ${String(error)}`, { name: LOG_NAME }),
+    );
   }
 
   /** Joins a service that this module already owns. */

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useRef, type RefObject } from 'react';
 import type { GalleryConfig } from './GalleryConfig';
 import type { Picture } from './Picture';
@@ -13,6 +14,9 @@ export interface PictureGridProps {
   readonly onPaginationTriggered: () => void;
   readonly onOpen: (index: number) => void;
 }
+
+// One for every picture, so its style is made once.
+const GridCell = styled('div')({ aspectRatio: '1 / 1', minWidth: 0 });
 
 /** Square tiles in the configured columns, 4 px apart, under pull-to-refresh. */
 export function PictureGrid(props: PictureGridProps) {
@@ -48,7 +52,7 @@ export function PictureGrid(props: PictureGridProps) {
           }}
         >
           {pictures.map((_, index) => (
-            <Box role="listitem" key={index} sx={{ aspectRatio: '1 / 1', minWidth: 0 }}>
+            <GridCell role="listitem" key={index}>
               <PictureTile
                 tileStyle={config.tileStyle}
                 pictures={pictures}
@@ -57,7 +61,7 @@ export function PictureGrid(props: PictureGridProps) {
                 flag2
                 onOpen={onOpen}
               />
-            </Box>
+            </GridCell>
           ))}
         </Box>
       </Box>

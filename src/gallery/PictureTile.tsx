@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { materialIcon } from '../look/IconGlyph';
 import { CentredOverlay } from '../look/CentredOverlay';
@@ -21,20 +22,49 @@ export interface PictureTileProps {
 
 const errorIcon = materialIcon(0xe237);
 
+// A grid builds a tile for every picture at once: the tiles' views carry styles made once, which
+// each build only names.
+const TileButton = styled(ButtonBase)({
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  display: 'block',
+});
+
+const TileImage = styled('img')({
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+  opacity: 0,
+  transition: 'opacity 500ms ease-in',
+  // Each picture on a layer of its own: scrolling moves it, nothing repaints it.
+  willChange: 'transform',
+  '&[data-loaded="true"]': { opacity: 1 },
+});
+
+const TileSpinner = styled('span')({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+  transition: 'opacity 1000ms ease-out',
+  '&[data-shown="false"]': { opacity: 0 },
+});
+
 /** One square cell of the grid: the picture, a spinner while it loads, an error icon if it cannot. */
 export function PictureTile({ pictures, index, onOpen }: PictureTileProps) {
   const picture = pictures[index];
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const tag = heroTag(index);
   return (
-    <ButtonBase
-      aria-label={picture.title}
-      onClick={() => onOpen(index)}
-      data-hero-tag={tag}
-      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', display: 'block' }}
-    >
-      <Box
-        component="img"
+    <TileButton aria-label={picture.title} onClick={() => onOpen(index)} data-hero-tag={tag}>
+      <TileImage
         ref={(element: HTMLImageElement | null) => registerHero(tag, element)}
         src={pictureAddress(picture)}
         alt=""
@@ -42,29 +72,11 @@ export function PictureTile({ pictures, index, onOpen }: PictureTileProps) {
         draggable={false}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          objectPosition: 'center',
-          opacity: status === 'loaded' ? 1 : 0,
-          transition: 'opacity 500ms ease-in',
-          // Each picture on a layer of its own: scrolling moves it, nothing repaints it.
-          willChange: 'transform',
-        }}
+        data-loaded={status === 'loaded'}
       />
-      <CentredOverlay
-        aria-hidden
-        sx={{
-          opacity: status === 'loading' ? 1 : 0,
-          transition: 'opacity 1000ms ease-out',
-          pointerEvents: 'none',
-        }}
-      >
+      <TileSpinner aria-hidden data-shown={status === 'loading'}>
         <CircularProgress size={24} />
-      </CentredOverlay>
+      </TileSpinner>
       {status === 'failed' && (
         <CentredOverlay>
           <Box sx={{ color: 'error.main', display: 'flex' }}>
@@ -72,6 +84,6 @@ export function PictureTile({ pictures, index, onOpen }: PictureTileProps) {
           </Box>
         </CentredOverlay>
       )}
-    </ButtonBase>
+    </TileButton>
   );
 }

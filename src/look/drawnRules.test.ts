@@ -1,3 +1,4 @@
+import { keyframes } from '@emotion/react';
 import { serializeStyles } from '@emotion/serialize';
 import { insertStyles } from '@emotion/utils';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -28,5 +29,24 @@ describe('the style cache over the rules drawn into the page', () => {
     expect(Object.keys(cache.inserted)).toEqual(
       expect.arrayContaining(['base', drawn.name, 'other', fresh.name]),
     );
+  });
+
+  it.each([
+    ['drawn into the page', true],
+    ['made by the running app', false],
+  ])('makes keyframes %s once, however many classes name them', (_label, drawnFirst) => {
+    const spin = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+    const classes = ['1s', '2s', '3s'].map((duration) =>
+      serializeStyles([{ animation: `${spin} ${duration}` }], {}),
+    );
+    if (drawnFirst)
+      document.head.innerHTML = `<style ${DRAWN_RULES_ATTRIBUTE}="css-global ${spin.name}">@keyframes ${spin.name}{}</style>`;
+    const cache = styleCacheOverDrawnRules();
+    for (const made of classes) insertStyles(cache, made, false);
+    const text = Array.from(document.head.querySelectorAll('style'), (element) => element.textContent).join(
+      '',
+    );
+    expect(text.split('@keyframes').length - 1).toBe(1);
+    for (const made of classes) expect(text).toContain(`.css-${made.name}{`);
   });
 });

@@ -35,5 +35,20 @@ export function styleCacheOverDrawnRules(key = 'css'): EmotionCache {
     if (owner !== key && owner !== `${key}-global`) continue;
     for (const name of names) cache.inserted[name] = true;
   }
+  return keyframesMadeOnce(cache);
+}
+
+/**
+ * `cache`, making each keyframes rule once. The style engine makes a class's keyframes again with
+ * every new class that names them (each spinner of another size or colour), and new keyframes
+ * restyle the whole page; the name is the hash of the rule, so a name made already is that rule.
+ */
+function keyframesMadeOnce(cache: EmotionCache): EmotionCache {
+  const insert = cache.insert;
+  cache.insert = (selector, serialized, sheet, shouldCache) => {
+    // A class's keyframes come with it, without a selector of their own.
+    if (selector === '' && shouldCache && cache.inserted[serialized.name] !== undefined) return undefined;
+    return insert(selector, serialized, sheet, shouldCache);
+  };
   return cache;
 }

@@ -15,7 +15,7 @@ import { useMaybeRead, useRead } from '../state';
 import type { AppDrawer } from '../modules/AppDrawer';
 import { pushDrawerRoute } from './drawer/drawerRoute';
 import type { PageRoute } from '../navigation';
-import { BOTTOM_INSET_VARIABLE } from './bottomInset';
+import { BOTTOM_INSET_VARIABLE, publishLength } from './bottomInset';
 import { ScaffoldContext, type ScaffoldHandle } from './scaffoldContext';
 import { useFirstFrame } from './useFirstFrame';
 import { ThemeData } from '../look/ThemeData';
@@ -112,7 +112,7 @@ export function useBottomInsetVariable() {
     const element = area.current;
     const layer = element?.closest<HTMLElement>('[data-route]');
     if (!element || !layer) return;
-    const publish = () => layer.style.setProperty(BOTTOM_INSET_VARIABLE, `${element.offsetHeight}px`);
+    const publish = () => publishLength(layer, BOTTOM_INSET_VARIABLE, element.offsetHeight);
     if (typeof ResizeObserver === 'undefined') {
       publish();
       return;

@@ -13,7 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useMaybeRead, ValueProvider } from '../state';
-import { SNACK_BAR_BOTTOM, SNACK_BAR_SPACE_VARIABLE } from './bottomInset';
+import { publishLength, SNACK_BAR_BOTTOM, SNACK_BAR_SPACE_VARIABLE } from './bottomInset';
 
 /** One snack bar: its text, how it looks, and how long it stays. */
 export interface SnackBarSpec {
@@ -204,7 +204,7 @@ function useSnackBarSpace() {
     if (!element || !layer || typeof ResizeObserver === 'undefined') return;
     const publish = () => {
       const height = element.offsetHeight;
-      layer.style.setProperty(SNACK_BAR_SPACE_VARIABLE, `${height ? height + SNACK_BAR_GAP_PX : 0}px`);
+      publishLength(layer, SNACK_BAR_SPACE_VARIABLE, height ? height + SNACK_BAR_GAP_PX : 0);
     };
     const observer = new ResizeObserver(publish);
     observer.observe(element);

@@ -9,3 +9,15 @@ export const SNACK_BAR_BOTTOM = `calc(var(${BOTTOM_INSET_VARIABLE}, 0px) + 8px)`
 export const SNACK_BAR_SPACE_VARIABLE = '--snack-bar-space';
 /** The space a snack bar on screen takes from the bottom of the page's body. */
 export const SNACK_BAR_SPACE = `var(${SNACK_BAR_SPACE_VARIABLE}, 0px)`;
+
+/**
+ * Sets a length variable of the ones above on a page's route layer, to `px`. Every element under
+ * the layer is restyled when one changes, so a length the layer already shows is left alone; 0
+ * stands as no value, which each variable reads as 0px.
+ */
+export function publishLength(layer: HTMLElement, variable: string, px: number): void {
+  const value = px ? `${px}px` : '';
+  if (layer.style.getPropertyValue(variable) === value) return;
+  if (value) layer.style.setProperty(variable, value);
+  else layer.style.removeProperty(variable);
+}

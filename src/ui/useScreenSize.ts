@@ -7,11 +7,21 @@ export interface ScreenSize {
 
 let snapshot: ScreenSize | undefined;
 
-function read(): ScreenSize {
+// Reading the window's size lays out a page whose layout is out of date, so it is read once and
+// then only when the window says it changed; a page that builds reads the size kept here.
+function measure(): void {
   const width = window.innerWidth;
   const height = window.innerHeight;
   if (!snapshot || snapshot.width !== width || snapshot.height !== height) snapshot = { width, height };
-  return snapshot;
+}
+
+function read(): ScreenSize {
+  if (!snapshot) {
+    measure();
+    // Registered before any view's listener, so each view reads the new size.
+    window.addEventListener('resize', measure);
+  }
+  return snapshot as ScreenSize;
 }
 
 function subscribe(onChange: () => void): () => void {
