@@ -47,6 +47,30 @@ async function expectEveryTileShown(page: Page) {
   await expect(grid(page).getByRole('img', { name: 'Picture unavailable' })).toHaveCount(0);
 }
 
+test('a tile spins while its picture is on its way, and shows the picture once it came', async ({ page }) => {
+  const held = `^/${GALLERY.replace(/^assets\//, '')}/${pictures[2].file}$`;
+  await page.servers.fault('app', { path: held, mode: 'hold' });
+  await openGallery(page);
+  const spinnerOf = (title: string) => tile(page, title).locator('.MuiCircularProgress-root');
+  await expect(spinnerOf(pictures[2].title)).toBeVisible();
+  await expect
+    .poll(() => spinnerOf(pictures[2].title).evaluate((el) => getComputedStyle(el.parentElement!).opacity))
+    .toBe('1');
+  // The others came at once: their spinners faded, or never showed.
+  await expect
+    .poll(() =>
+      spinnerOf(pictures[0].title).evaluateAll((els) =>
+        els.map((el) => getComputedStyle(el.parentElement!).opacity),
+      ),
+    )
+    .not.toContain('1');
+  await page.servers.release('app', held);
+  await expectEveryTileShown(page);
+  await expect
+    .poll(() => spinnerOf(pictures[2].title).evaluate((el) => getComputedStyle(el.parentElement!).opacity))
+    .toBe('0');
+});
+
 async function openPicture(page: Page, title: string) {
   await tile(page, title).click();
   await expect(heading(page, title)).toBeVisible();

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { materialIcon } from '../look/IconGlyph';
 import { CentredOverlay } from '../look/CentredOverlay';
 import { Glyph } from '../look/Glyph';
@@ -61,6 +61,9 @@ const TileSpinner = styled('span')({
 export function PictureTile({ pictures, index, onOpen }: PictureTileProps) {
   const picture = pictures[index];
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // The spinner comes with the build after the grid's first frame, which a spinner in every tile
+  // would hold up; a picture that has loaded by then shows none.
+  const spinnerDue = useDeferredValue(true, false);
   const tag = heroTag(index);
   return (
     <TileButton aria-label={picture.title} onClick={() => onOpen(index)} data-hero-tag={tag}>
@@ -75,7 +78,7 @@ export function PictureTile({ pictures, index, onOpen }: PictureTileProps) {
         data-loaded={status === 'loaded'}
       />
       <TileSpinner aria-hidden data-shown={status === 'loading'}>
-        <CircularProgress size={24} />
+        {spinnerDue && <CircularProgress size={24} />}
       </TileSpinner>
       {status === 'failed' && (
         <CentredOverlay>
