@@ -181,7 +181,7 @@ function watchRules() {
   window.__ripples = 0;
   new MutationObserver((changes) => {
     for (const change of changes)
-      for (const node of change.addedNodes)
+      for (const node of Array.from(change.addedNodes))
         if (node instanceof Element && node.classList.contains('MuiTouchRipple-ripple'))
           window.__ripples! += 1;
   }).observe(document, { childList: true, subtree: true });

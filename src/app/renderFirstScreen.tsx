@@ -84,6 +84,8 @@ function markBaseline(styles: string, names: readonly string[]): string {
   return styles.replace(opening, `${opening} ${DRAWN_BASELINE_ATTRIBUTE}`);
 }
 
+// A button's touch ripple, as a view (its declared type is the render function inside).
+const ButtonRipple = TouchRipple as unknown as ComponentType;
 // One ripple of a button, as the touch ripple draws it under a press. Not in the library's types.
 const { TouchRippleRipple } = touchRipple as unknown as {
   readonly TouchRippleRipple?: ComponentType<{
@@ -107,7 +109,7 @@ function rippleMarkup(theme: ThemeData, cache: EmotionCache): string {
   return renderToString(
     <CacheProvider value={cache}>
       <ThemeProvider theme={toMuiTheme(theme)}>
-        <TouchRipple />
+        <ButtonRipple />
         {TouchRippleRipple && (
           <TouchRippleRipple
             classes={{}}
