@@ -17,7 +17,7 @@ import type { NavigatorObserver } from './NavigatorObserver';
 import { NavigatorState } from './NavigatorState';
 import { DOUBLE_TAP_TIMEOUT_MS } from './inputTiming';
 import { RecentTap } from './recentTap';
-import { focusHeadingWhenShown, noteOpener, restoreOpener } from './routeFocus';
+import { noteOpener, restoreOpener } from './routeFocus';
 import type { PageRoute, RouteTable } from './routes';
 
 /** A handle to the navigator's state for code outside its views. */
@@ -219,8 +219,18 @@ const RouteLayer = memo(function RouteLayer(props: {
   // A page pushed over another starts with the focus on its heading; an overlay (drawer, dialog)
   // places the focus itself.
   useEffect(() => {
-    if (first || !route.opaque || !layer.current) return;
-    return focusHeadingWhenShown(layer.current);
+    const shown = layer.current;
+    if (first || !route.opaque || !shown) return;
+    // With the focus guard's chunk, which the stack fetches once it is up.
+    let stop: (() => void) | undefined;
+    let live = true;
+    void import('./focusGuard').then(({ focusHeadingWhenShown }) => {
+      if (live) stop = focusHeadingWhenShown(shown);
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, [first, route]);
   return (
     <div
