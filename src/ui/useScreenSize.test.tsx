@@ -24,7 +24,7 @@ function resizeTo(width: number, height: number) {
 describe('the screen size', () => {
   afterEach(() => resizeTo(1024, 768));
 
-  it("reads the window's size once, not at every build, and follows its resizes", async () => {
+  it("reads the window's size at the first build and as it is resized, not at every build", async () => {
     resizeTo(412, 915);
     const useScreenSize = await freshHook();
     widthReads = 0;
@@ -39,7 +39,13 @@ describe('the screen size', () => {
     expect(widthReads).toBe(1);
     act(() => resizeTo(915, 412));
     expect(screen.getByText('d 915x412')).toBeTruthy();
-    expect(widthReads).toBe(2);
+    // Once the frame after the resize has come, builds read the size kept again.
+    await act(() => new Promise((settled) => setTimeout(settled, 50)));
+    const afterResize = widthReads;
+    expect(afterResize).toBeGreaterThan(1);
+    for (const label of ['e', 'f', 'g']) rerender(<Shows label={label} />);
+    expect(screen.getByText('g 915x412')).toBeTruthy();
+    expect(widthReads).toBe(afterResize);
   });
 
   it('keeps a resize made while no view reads it', async () => {

@@ -6,22 +6,33 @@ export interface ScreenSize {
 }
 
 let snapshot: ScreenSize | undefined;
+let listening = false;
+// From a resize until the frame after it, reads take the window's size as it then is (a turn of
+// the phone may resize the window in steps, which one build then sees as one). Other reads take
+// the size kept: reading the window's size lays out a page whose layout is out of date.
+let resizing = false;
 
-// Reading the window's size lays out a page whose layout is out of date, so it is read once and
-// then only when the window says it changed; a page that builds reads the size kept here.
-function measure(): void {
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  if (!snapshot || snapshot.width !== width || snapshot.height !== height) snapshot = { width, height };
+function onResize(): void {
+  resizing = true;
+  const settled = () => {
+    resizing = false;
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(settled);
+  else setTimeout(settled, 0);
 }
 
 function read(): ScreenSize {
-  if (!snapshot) {
-    measure();
+  if (!listening) {
+    listening = true;
     // Registered before any view's listener, so each view reads the new size.
-    window.addEventListener('resize', measure);
+    window.addEventListener('resize', onResize);
   }
-  return snapshot as ScreenSize;
+  if (!snapshot || resizing) {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    if (!snapshot || snapshot.width !== width || snapshot.height !== height) snapshot = { width, height };
+  }
+  return snapshot;
 }
 
 function subscribe(onChange: () => void): () => void {
