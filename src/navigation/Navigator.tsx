@@ -148,6 +148,8 @@ function routeKey(route: PageRoute): string {
  * still has the focus), and gets the focus back once that route is popped.
  */
 type FocusGuard = typeof import('./focusGuard');
+// The focus guard's module, once its chunk is in.
+let loadedGuard: FocusGuard | undefined;
 
 const currentLayer = (root: HTMLElement | null) =>
   root?.querySelector<HTMLElement>(':scope > [data-current="true"]') ?? null;
@@ -159,6 +161,7 @@ function useFocusGuard(stackRef: RefObject<HTMLDivElement | null>): RefObject<Fo
     let stop: (() => void) | undefined;
     let live = true;
     void import('./focusGuard').then((loaded) => {
+      loadedGuard = loaded;
       const root = stackRef.current;
       if (!live || !root) return;
       guard.current = loaded;
@@ -221,7 +224,8 @@ const RouteLayer = memo(function RouteLayer(props: {
   useEffect(() => {
     const shown = layer.current;
     if (first || !route.opaque || !shown) return;
-    // With the focus guard's chunk, which the stack fetches once it is up.
+    // With the focus guard's chunk, which the stack fetches once it is up: at once once it is in.
+    if (loadedGuard) return loadedGuard.focusHeadingWhenShown(shown);
     let stop: (() => void) | undefined;
     let live = true;
     void import('./focusGuard').then(({ focusHeadingWhenShown }) => {
