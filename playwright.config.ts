@@ -41,7 +41,8 @@ export default defineConfig<PhoneFixtureOptions & FaceOptions>({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 2,
-  retries: 0,
+  // A second attempt is made only for a journey whose engine went away under it (e2e/face/engineLoss.ts).
+  retries: 1,
   reporter: [['list']],
   use: {
     baseURL,

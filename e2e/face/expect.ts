@@ -1,6 +1,7 @@
 // Playwright's expect, with the locator and page matchers answered by the face on every engine:
 // each asks the page again until it holds (or, with .not, until it no longer does) or time is up.
 import { expect as baseExpect } from '@playwright/test';
+import { engineGoneError } from './engineLoss';
 import type { ElementState } from './inpage/protocol';
 import { Locator, textMatch, type TextArg } from './locator';
 import { FacePage } from './page';
@@ -30,6 +31,8 @@ async function poll(
     try {
       last = await check();
     } catch (error) {
+      // Nothing holds or stops holding once the engine has gone: a negated check fails as well.
+      if (engineGoneError(error)) throw error;
       last = { pass: false, actual: `(${String((error as Error).message ?? error).split('\n')[0]})` };
     }
     if (last.pass !== context.isNot || Date.now() > deadline) break;

@@ -19,6 +19,7 @@ import type { Driver, Engine } from './drivers/driver';
 import { firefoxDriver, launchFirefox } from './drivers/firefox';
 import { startWebKitDriver, webkitDriver } from './drivers/webkit';
 import { narrowGtkConfig, startDisplay, startSound } from './environment';
+import { assertMayRun, engineGone, noteEngineLost } from './engineLoss';
 import { FacePage } from './page';
 import { ServerControls } from './servers';
 
@@ -164,8 +165,15 @@ export const test = (base as unknown as FaceTest).extend<FaceFixtures, FaceOptio
     { scope: 'worker', timeout: 60_000 },
   ],
   page: async ({ engineHost, viewport, hasTouch }, provide, testInfo) => {
+    assertMayRun(testInfo);
     const page = await engineHost.open({ viewport: viewport ?? { width: 412, height: 915 }, hasTouch });
     await provide(page);
+    if (testInfo.status !== testInfo.expectedStatus && (await engineGone(page))) {
+      noteEngineLost(testInfo);
+      console.warn(`${engineHost.engine}'s session went away during "${testInfo.title}"`);
+      await page.close().catch(() => {});
+      return;
+    }
     if (testInfo.status !== testInfo.expectedStatus)
       await page
         .screenshot({ path: testInfo.outputPath('failed.png') })
