@@ -6,7 +6,7 @@ import { iconFonts } from './scripts/fonts/vitePlugin.mjs';
 import { textFonts } from './scripts/fonts/textFonts.mjs';
 import { muiWithoutCssVariables } from './scripts/build/muiWithoutCssVariables.mjs';
 import { chunkModules } from './scripts/build/chunkModules.mjs';
-import { lazyTouchRipple } from './scripts/build/lazyTouchRipple.mjs';
+import { withoutTouchRipple } from './scripts/build/withoutTouchRipple.mjs';
 import { PHONE_BUILD_TARGET } from './scripts/build/phoneEngines.mjs';
 import { releaseSettings } from './scripts/build/releaseSettings.mjs';
 import { thirdPartyNotices } from './scripts/build/thirdPartyNotices.mjs';
@@ -61,8 +61,8 @@ export function configFor(mode: string, serverRender = false): UserConfig {
       ? views
       : [
           ...views,
-          // The buttons' touch ripple loads after the first screen.
-          lazyTouchRipple(),
+          // MUI's touch ripple, which the app's buttons never mount, is left out of the build.
+          withoutTouchRipple(),
           // The browser build says what its first screen loads, for the first-load check.
           ...(phone ? [] : [chunkModules()]),
           // A release phone build stops on development settings.

@@ -16,7 +16,7 @@ declare global {
     __shifts?: number;
     __restyled?: string[];
     __sheetsAtTakeover?: () => string[];
-    __ripples?: number;
+    __ripples?: { button: string; pulsate: boolean; x: number; y: number }[];
   }
 }
 
@@ -175,15 +175,25 @@ test('a test configuration never shows the app’s drawn dashboard', async ({ pa
   expect(base).toEqual({ drawn: 0, margin: '0px', sizing: 'border-box' });
 });
 
-/** Before the page's own scripts: the rules the page's scripts make from then on, and the ripples. */
+/**
+ * Before the page's own scripts: the rules the page's scripts make from then on, and each ripple
+ * as it is added: its button's name, and its centre from the button's top left corner.
+ */
 function watchRules() {
   window.__restyled = [];
-  window.__ripples = 0;
+  window.__ripples = [];
   new MutationObserver((changes) => {
     for (const change of changes)
-      for (const node of Array.from(change.addedNodes))
-        if (node instanceof Element && node.classList.contains('MuiTouchRipple-ripple'))
-          window.__ripples! += 1;
+      for (const node of Array.from(change.addedNodes)) {
+        if (!(node instanceof HTMLElement) || !node.classList.contains('ink-ripple')) continue;
+        const button = node.closest('.MuiButtonBase-root')!;
+        window.__ripples!.push({
+          button: button.getAttribute('aria-label') ?? button.textContent ?? '',
+          pulsate: node.classList.contains('ink-pulsate'),
+          x: Math.round(parseFloat(node.style.left) + parseFloat(node.style.width) / 2),
+          y: Math.round(parseFloat(node.style.top) + parseFloat(node.style.height) / 2),
+        });
+      }
   }).observe(document, { childList: true, subtree: true });
   const insertRule = CSSStyleSheet.prototype.insertRule;
   CSSStyleSheet.prototype.insertRule = function (rule, index) {
@@ -192,25 +202,82 @@ function watchRules() {
   };
 }
 
-test("a button's first press ripples with rules the page holds from the start", async ({ page }) => {
+const ripples = (page: Page) => page.evaluate(() => window.__ripples!);
+const shownRipples = (page: Page) => page.locator('.ink-ripple').count();
+
+/** Waits for the ripple's code, which the app fetches once it has taken the first screen over. */
+async function rippleLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => /\/inkRipple-[^/]*\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+}
+
+test('a press ripples in its button from where it was pressed, and the ripple fades once it ends', async ({
+  page,
+}) => {
   await page.servers.startScript('watchRules', `(${watchRules.toString()})();`);
   await openApp(page, { ads: 'nofill' });
-  await button(page, 'Offline Songs').click();
+  await rippleLoaded(page);
+  await button(page, 'Offline Songs').click({ position: { x: 30, y: 20 } });
   await expect(heading(page, 'Offline Songs')).toBeVisible();
-  await page.evaluate(() => (window.__ripples = 0));
-  await currentPage(page).getByRole('button', { name: 'Play', exact: true }).click();
+  expect(await ripples(page)).toEqual([
+    { button: expect.stringContaining('Offline Songs'), pulsate: false, x: 30, y: 20 },
+  ]);
+  await page.evaluate(() => (window.__ripples = []));
+  await expect.poll(() => shownRipples(page)).toBe(0);
+
+  // A held press keeps its ripple, which an icon button grows from its centre wherever it is
+  // pressed; its rules were in the page from the start, so it is drawn as a disc of the button's colour.
+  const play = currentPage(page).getByRole('button', { name: 'Play', exact: true });
+  const box = (await play.boundingBox())!;
+  await page.mouse.move(box.x + 4, box.y + 4);
+  await page.mouse.down();
+  await expect.poll(() => shownRipples(page)).toBe(1);
+  expect(await ripples(page)).toEqual([
+    { button: 'Play', pulsate: false, x: Math.round(box.width / 2), y: Math.round(box.height / 2) },
+  ]);
+  const look = await page.evaluate(() => {
+    const ripple = document.querySelector<HTMLElement>('.ink-ripple')!;
+    const disc = getComputedStyle(ripple.firstElementChild!);
+    const color = getComputedStyle(ripple.closest('.MuiButtonBase-root')!).color;
+    return {
+      position: getComputedStyle(ripple).position,
+      round: disc.borderRadius,
+      ofButton: disc.backgroundColor === color,
+    };
+  });
+  expect(look).toEqual({ position: 'absolute', round: '50%', ofButton: true });
+  await page.mouse.up();
   await expect(currentPage(page).getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
-  // The press rippled; no press made a rule for it, and no view made keyframes again (keyframes
-  // restyle the whole page).
-  expect(await page.evaluate(() => window.__ripples)).toBeGreaterThan(0);
+  await expect.poll(() => shownRipples(page)).toBe(0);
+  // No press made a rule, and no view made keyframes again (keyframes restyle the whole page).
   const made = await page.evaluate(() => window.__restyled!);
-  expect(made.filter((rule) => rule.includes('MuiTouchRipple') || rule.includes('keyframes'))).toEqual([]);
-  const rippleRules = await page.evaluate(() =>
-    Array.from(document.styleSheets).flatMap((sheet) =>
-      Array.from(sheet.cssRules, (rule) => rule.cssText).filter((text) =>
-        text.includes('MuiTouchRipple-child'),
-      ),
-    ),
-  );
-  expect(rippleRules.length).toBeGreaterThan(0);
+  expect(made.filter((rule) => rule.includes('.ink') || rule.includes('keyframes'))).toEqual([]);
+});
+
+test('a button that holds the keyboard focus pulses, and ripples from its centre under the space bar', async ({
+  page,
+}) => {
+  await page.servers.startScript('watchRules', `(${watchRules.toString()})();`);
+  await openApp(page, { ads: 'nofill' });
+  await rippleLoaded(page);
+  const menu = button(page, 'Open navigation menu');
+  for (let i = 0; i < 10 && !(await menu.evaluate((el) => el === document.activeElement)); i++)
+    await page.keyboard.press('Tab');
+  await expect(menu).toBeFocused();
+  await expect.poll(() => menu.locator('.ink-pulsate').count()).toBe(1);
+  const box = (await menu.boundingBox())!;
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('navigation').first()).toBeVisible();
+  const centre = { x: Math.round(box.width / 2), y: Math.round(box.height / 2) };
+  // The focus pulse, then the space bar's ripple (and the pulse again as the key comes up).
+  const made = await ripples(page);
+  expect(made[0]).toEqual({ button: 'Open navigation menu', pulsate: true, ...centre });
+  expect(made.filter((ripple) => !ripple.pulsate)).toEqual([
+    { button: 'Open navigation menu', pulsate: false, ...centre },
+  ]);
 });

@@ -12,7 +12,6 @@ import { AppRouteObserver } from './AppRouteObserver';
 import { AppState } from '../modules/AppState';
 import type { AppRootHooks } from './appRootHooks';
 import { buildRouteTable } from './routeTable';
-import { preloadWithPages } from '../ui/pageChunk';
 
 export interface AppProps {
   readonly config: AppConfig;
@@ -23,9 +22,6 @@ export interface AppProps {
 }
 
 const NONE: readonly NavigatorObserver[] = [];
-
-// The buttons' touch ripple is built apart from the first screen; it loads before the first press.
-preloadWithPages(() => import('@mui/material/ButtonBase/TouchRipple'));
 
 /** The root view: the app's configuration and app-wide state for every view, and the app shell. */
 export function App({ config, extraObservers = NONE, rootHooks }: AppProps) {
@@ -57,6 +53,23 @@ function AppShell(props: { navigatorKey: NavigatorKey; extraObservers: readonly 
   // The same theme in light and dark system modes: no dark theme is configured.
   const theme = useMemo(() => toMuiTheme(config.theme), [config]);
 
+  // The buttons' press ripple, once the app has taken the page over (the drawn markup stays as it is
+  // drawn until then); its code comes apart from the first screen.
+  useEffect(() => {
+    let live = true;
+    let uninstall: (() => void) | undefined;
+    import('../look/inkRipple').then(
+      ({ installInkRipple }) => {
+        if (live) uninstall = installInkRipple(document);
+      },
+      // Without it the buttons work all the same, and show no ripple.
+      () => {},
+    );
+    return () => {
+      live = false;
+      uninstall?.();
+    };
+  }, []);
   useEffect(() => {
     document.title = config.appName;
     document.documentElement.lang = 'en-US';

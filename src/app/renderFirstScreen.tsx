@@ -1,10 +1,8 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import TouchRipple, * as touchRipple from '@mui/material/ButtonBase/TouchRipple';
 import { ThemeProvider } from '@mui/material/styles';
 import createEmotionServer from '@emotion/server/create-instance';
-import type { ComponentType } from 'react';
 import { renderToString } from 'react-dom/server';
 import { buildAppConfig } from '../generated/buildAppConfig';
 import { relativeAssetUrl } from '../modules/assetBundle';
@@ -47,9 +45,7 @@ export function renderFirstScreen(): FirstScreen {
   );
   const styles = inPlace(
     markBaseline(
-      server.constructStyleTagsFromChunks(
-        withComposingLayers(server.extractCriticalToChunks(html + rippleMarkup(config.theme, cache)), cache),
-      ),
+      server.constructStyleTagsFromChunks(withComposingLayers(server.extractCriticalToChunks(html), cache)),
       baselineNames(config.theme),
     ),
   );
@@ -82,48 +78,6 @@ function markBaseline(styles: string, names: readonly string[]): string {
   if (names.length === 0) return styles;
   const opening = `<style data-emotion="css-global ${names.join(' ')}"`;
   return styles.replace(opening, `${opening} ${DRAWN_BASELINE_ATTRIBUTE}`);
-}
-
-// A button's touch ripple, as a view (its declared type is the render function inside).
-const ButtonRipple = TouchRipple as unknown as ComponentType;
-// One ripple of a button, as the touch ripple draws it under a press. Not in the library's types.
-const { TouchRippleRipple } = touchRipple as unknown as {
-  readonly TouchRippleRipple?: ComponentType<{
-    readonly classes: Record<string, string>;
-    readonly pulsate: boolean;
-    readonly rippleX: number;
-    readonly rippleY: number;
-    readonly rippleSize: number;
-    readonly timeout: number;
-    readonly in: boolean;
-  }>;
-};
-
-/**
- * The markup of a button's touch ripple and of one ripple in it, in `cache`, which is left out of
- * the page; their rules (the classes and the ripple's keyframes) are drawn. A button's first press
- * would make them otherwise, under the finger: a new class restyles what its selectors reach, new
- * keyframes the whole page, and the ripple then measures its button in a page laid out anew.
- */
-function rippleMarkup(theme: ThemeData, cache: EmotionCache): string {
-  return renderToString(
-    <CacheProvider value={cache}>
-      <ThemeProvider theme={toMuiTheme(theme)}>
-        <ButtonRipple />
-        {TouchRippleRipple && (
-          <TouchRippleRipple
-            classes={{}}
-            pulsate={false}
-            rippleX={0}
-            rippleY={0}
-            rippleSize={1}
-            timeout={550}
-            in
-          />
-        )}
-      </ThemeProvider>
-    </CacheProvider>,
-  );
 }
 
 type StyleChunks = ReturnType<ReturnType<typeof createEmotionServer>['extractCriticalToChunks']>;

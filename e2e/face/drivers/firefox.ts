@@ -74,7 +74,8 @@ async function pageDriver(page: Page, viewport: { width: number; height: number 
     press: async (key) => {
       const { modifiers, key: main } = chord(key);
       for (const m of modifiers) await page.keyboard.down(m as KeyInput);
-      await page.keyboard.press(main as KeyInput);
+      // Playwright's name for the space bar; Puppeteer knows it by its character.
+      await page.keyboard.press((main === 'Space' ? ' ' : main) as KeyInput);
       for (const m of modifiers.reverse()) await page.keyboard.up(m as KeyInput);
     },
     type: (text) => page.keyboard.type(text),

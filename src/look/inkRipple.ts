@@ -1,0 +1,204 @@
+// The ripple of a press on any of the app's buttons (every MUI button base), drawn by one set of
+// page-wide listeners rather than by a view: a span grows from the finger and fades once the press
+// ends. The toolkit's own ripple built a view at each press (and mounted one at a button's first
+// press), between the press and its click; this one adds two spans and builds nothing. Its rules
+// are part of the page's baseline (inkRippleRules.ts), so a press makes no rule either.
+
+import { INK_DURATION_MS, INK_TOUCH_DELAY_MS } from './inkRippleRules';
+
+const BUTTON = '.MuiButtonBase-root';
+// Buttons whose ripple grows from their centre wherever they are pressed.
+const CENTRED = '.MuiIconButton-root, .MuiCheckbox-root, .MuiRadio-root, .MuiSwitch-switchBase';
+// Buttons that pulse while they hold the keyboard's focus, and ripple under the space bar.
+const FOCUS_RIPPLED = '.MuiButton-root, .MuiIconButton-root, .MuiFab-root';
+const DISABLED = ':disabled, [aria-disabled="true"], .Mui-disabled';
+// The drawn first screen, before the app has taken it over: its markup must stay as drawn.
+const DRAWN = '[data-first-screen]';
+
+const matches = (element: Element, selector: string) => {
+  try {
+    return element.matches(selector);
+  } catch {
+    // An engine that does not know a selector (`:focus-visible`) matches nothing by it.
+    return false;
+  }
+};
+
+/** The button under `target` that ripples, if any. */
+function rippledButton(target: EventTarget | null): HTMLElement | null {
+  const button = target instanceof Element ? target.closest<HTMLElement>(BUTTON) : null;
+  if (!button || matches(button, DISABLED) || button.closest(DRAWN)) return null;
+  return button;
+}
+
+/** Adds a ripple to `button`, grown from `at` (viewport coordinates) or from its centre. */
+function addRipple(button: HTMLElement, at: { x: number; y: number } | null, pulsate = false): HTMLElement {
+  const rect = button.getBoundingClientRect();
+  const centred = pulsate || at === null || matches(button, CENTRED) || (at.x === 0 && at.y === 0);
+  const x = centred ? Math.round(rect.width / 2) : Math.round(at.x - rect.left);
+  const y = centred ? Math.round(rect.height / 2) : Math.round(at.y - rect.top);
+  let size: number;
+  if (centred) {
+    size = Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3);
+    if (size % 2 === 0) size += 1;
+  } else {
+    // Large enough to cover the button's farthest corner from the press.
+    const sizeX = Math.max(Math.abs(button.clientWidth - x), x) * 2 + 2;
+    const sizeY = Math.max(Math.abs(button.clientHeight - y), y) * 2 + 2;
+    size = Math.sqrt(sizeX ** 2 + sizeY ** 2);
+  }
+  const doc = button.ownerDocument;
+  let layer = button.lastElementChild;
+  if (!layer?.classList.contains('ink')) {
+    layer = doc.createElement('span');
+    layer.className = 'ink';
+    layer.setAttribute('aria-hidden', 'true');
+    button.appendChild(layer);
+  }
+  const ripple = doc.createElement('span');
+  ripple.className = pulsate ? 'ink-ripple ink-visible ink-pulsate' : 'ink-ripple ink-visible';
+  Object.assign(ripple.style, {
+    width: `${size}px`,
+    height: `${size}px`,
+    top: `${y - size / 2}px`,
+    left: `${x - size / 2}px`,
+  });
+  const child = doc.createElement('span');
+  child.className = pulsate ? 'ink-child ink-child-pulsate' : 'ink-child';
+  ripple.appendChild(child);
+  layer.appendChild(ripple);
+  return ripple;
+}
+
+/** Fades `ripple` out, and takes it away once faded. */
+function fade(ripple: HTMLElement): void {
+  const child = ripple.firstElementChild;
+  if (!child || child.classList.contains('ink-leaving')) return;
+  child.classList.add('ink-leaving');
+  setTimeout(() => ripple.remove(), INK_DURATION_MS);
+}
+
+interface Press {
+  readonly pointerId: number;
+  readonly button: HTMLElement;
+  readonly touch: boolean;
+  /** The ripple, once shown; a touch's waits for its delay. */
+  ripple: HTMLElement | null;
+  timer: ReturnType<typeof setTimeout> | undefined;
+  readonly show: () => void;
+}
+
+/**
+ * Installs the ripple on `doc`'s buttons; answers the means to take it away again. Presses on the
+ * drawn first screen do not ripple: the app has not taken its markup over yet.
+ */
+export function installInkRipple(doc: Document = document): () => void {
+  let press: Press | null = null;
+  let keyRipple: HTMLElement | null = null;
+  let focusPulse: HTMLElement | null = null;
+
+  const end = (shownFirst: boolean) => {
+    const current = press;
+    if (!current) return;
+    press = null;
+    if (current.ripple) return fade(current.ripple);
+    clearTimeout(current.timer);
+    if (!shownFirst) return;
+    // A touch that ended within its delay ripples all the same, and fades at once.
+    current.show();
+    const shown = current.ripple as HTMLElement | null;
+    if (shown) setTimeout(() => fade(shown), 0);
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    const button = rippledButton(event.target);
+    end(false);
+    if (!button) return;
+    const at = { x: event.clientX, y: event.clientY };
+    const current: Press = {
+      pointerId: event.pointerId,
+      button,
+      touch: event.pointerType === 'touch',
+      ripple: null,
+      timer: undefined,
+      show: () => {
+        current.timer = undefined;
+        if (button.isConnected) current.ripple = addRipple(button, at);
+      },
+    };
+    press = current;
+    if (current.touch) current.timer = setTimeout(current.show, INK_TOUCH_DELAY_MS);
+    else current.show();
+  };
+  const ofPress = (event: PointerEvent) => press !== null && event.pointerId === press.pointerId;
+  const onPointerUp = (event: PointerEvent) => {
+    if (ofPress(event)) end(true);
+  };
+  // A scroll took the touch over, or a finger moved on the button: no ripple, or it fades.
+  const onPointerCancel = (event: PointerEvent) => {
+    if (ofPress(event)) end(false);
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (ofPress(event) && press?.touch) end(false);
+  };
+  // The mouse left the button it was pressed on.
+  const onPointerOut = (event: PointerEvent) => {
+    if (!ofPress(event) || press?.touch) return;
+    const into = event.relatedTarget;
+    if (!(into instanceof Node) || !press?.button.contains(into)) end(false);
+  };
+  const onContextMenu = () => end(false);
+
+  const focusRippled = (target: EventTarget | null): HTMLElement | null => {
+    const button = rippledButton(target);
+    return button && button === target && matches(button, FOCUS_RIPPLED) && matches(button, ':focus-visible')
+      ? button
+      : null;
+  };
+  const stopPulse = () => {
+    if (focusPulse) fade(focusPulse);
+    focusPulse = null;
+  };
+  const onFocusIn = (event: FocusEvent) => {
+    stopPulse();
+    const button = focusRippled(event.target);
+    if (button) focusPulse = addRipple(button, null, true);
+  };
+  const onFocusOut = () => stopPulse();
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== ' ' || event.repeat || keyRipple) return;
+    const button = focusRippled(event.target);
+    if (!button) return;
+    stopPulse();
+    keyRipple = addRipple(button, null);
+  };
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (event.key !== ' ' || !keyRipple) return;
+    fade(keyRipple);
+    keyRipple = null;
+    const button = focusRippled(event.target);
+    if (button && !focusPulse) focusPulse = addRipple(button, null, true);
+  };
+
+  const listeners: [string, (event: never) => void][] = [
+    ['pointerdown', onPointerDown],
+    ['pointerup', onPointerUp],
+    ['pointercancel', onPointerCancel],
+    ['pointermove', onPointerMove],
+    ['pointerout', onPointerOut],
+    ['contextmenu', onContextMenu],
+    ['focusin', onFocusIn],
+    ['focusout', onFocusOut],
+    ['keydown', onKeyDown],
+    ['keyup', onKeyUp],
+  ];
+  const options = { capture: true, passive: true };
+  for (const [type, listener] of listeners) doc.addEventListener(type, listener as EventListener, options);
+  return () => {
+    end(false);
+    stopPulse();
+    for (const [type, listener] of listeners)
+      doc.removeEventListener(type, listener as EventListener, options);
+  };
+}
