@@ -110,6 +110,10 @@ export function configFor(mode: string, serverRender = false): UserConfig {
       manifest: !phone,
       chunkSizeWarningLimit: 1500,
       rollupOptions: {
+        // The phone build's oldest web views get class fields compiled down: as plain assignments in
+        // the constructor rather than through a property-defining helper at each field. The two only
+        // differ for a field over an inherited accessor, which TypeScript already refuses.
+        transform: { assumptions: { setPublicClassFields: true } },
         treeshake: { moduleSideEffects: (id: string) => !WITHOUT_SIDE_EFFECTS.some((test) => test.test(id)) },
       },
       // Fonts stay files of their own: inlined as base64 they would all load with the first screen.

@@ -150,8 +150,12 @@ describe('the press ripple', () => {
     expect(fading(ripples(target)[0])).toBe(true);
   });
 
-  it('stops listening once taken away', () => {
+  it('puts its rules in the page once, and stops listening and takes them away once taken away', () => {
+    const rules = () => Array.from(document.head.querySelectorAll('style[data-ink]'));
+    expect(rules()).toHaveLength(1);
+    expect(rules()[0].textContent).toContain('@keyframes ink-enter');
     uninstall();
+    expect(rules()).toEqual([]);
     const target = button();
     pointer('pointerdown', target, { pointerType: 'mouse', clientX: 30, clientY: 30 });
     expect(ripples(target)).toEqual([]);

@@ -2,9 +2,9 @@
 // page-wide listeners rather than by a view: a span grows from the finger and fades once the press
 // ends. The toolkit's own ripple built a view at each press (and mounted one at a button's first
 // press), between the press and its click; this one adds two spans and builds nothing. Its rules
-// are part of the page's baseline (inkRippleRules.ts), so a press makes no rule either.
+// (inkRippleRules.ts) go into the page as it is installed, so a press makes no rule either.
 
-import { INK_DURATION_MS, INK_TOUCH_DELAY_MS } from './inkRippleRules';
+import { INK_DURATION_MS, INK_RIPPLE_CSS, INK_TOUCH_DELAY_MS } from './inkRippleRules';
 
 const BUTTON = '.MuiButtonBase-root';
 // Buttons whose ripple grows from their centre wherever they are pressed.
@@ -193,11 +193,16 @@ export function installInkRipple(doc: Document = document): () => void {
     ['keydown', onKeyDown],
     ['keyup', onKeyUp],
   ];
+  const rules = doc.createElement('style');
+  rules.setAttribute('data-ink', '');
+  rules.textContent = INK_RIPPLE_CSS;
+  doc.head.appendChild(rules);
   const options = { capture: true, passive: true };
   for (const [type, listener] of listeners) doc.addEventListener(type, listener as EventListener, options);
   return () => {
     end(false);
     stopPulse();
+    rules.remove();
     for (const [type, listener] of listeners)
       doc.removeEventListener(type, listener as EventListener, options);
   };

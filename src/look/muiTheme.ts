@@ -2,7 +2,6 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { argbToCss } from './colors';
-import { inkRippleRules } from './inkRippleRules';
 import type { IconThemeData } from './IconThemeData';
 import type { RoundedRectangleBorder } from './shapes';
 import type { TextStyle } from './TextStyle';
@@ -118,9 +117,6 @@ export function toMuiTheme(theme: ThemeData): Theme {
   return made;
 }
 
-// The toolkit's standard ease-in-out, which the app's themes keep.
-const EASE_IN_OUT = 'cubic-bezier(0.4, 0, 0.2, 1)';
-
 // A theme record never changes, so each one becomes a MUI theme once, however many pages use it.
 const madeThemes = new WeakMap<ThemeData, Theme>();
 
@@ -164,13 +160,12 @@ function makeMuiTheme(theme: ThemeData): Theme {
       },
       // Keyboard focus: a ring of the scheme's on-background colour inside one of its background
       // colour, drawn over the control's own content (pictures included), so that one of the two
-      // stands out from whatever lies under or around it.
-      // The buttons' press ripple is the page's own (inkRipple.ts), whose rules are in the baseline.
+      // stands out from whatever lies under or around it. The buttons' press ripple is the page's
+      // own (inkRipple.ts).
       MuiButtonBase: {
         defaultProps: { disableRipple: true },
         styleOverrides: { root: { '&.Mui-focusVisible::before': focusRingCss(scheme) } },
       },
-      MuiCssBaseline: { styleOverrides: inkRippleRules(EASE_IN_OUT) },
       MuiIcon: { styleOverrides: { root: iconCss(theme.iconTheme) } },
       MuiIconButton: { styleOverrides: { root: hitAreaCss } },
       MuiButton: { styleOverrides: { root: hitAreaCss } },
