@@ -23,6 +23,10 @@ const pointer = (type: string, target: Element, init: PointerEventInit = {}) =>
 
 const ripples = (element: Element) => Array.from(element.querySelectorAll<HTMLElement>('.ink-ripple'));
 const fading = (ripple: HTMLElement) => ripple.firstElementChild!.classList.contains('ink-leaving');
+const look = (target: Element) => {
+  const [ripple] = ripples(target);
+  return ripple ? (fading(ripple) ? 'fading' : 'shown') : 'none';
+};
 
 describe('the press ripple', () => {
   beforeEach(() => {
@@ -59,8 +63,6 @@ describe('the press ripple', () => {
   // or fading.
   it.each([
     ['is held past its delay', INK_TOUCH_DELAY_MS, 'pointerup', ['shown', 'fading', 'fading']],
-    // It shows its ripple all the same, and fades it in the next task.
-    ['ends within its delay', 10, 'pointerup', ['none', 'shown', 'fading']],
     ['turns into a scroll within its delay', 10, 'pointercancel', ['none', 'none', 'none']],
     ['moves within its delay', 10, 'pointermove', ['none', 'none', 'none']],
     [
@@ -71,20 +73,40 @@ describe('the press ripple', () => {
     ],
   ])('ripples for a touch that %s as the toolkit does', (_case, heldMs, endedBy, seen) => {
     const target = button();
-    const look = () => {
-      const [ripple] = ripples(target);
-      return ripple ? (fading(ripple) ? 'fading' : 'shown') : 'none';
-    };
     pointer('pointerdown', target, { pointerType: 'touch', clientX: 30, clientY: 30 });
     vi.advanceTimersByTime(heldMs);
-    const looks = [look()];
+    const looks = [look(target)];
     pointer(endedBy, target, { pointerType: 'touch' });
-    looks.push(look());
+    looks.push(look(target));
     vi.advanceTimersByTime(0);
-    looks.push(look());
+    looks.push(look(target));
     expect(looks).toEqual(seen);
     vi.advanceTimersByTime(INK_DURATION_MS);
     expect(ripples(target)).toEqual([]);
+  });
+
+  // A touch that ends within its delay ripples all the same, without holding its click back: as
+  // the click is handed out, or once the delay is over when none follows; it fades a task later.
+  it.each([
+    ['as its click is handed out', (target: HTMLElement) => target.click()],
+    ['once its delay is over when no click follows', () => vi.advanceTimersByTime(INK_TOUCH_DELAY_MS)],
+  ])('ripples for a touch that ends within its delay %s', (_case, next) => {
+    const target = button();
+    pointer('pointerdown', target, { pointerType: 'touch', clientX: 30, clientY: 30 });
+    vi.advanceTimersByTime(10);
+    pointer('pointerup', target, { pointerType: 'touch' });
+    const looks = [look(target)];
+    next(target);
+    looks.push(look(target));
+    // A task later (the fake clock runs a timer set from a timer no sooner than a millisecond on).
+    vi.advanceTimersByTime(1);
+    looks.push(look(target));
+    expect(looks).toEqual(['none', 'shown', 'fading']);
+    // The next press starts afresh, with one ripple of its own.
+    pointer('pointerdown', target, { pointerType: 'mouse', clientX: 30, clientY: 30 });
+    expect(ripples(target).filter((ripple) => !fading(ripple))).toHaveLength(1);
+    vi.advanceTimersByTime(INK_DURATION_MS);
+    expect(ripples(target)).toHaveLength(1);
   });
 
   it("grows an icon button's ripple from its centre", () => {

@@ -31,22 +31,35 @@ function rippledButton(target: EventTarget | null): HTMLElement | null {
   return button;
 }
 
-/** Adds a ripple to `button`, grown from `at` (viewport coordinates) or from its centre. */
-function addRipple(button: HTMLElement, at: { x: number; y: number } | null, pulsate = false): HTMLElement {
+/** Where a ripple grows from and how large it grows, in the button's own box. */
+interface Geometry {
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+}
+
+/**
+ * The geometry of a ripple on `button` grown from `at` (viewport coordinates) or from its centre.
+ * Read as the press starts, while the page's layout is still clean, so that showing it later (a
+ * touch's, after its delay or as it ends) forces no layout.
+ */
+function measure(button: HTMLElement, at: { x: number; y: number } | null): Geometry {
   const rect = button.getBoundingClientRect();
-  const centred = pulsate || at === null || matches(button, CENTRED) || (at.x === 0 && at.y === 0);
+  const centred = at === null || matches(button, CENTRED) || (at.x === 0 && at.y === 0);
   const x = centred ? Math.round(rect.width / 2) : Math.round(at.x - rect.left);
   const y = centred ? Math.round(rect.height / 2) : Math.round(at.y - rect.top);
-  let size: number;
   if (centred) {
-    size = Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3);
-    if (size % 2 === 0) size += 1;
-  } else {
-    // Large enough to cover the button's farthest corner from the press.
-    const sizeX = Math.max(Math.abs(button.clientWidth - x), x) * 2 + 2;
-    const sizeY = Math.max(Math.abs(button.clientHeight - y), y) * 2 + 2;
-    size = Math.sqrt(sizeX ** 2 + sizeY ** 2);
+    const size = Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3);
+    return { x, y, size: size % 2 === 0 ? size + 1 : size };
   }
+  // Large enough to cover the button's farthest corner from the press.
+  const sizeX = Math.max(Math.abs(button.clientWidth - x), x) * 2 + 2;
+  const sizeY = Math.max(Math.abs(button.clientHeight - y), y) * 2 + 2;
+  return { x, y, size: Math.sqrt(sizeX ** 2 + sizeY ** 2) };
+}
+
+/** Adds a ripple of `geometry` to `button`; a pulsing one while it holds the keyboard's focus. */
+function addRipple(button: HTMLElement, { x, y, size }: Geometry, pulsate = false): HTMLElement {
   const doc = button.ownerDocument;
   let layer = button.lastElementChild;
   if (!layer?.classList.contains('ink')) {
@@ -69,6 +82,10 @@ function addRipple(button: HTMLElement, at: { x: number; y: number } | null, pul
   layer.appendChild(ripple);
   return ripple;
 }
+
+/** A ripple from the centre of `button`: the keyboard's. */
+const centreRipple = (button: HTMLElement, pulsate = false) =>
+  addRipple(button, measure(button, null), pulsate);
 
 /** Fades `ripple` out, and takes it away once faded. */
 function fade(ripple: HTMLElement): void {
@@ -97,25 +114,36 @@ export function installInkRipple(doc: Document = document): () => void {
   let keyRipple: HTMLElement | null = null;
   let focusPulse: HTMLElement | null = null;
 
+  // A touch that ended within its delay ripples all the same, and fades at once. It ripples as its
+  // click is handed out rather than as it ends: drawn at its end, the ripple would hold the click
+  // back by a frame. Without a click it ripples a moment later.
+  let tapped: { readonly press: Press; readonly timer: ReturnType<typeof setTimeout> } | null = null;
+  const rippleTap = () => {
+    if (!tapped) return;
+    const { press: current, timer } = tapped;
+    tapped = null;
+    clearTimeout(timer);
+    current.show();
+    const shown = current.ripple as HTMLElement | null;
+    if (shown) setTimeout(() => fade(shown), 0);
+  };
+
   const end = (shownFirst: boolean) => {
     const current = press;
     if (!current) return;
     press = null;
     if (current.ripple) return fade(current.ripple);
     clearTimeout(current.timer);
-    if (!shownFirst) return;
-    // A touch that ended within its delay ripples all the same, and fades at once.
-    current.show();
-    const shown = current.ripple as HTMLElement | null;
-    if (shown) setTimeout(() => fade(shown), 0);
+    if (shownFirst) tapped = { press: current, timer: setTimeout(rippleTap, INK_TOUCH_DELAY_MS) };
   };
 
   const onPointerDown = (event: PointerEvent) => {
     if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
     const button = rippledButton(event.target);
+    rippleTap();
     end(false);
     if (!button) return;
-    const at = { x: event.clientX, y: event.clientY };
+    const geometry = measure(button, { x: event.clientX, y: event.clientY });
     const current: Press = {
       pointerId: event.pointerId,
       button,
@@ -124,7 +152,7 @@ export function installInkRipple(doc: Document = document): () => void {
       timer: undefined,
       show: () => {
         current.timer = undefined;
-        if (button.isConnected) current.ripple = addRipple(button, at);
+        if (button.isConnected) current.ripple = addRipple(button, geometry);
       },
     };
     press = current;
@@ -149,6 +177,7 @@ export function installInkRipple(doc: Document = document): () => void {
     if (!(into instanceof Node) || !press?.button.contains(into)) end(false);
   };
   const onContextMenu = () => end(false);
+  const onClick = () => rippleTap();
 
   const focusRippled = (target: EventTarget | null): HTMLElement | null => {
     const button = rippledButton(target);
@@ -163,7 +192,7 @@ export function installInkRipple(doc: Document = document): () => void {
   const onFocusIn = (event: FocusEvent) => {
     stopPulse();
     const button = focusRippled(event.target);
-    if (button) focusPulse = addRipple(button, null, true);
+    if (button) focusPulse = centreRipple(button, true);
   };
   const onFocusOut = () => stopPulse();
   const onKeyDown = (event: KeyboardEvent) => {
@@ -171,14 +200,14 @@ export function installInkRipple(doc: Document = document): () => void {
     const button = focusRippled(event.target);
     if (!button) return;
     stopPulse();
-    keyRipple = addRipple(button, null);
+    keyRipple = centreRipple(button);
   };
   const onKeyUp = (event: KeyboardEvent) => {
     if (event.key !== ' ' || !keyRipple) return;
     fade(keyRipple);
     keyRipple = null;
     const button = focusRippled(event.target);
-    if (button && !focusPulse) focusPulse = addRipple(button, null, true);
+    if (button && !focusPulse) focusPulse = centreRipple(button, true);
   };
 
   const listeners: [string, (event: never) => void][] = [
@@ -188,6 +217,7 @@ export function installInkRipple(doc: Document = document): () => void {
     ['pointermove', onPointerMove],
     ['pointerout', onPointerOut],
     ['contextmenu', onContextMenu],
+    ['click', onClick],
     ['focusin', onFocusIn],
     ['focusout', onFocusOut],
     ['keydown', onKeyDown],
@@ -201,6 +231,8 @@ export function installInkRipple(doc: Document = document): () => void {
   for (const [type, listener] of listeners) doc.addEventListener(type, listener as EventListener, options);
   return () => {
     end(false);
+    if (tapped) clearTimeout(tapped.timer);
+    tapped = null;
     stopPulse();
     rules.remove();
     for (const [type, listener] of listeners)

@@ -14,7 +14,7 @@ const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 /** The ripple's rules, as a style sheet's text. */
 export const INK_RIPPLE_CSS = `
-.ink{overflow:hidden;pointer-events:none;position:absolute;z-index:0;inset:0;border-radius:inherit}
+.ink{overflow:hidden;pointer-events:none;position:absolute;z-index:0;inset:0;border-radius:inherit;contain:strict}
 .ink-ripple{opacity:0;position:absolute}
 .ink-ripple.ink-visible{opacity:0.3;transform:scale(1);animation:ink-enter ${INK_DURATION_MS}ms ${EASE}}
 .ink-ripple.ink-pulsate{animation-duration:${PULSATE_GROW_MS}ms}

@@ -163,7 +163,7 @@ function makeMuiTheme(theme: ThemeData): Theme {
       // stands out from whatever lies under or around it. The buttons' press ripple is the page's
       // own (inkRipple.ts).
       MuiButtonBase: {
-        defaultProps: { disableRipple: true },
+        defaultProps: { disableRipple: true, disableTouchRipple: true },
         styleOverrides: { root: { '&.Mui-focusVisible::before': focusRingCss(scheme) } },
       },
       MuiIcon: { styleOverrides: { root: iconCss(theme.iconTheme) } },
