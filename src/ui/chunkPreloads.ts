@@ -1,3 +1,5 @@
+import { mainThreadIdle } from '../platform/mainThreadIdle';
+
 /** Chunks fetched once the first screen is up, in the order they were registered. */
 const preloads: (() => Promise<unknown>)[] = [];
 
@@ -13,16 +15,9 @@ export function preloadWithPages(load: () => Promise<unknown>): void {
  * Loads every registered chunk, one at a time, each when the main thread is idle: the pages a tap
  * opens are then ready before the tap. A chunk that fails to load is left to its first opening.
  */
-export async function preloadPageChunks(whenIdle: () => Promise<void> = idle): Promise<void> {
+export async function preloadPageChunks(whenIdle: () => Promise<void> = mainThreadIdle): Promise<void> {
   for (const load of [...preloads]) {
     await whenIdle();
     await load().catch(() => {});
   }
-}
-
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 0);
-  });
 }

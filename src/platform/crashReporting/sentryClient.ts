@@ -1,4 +1,5 @@
 import type { Breadcrumb, BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
+import { mainThreadIdle } from '../mainThreadIdle';
 import type { CaptureHint, CrashReportingClient, CrashReportingOptions } from './port';
 
 /** The Sentry calls both runtimes share (the browser's SDK and the phone's wrapper of it). */
@@ -40,11 +41,6 @@ const MAX_KEPT_BREADCRUMBS = 100;
 const MAX_KEPT_ERRORS = 20;
 // The SDK loads once the main thread is first idle after start-up, and at the latest after this.
 const LOAD_AT_THE_LATEST_MS = 3000;
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: LOAD_AT_THE_LATEST_MS });
-  else setTimeout(run, 0);
-}
 
 type Pending =
   | { readonly kind: 'breadcrumb'; readonly breadcrumb: Parameters<SentryApi['addBreadcrumb']>[0] }
@@ -152,7 +148,7 @@ export function createSentryClient(
         if (sentry) startSdk(sentry);
       } else {
         listen(true);
-        whenIdle(load);
+        void mainThreadIdle(LOAD_AT_THE_LATEST_MS).then(load);
       }
       try {
         appRunner();
