@@ -205,8 +205,13 @@ function watchRules() {
 const ripples = (page: Page) => page.evaluate(() => window.__ripples!);
 const shownRipples = (page: Page) => page.locator('.ink-ripple').count();
 
-/** Waits for the ripple's code, which the app fetches once it has taken the first screen over. */
-async function rippleLoaded(page: Page): Promise<void> {
+/**
+ * Opens the app with every rule the page makes watched, and waits for the ripple's code, which the
+ * app fetches once it has taken the first screen over.
+ */
+async function openWithRipple(page: Page): Promise<void> {
+  await page.servers.startScript('watchRules', `(${watchRules.toString()})();`);
+  await openApp(page, { ads: 'nofill' });
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -219,9 +224,7 @@ async function rippleLoaded(page: Page): Promise<void> {
 test('a press ripples in its button from where it was pressed, and the ripple fades once it ends', async ({
   page,
 }) => {
-  await page.servers.startScript('watchRules', `(${watchRules.toString()})();`);
-  await openApp(page, { ads: 'nofill' });
-  await rippleLoaded(page);
+  await openWithRipple(page);
   await button(page, 'Offline Songs').click({ position: { x: 30, y: 20 } });
   await expect(heading(page, 'Offline Songs')).toBeVisible();
   expect(await ripples(page)).toEqual([
@@ -231,7 +234,7 @@ test('a press ripples in its button from where it was pressed, and the ripple fa
   await expect.poll(() => shownRipples(page)).toBe(0);
 
   // A held press keeps its ripple, which an icon button grows from its centre wherever it is
-  // pressed; its rules were in the page from the start, so it is drawn as a disc of the button's colour.
+  // pressed; its rules came with its code, so it is drawn as a disc of the button's colour.
   const play = currentPage(page).getByRole('button', { name: 'Play', exact: true });
   const box = (await play.boundingBox())!;
   await page.mouse.move(box.x + 4, box.y + 4);
@@ -262,9 +265,7 @@ test('a press ripples in its button from where it was pressed, and the ripple fa
 test('a button that holds the keyboard focus pulses, and ripples from its centre under the space bar', async ({
   page,
 }) => {
-  await page.servers.startScript('watchRules', `(${watchRules.toString()})();`);
-  await openApp(page, { ads: 'nofill' });
-  await rippleLoaded(page);
+  await openWithRipple(page);
   const menu = button(page, 'Open navigation menu');
   for (let i = 0; i < 10 && !(await menu.evaluate((el) => el === document.activeElement)); i++)
     await page.keyboard.press('Tab');
