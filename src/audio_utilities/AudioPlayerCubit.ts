@@ -15,7 +15,7 @@ import type { AppState } from '../modules/AppState';
 import type { AppConfig } from '../modules/AppConfig';
 import { Cubit, type StreamSubscription } from '../state';
 import { developerLog } from '../platform/developerLog';
-import { mainThreadIdle } from '../platform/mainThreadIdle';
+import { whenIdle } from '../platform/idle';
 import { fileAddress, temporaryFilePath, temporaryFiles } from '../platform/files';
 import { ArtworkExtractor } from './artwork/ArtworkExtractor';
 import { loadAssetBytes } from '../modules/assetBundle';
@@ -273,7 +273,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     const covered = async () => {
       await playbackStarted(handler);
       // Ready to play is not yet playing: the element tells "playing" a moment later.
-      await mainThreadIdle(COVER_START_WAIT_MS);
+      await whenIdle(COVER_START_WAIT_MS);
       // A later start has its own cover.
       if (this.handler !== handler) return;
       await this.loadDefaultArtwork();

@@ -1,4 +1,4 @@
-import { mainThreadIdle } from '../platform/mainThreadIdle';
+import { whenIdle } from '../platform/idle';
 
 /** Chunks fetched once the first screen is up, in the order they were registered. */
 const preloads: (() => Promise<unknown>)[] = [];
@@ -15,9 +15,9 @@ export function preloadWithPages(load: () => Promise<unknown>): void {
  * Loads every registered chunk, one at a time, each when the main thread is idle: the pages a tap
  * opens are then ready before the tap. A chunk that fails to load is left to its first opening.
  */
-export async function preloadPageChunks(whenIdle: () => Promise<void> = mainThreadIdle): Promise<void> {
+export async function preloadPageChunks(idle: () => Promise<void> = whenIdle): Promise<void> {
   for (const load of [...preloads]) {
-    await whenIdle();
+    await idle();
     await load().catch(() => {});
   }
 }

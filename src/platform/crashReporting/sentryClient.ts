@@ -1,5 +1,5 @@
 import type { Breadcrumb, BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
-import { mainThreadIdle } from '../mainThreadIdle';
+import { whenIdle } from '../idle';
 import type { CaptureHint, CrashReportingClient, CrashReportingOptions } from './port';
 
 /** The Sentry calls both runtimes share (the browser's SDK and the phone's wrapper of it). */
@@ -148,7 +148,7 @@ export function createSentryClient(
         if (sentry) startSdk(sentry);
       } else {
         listen(true);
-        void mainThreadIdle(LOAD_AT_THE_LATEST_MS).then(load);
+        void whenIdle(LOAD_AT_THE_LATEST_MS).then(load);
       }
       try {
         appRunner();
