@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './face';
 import { button, currentPage, developerLog, expectAccessible, heading, openApp } from './helpers';
+import { giveTouchScreen, touchTap } from './touchInput';
 
 /** What a user sees of each element of the root: its kind, own text, picture and box. */
 interface Drawn {
@@ -260,6 +261,23 @@ test('a press ripples in its button from where it was pressed, and the ripple fa
   // No press made a rule, and no view made keyframes again (keyframes restyle the whole page).
   const made = await page.evaluate(() => window.__restyled!);
   expect(made.filter((rule) => rule.includes('.ink') || rule.includes('keyframes'))).toEqual([]);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test("a finger's quick tap ripples from where it touched, as the tap opens its page", async ({ page }) => {
+    test.skip(!page.can.touch, 'this engine has no touch input');
+    await giveTouchScreen(page);
+    await openWithRipple(page);
+    const box = (await button(page, 'Offline Songs').boundingBox())!;
+    await touchTap(page, { x: box.x + 30, y: box.y + 20 });
+    await expect(heading(page, 'Offline Songs')).toBeVisible();
+    expect(await ripples(page)).toEqual([
+      { button: expect.stringContaining('Offline Songs'), pulsate: false, x: 30, y: 20 },
+    ]);
+    await expect.poll(() => shownRipples(page)).toBe(0);
+  });
 });
 
 test('a button that holds the keyboard focus pulses, and ripples from its centre under the space bar', async ({
