@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installInkRipple } from './inkRipple';
-import { INK_DURATION_MS, INK_TOUCH_DELAY_MS } from './inkRippleRules';
+import { INK_DURATION_MS, INK_ENTER, INK_EXIT, INK_TOUCH_DELAY_MS } from './inkRippleRules';
 
 let uninstall: () => void;
 
@@ -86,7 +86,7 @@ describe('the press ripple', () => {
   });
 
   // A touch that ends within its delay ripples all the same, without holding its click back: as
-  // the click is handed out, or once the delay is over when none follows; it fades a task later.
+  // the click is handed out, or once the delay is over when none follows; it grows and fades at once.
   it.each([
     ['as its click is handed out', (target: HTMLElement) => target.click()],
     ['once its delay is over when no click follows', () => vi.advanceTimersByTime(INK_TOUCH_DELAY_MS)],
@@ -98,10 +98,7 @@ describe('the press ripple', () => {
     const looks = [look(target)];
     next(target);
     looks.push(look(target));
-    // A task later (the fake clock runs a timer set from a timer no sooner than a millisecond on).
-    vi.advanceTimersByTime(1);
-    looks.push(look(target));
-    expect(looks).toEqual(['none', 'shown', 'fading']);
+    expect(looks).toEqual(['none', 'fading']);
     // The next press starts afresh, with one ripple of its own.
     pointer('pointerdown', target, { pointerType: 'mouse', clientX: 30, clientY: 30 });
     expect(ripples(target).filter((ripple) => !fading(ripple))).toHaveLength(1);
@@ -170,6 +167,44 @@ describe('the press ripple', () => {
       }),
     );
     expect(fading(ripples(target)[0])).toBe(true);
+  });
+
+  // Each element of a ripple and what it plays as the press starts and as it ends: the engine's
+  // own animations where it has them, or the rule's animation by a class where it has not.
+  it.each([
+    [
+      'with',
+      true,
+      [['ripple', INK_ENTER]],
+      [
+        ['ripple', INK_ENTER],
+        ['disc', INK_EXIT],
+      ],
+      '',
+    ],
+    ['without', false, [], [], 'ink-ripple ink-visible ink-enter|ink-child ink-leaving ink-exit'],
+  ])("grows and fades %s the engine's own animations", (_case, engineAnimates, atPress, atEnd, classes) => {
+    const played: [string, Keyframe[]][] = [];
+    const prototype = HTMLElement.prototype as { animate?: unknown };
+    const had = 'animate' in prototype;
+    if (engineAnimates)
+      prototype.animate = function (this: HTMLElement, keyframes: Keyframe[]) {
+        played.push([this.classList.contains('ink-ripple') ? 'ripple' : 'disc', keyframes]);
+      };
+    else delete prototype.animate;
+    try {
+      const target = button();
+      pointer('pointerdown', target, { pointerType: 'mouse', clientX: 30, clientY: 30 });
+      expect(played).toEqual(atPress);
+      pointer('pointerup', target, { pointerType: 'mouse' });
+      expect(played).toEqual(atEnd);
+      if (classes) {
+        const [ripple] = ripples(target);
+        expect(`${ripple.className}|${ripple.firstElementChild!.className}`).toBe(classes);
+      }
+    } finally {
+      if (!had) delete prototype.animate;
+    }
   });
 
   it('puts its rules in the page once, and stops listening and takes them away once taken away', () => {

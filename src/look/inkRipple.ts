@@ -4,7 +4,14 @@
 // press), between the press and its click; this one adds two spans and builds nothing. Its rules
 // (inkRippleRules.ts) go into the page as it is installed, so a press makes no rule either.
 
-import { INK_DURATION_MS, INK_RIPPLE_CSS, INK_TOUCH_DELAY_MS } from './inkRippleRules';
+import {
+  INK_DURATION_MS,
+  INK_ENTER,
+  INK_EXIT,
+  INK_RIPPLE_CSS,
+  INK_TIMING,
+  INK_TOUCH_DELAY_MS,
+} from './inkRippleRules';
 
 const BUTTON = '.MuiButtonBase-root';
 // Buttons whose ripple grows from their centre wherever they are pressed.
@@ -58,6 +65,15 @@ function measure(button: HTMLElement, at: { x: number; y: number } | null): Geom
   return { x, y, size: Math.sqrt(sizeX ** 2 + sizeY ** 2) };
 }
 
+/**
+ * Plays `keyframes` on `element` as one of the engine's own animations, or, in an engine without
+ * them, gives it `fallback`, the class whose rule plays the same.
+ */
+function animate(element: HTMLElement, keyframes: Keyframe[], fallback: string): void {
+  if (typeof element.animate === 'function') element.animate(keyframes, INK_TIMING);
+  else element.classList.add(fallback);
+}
+
 /** Adds a ripple of `geometry` to `button`; a pulsing one while it holds the keyboard's focus. */
 function addRipple(button: HTMLElement, { x, y, size }: Geometry, pulsate = false): HTMLElement {
   const doc = button.ownerDocument;
@@ -80,6 +96,7 @@ function addRipple(button: HTMLElement, { x, y, size }: Geometry, pulsate = fals
   child.className = pulsate ? 'ink-child ink-child-pulsate' : 'ink-child';
   ripple.appendChild(child);
   layer.appendChild(ripple);
+  if (!pulsate) animate(ripple, INK_ENTER, 'ink-enter');
   return ripple;
 }
 
@@ -89,9 +106,10 @@ const centreRipple = (button: HTMLElement, pulsate = false) =>
 
 /** Fades `ripple` out, and takes it away once faded. */
 function fade(ripple: HTMLElement): void {
-  const child = ripple.firstElementChild;
+  const child = ripple.firstElementChild as HTMLElement | null;
   if (!child || child.classList.contains('ink-leaving')) return;
   child.classList.add('ink-leaving');
+  animate(child, INK_EXIT, 'ink-exit');
   setTimeout(() => ripple.remove(), INK_DURATION_MS);
 }
 
@@ -124,8 +142,9 @@ export function installInkRipple(doc: Document = document): () => void {
     tapped = null;
     clearTimeout(timer);
     current.show();
+    // It grows and fades at once; both start together, in the task that shows it.
     const shown = current.ripple as HTMLElement | null;
-    if (shown) setTimeout(() => fade(shown), 0);
+    if (shown) fade(shown);
   };
 
   const end = (shownFirst: boolean) => {
