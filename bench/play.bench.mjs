@@ -8,7 +8,10 @@
 // take-over from the other song page in the same run of the app. Prints medians and ratios;
 // asserts nothing.
 //
-// Goal: the first press within 1.2x of the bare element, and as quick as the second.
+// Goal: the first press within 1.2x of the bare element, and the press's own work up to play() as
+// quick as on the second press. What follows play() is the engine's media start: the first one in
+// a page opens the audio output, which the bare element (always a first start) pays as well and a
+// second press finds open; the figures show it apart.
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
@@ -116,6 +119,7 @@ async function pressAndTime(page, target) {
     total: seen.playingAt - seen.pressAt,
     toClick: seen.clickAt - seen.pressAt,
     toPlayCall: seen.playCalledAt - seen.pressAt,
+    mediaStart: seen.playingAt - seen.playCalledAt,
     longestTask: seen.longestTask,
     src: seen.src,
   };
@@ -183,32 +187,35 @@ try {
         add(`${press.title} bare`, await bareRun(browser, `${app.url}bare.html`, press.src));
     }
   }
-  const ms = (n) => `${n.toFixed(0).padStart(4)} ms`;
+  const ms = (n) => `${n.toFixed(1).padStart(6)} ms`;
   const of = (key, field) => median(runs[key].map((r) => r[field]));
   console.log(
     `median of ${ROUNDS * 2} runs each, ${VIEWPORT.width}x${VIEWPORT.height}, CPU slowdown ${CPU_SLOWDOWN}x`,
   );
   console.log(
-    'Play press to the first "playing" (press to its click event, to the play() call; longest task in between)\n',
+    'Play press to the first "playing" (press to its click event, to the play() call, and the media ' +
+      'element\'s start from play() to "playing"; longest task in between)\n',
   );
   for (const title of SONG_PAGES) {
     const bare = of(`${title} bare`, 'total');
     console.log(`${title}:`);
     console.log(
       `  bare <audio> element ${ms(bare)} (${ms(of(`${title} bare`, 'toClick'))} to click, ` +
-        `${ms(of(`${title} bare`, 'toPlayCall'))} to play())`,
+        `${ms(of(`${title} bare`, 'toPlayCall'))} to play(), start ${ms(of(`${title} bare`, 'mediaStart'))})`,
     );
     for (const press of ['first', 'second']) {
       const key = `${title} ${press}`;
       console.log(
         `  ${`${press} press`.padEnd(20)} ${ms(of(key, 'total'))} (${ms(of(key, 'toClick'))} to click, ` +
-          `${ms(of(key, 'toPlayCall'))} to play(); ` +
+          `${ms(of(key, 'toPlayCall'))} to play(), start ${ms(of(key, 'mediaStart'))}; ` +
           `longest task ${ms(of(key, 'longestTask'))})  ×${(of(key, 'total') / bare).toFixed(2)} of the bare element`,
       );
     }
+    const ratio = (field) => (of(`${title} first`, field) / of(`${title} second`, field)).toFixed(2);
     console.log(
-      `  first press ×${(of(`${title} first`, 'total') / bare).toFixed(2)} of the bare element (goal ≤ 1.2), ` +
-        `×${(of(`${title} first`, 'total') / of(`${title} second`, 'total')).toFixed(2)} of the second press (goal ≤ 1)`,
+      `  first press ×${(of(`${title} first`, 'total') / bare).toFixed(2)} of the bare element (goal ≤ 1.2); ` +
+        `its work up to play() ×${ratio('toPlayCall')} of the second press's (goal ≤ 1); ` +
+        `press to "playing" ×${ratio('total')} of the second press's, the media start ×${ratio('mediaStart')}`,
     );
   }
 } finally {
