@@ -70,8 +70,8 @@ export function Navigator(props: NavigatorProps) {
   );
   const visibleFrom = firstVisibleIndex(stack);
   const stackRef = useRef<HTMLDivElement>(null);
-  const focusGuard = useFocusGuard(stackRef);
-  useRouteFocus(nav, stack, stackRef, focusGuard);
+  useFocusGuard(stackRef);
+  useRouteFocus(nav, stack, stackRef);
   const settling = useSettlingTop(stack);
 
   return (
@@ -143,20 +143,14 @@ function routeKey(route: PageRoute): string {
   return key;
 }
 
-/**
- * Focus follows the stack: a control that opens a route is noted as the route is pushed (while it
- * still has the focus), and gets the focus back once that route is popped.
- */
-type FocusGuard = typeof import('./focusGuard');
 // The focus guard's module, once its chunk is in.
-let loadedGuard: FocusGuard | undefined;
+let loadedGuard: typeof import('./focusGuard') | undefined;
 
 const currentLayer = (root: HTMLElement | null) =>
   root?.querySelector<HTMLElement>(':scope > [data-current="true"]') ?? null;
 
-/** The focus guard, fetched once the stack is up (nothing needs it before the first input). */
-function useFocusGuard(stackRef: RefObject<HTMLDivElement | null>): RefObject<FocusGuard | null> {
-  const guard = useRef<FocusGuard | null>(null);
+/** Fetches the focus guard once the stack is up (nothing needs it before the first input). */
+function useFocusGuard(stackRef: RefObject<HTMLDivElement | null>): void {
   useEffect(() => {
     let stop: (() => void) | undefined;
     let live = true;
@@ -164,7 +158,6 @@ function useFocusGuard(stackRef: RefObject<HTMLDivElement | null>): RefObject<Fo
       loadedGuard = loaded;
       const root = stackRef.current;
       if (!live || !root) return;
-      guard.current = loaded;
       stop = loaded.keepFocusInApp(root, () => currentLayer(root));
     });
     return () => {
@@ -172,14 +165,16 @@ function useFocusGuard(stackRef: RefObject<HTMLDivElement | null>): RefObject<Fo
       stop?.();
     };
   }, [stackRef]);
-  return guard;
 }
 
+/**
+ * Focus follows the stack: a control that opens a route is noted as the route is pushed (while it
+ * still has the focus), and gets the focus back once that route is popped.
+ */
 function useRouteFocus(
   nav: NavigatorState,
   stack: readonly PageRoute[],
   stackRef: RefObject<HTMLDivElement | null>,
-  focusGuard: RefObject<FocusGuard | null>,
 ): void {
   useEffect(
     () =>
@@ -199,8 +194,8 @@ function useRouteFocus(
     let restored = false;
     for (const route of gone.reverse()) restored = restoreOpener(route) || restored;
     const layer = currentLayer(stackRef.current);
-    if (!restored && layer && !layer.contains(document.activeElement)) focusGuard.current?.focusPage(layer);
-  }, [stack, stackRef, focusGuard]);
+    if (!restored && layer && !layer.contains(document.activeElement)) loadedGuard?.focusPage(layer);
+  }, [stack, stackRef]);
 }
 
 const noted = new WeakSet<PageRoute>();
