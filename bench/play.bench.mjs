@@ -212,10 +212,12 @@ try {
       );
     }
     const ratio = (field) => (of(`${title} first`, field) / of(`${title} second`, field)).toFixed(2);
+    const work = of(`${title} first`, 'toPlayCall') - of(`${title} second`, 'toPlayCall');
     console.log(
       `  first press ×${(of(`${title} first`, 'total') / bare).toFixed(2)} of the bare element (goal ≤ 1.2); ` +
-        `its work up to play() ×${ratio('toPlayCall')} of the second press's (goal ≤ 1); ` +
-        `press to "playing" ×${ratio('total')} of the second press's, the media start ×${ratio('mediaStart')}`,
+        `its work up to play() ${work >= 0 ? '+' : '−'}${Math.abs(work).toFixed(1)} ms on the second press's ` +
+        `(×${ratio('toPlayCall')}; goal: as quick); press to "playing" ×${ratio('total')} of the second ` +
+        `press's, the media start ×${ratio('mediaStart')}`,
     );
   }
 } finally {
