@@ -17,7 +17,7 @@ declare global {
     __shifts?: number;
     __restyled?: string[];
     __sheetsAtTakeover?: () => string[];
-    __ripples?: { button: string; pulsate: boolean; x: number; y: number }[];
+    __ripples?: { button: string; pulsate: boolean; x: number; y: number; animated: boolean }[];
   }
 }
 
@@ -178,7 +178,8 @@ test('a test configuration never shows the app’s drawn dashboard', async ({ pa
 
 /**
  * Before the page's own scripts: the rules the page's scripts make from then on, and each ripple
- * as it is added: its button's name, and its centre from the button's top left corner.
+ * as it is added: its button's name, its centre from the button's top left corner, and whether it
+ * is growing in as it comes.
  */
 function watchRules() {
   window.__restyled = [];
@@ -193,6 +194,7 @@ function watchRules() {
           pulsate: node.classList.contains('ink-pulsate'),
           x: Math.round(parseFloat(node.style.left) + parseFloat(node.style.width) / 2),
           y: Math.round(parseFloat(node.style.top) + parseFloat(node.style.height) / 2),
+          animated: node.getAnimations().length > 0,
         });
       }
   }).observe(document, { childList: true, subtree: true });
@@ -229,7 +231,7 @@ test('a press ripples in its button from where it was pressed, and the ripple fa
   await button(page, 'Offline Songs').click({ position: { x: 30, y: 20 } });
   await expect(heading(page, 'Offline Songs')).toBeVisible();
   expect(await ripples(page)).toEqual([
-    { button: expect.stringContaining('Offline Songs'), pulsate: false, x: 30, y: 20 },
+    { button: expect.stringContaining('Offline Songs'), pulsate: false, x: 30, y: 20, animated: true },
   ]);
   await page.evaluate(() => (window.__ripples = []));
   await expect.poll(() => shownRipples(page)).toBe(0);
@@ -242,7 +244,13 @@ test('a press ripples in its button from where it was pressed, and the ripple fa
   await page.mouse.down();
   await expect.poll(() => shownRipples(page)).toBe(1);
   expect(await ripples(page)).toEqual([
-    { button: 'Play', pulsate: false, x: Math.round(box.width / 2), y: Math.round(box.height / 2) },
+    {
+      button: 'Play',
+      pulsate: false,
+      x: Math.round(box.width / 2),
+      y: Math.round(box.height / 2),
+      animated: true,
+    },
   ]);
   const look = await page.evaluate(() => {
     const ripple = document.querySelector<HTMLElement>('.ink-ripple')!;
@@ -274,7 +282,7 @@ test.describe('on a touch screen', () => {
     await touchTap(page, { x: box.x + 30, y: box.y + 20 });
     await expect(heading(page, 'Offline Songs')).toBeVisible();
     expect(await ripples(page)).toEqual([
-      { button: expect.stringContaining('Offline Songs'), pulsate: false, x: 30, y: 20 },
+      { button: expect.stringContaining('Offline Songs'), pulsate: false, x: 30, y: 20, animated: true },
     ]);
     await expect.poll(() => shownRipples(page)).toBe(0);
   });
@@ -295,8 +303,10 @@ test('a button that holds the keyboard focus pulses, and ripples from its centre
   const centre = { x: Math.round(box.width / 2), y: Math.round(box.height / 2) };
   // The focus pulse, then the space bar's ripple (and the pulse again as the key comes up).
   const made = await ripples(page);
-  expect(made[0]).toEqual({ button: 'Open navigation menu', pulsate: true, ...centre });
+  expect(made[0]).toEqual(
+    expect.objectContaining({ button: 'Open navigation menu', pulsate: true, ...centre }),
+  );
   expect(made.filter((ripple) => !ripple.pulsate)).toEqual([
-    { button: 'Open navigation menu', pulsate: false, ...centre },
+    { button: 'Open navigation menu', pulsate: false, ...centre, animated: true },
   ]);
 });

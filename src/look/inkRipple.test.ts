@@ -186,7 +186,7 @@ describe('the press ripple', () => {
   ])("grows and fades %s the engine's own animations", (_case, engineAnimates, atPress, atEnd, classes) => {
     const played: [string, Keyframe[]][] = [];
     const prototype = HTMLElement.prototype as { animate?: unknown };
-    const had = 'animate' in prototype;
+    const own = Object.getOwnPropertyDescriptor(prototype, 'animate');
     if (engineAnimates)
       prototype.animate = function (this: HTMLElement, keyframes: Keyframe[]) {
         played.push([this.classList.contains('ink-ripple') ? 'ripple' : 'disc', keyframes]);
@@ -203,7 +203,8 @@ describe('the press ripple', () => {
         expect(`${ripple.className}|${ripple.firstElementChild!.className}`).toBe(classes);
       }
     } finally {
-      if (!had) delete prototype.animate;
+      if (own) Object.defineProperty(prototype, 'animate', own);
+      else delete prototype.animate;
     }
   });
 
